@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables so no address or key is written in code.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Cavella',
+  slug: 'cavella',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#fee326',
+  android: { package: 'com.cavella.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.cavella.app', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    baseUrl: env.EXPO_PUBLIC_BASE_URL ?? '',
+    appId: env.EXPO_PUBLIC_CHAT_APP_ID ?? '',
+    ckoPublicKey: env.EXPO_PUBLIC_CKO_PUBLIC_KEY ?? '',
+    mapsKey: env.EXPO_PUBLIC_MAPS_KEY ?? '',
+  },
+};
+
+export default config;

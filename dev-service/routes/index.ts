@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../lib/route';
+import { registerSharedRoutes } from './shared';
+import { registerUserRoutes } from './user';
+
+/** Every endpoint group of the fake. */
+export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  registerUserRoutes(app, ctx);
+  registerSharedRoutes(app, ctx);
+}

@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function appUrl(pathname = '/'): string {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is not set: run the browser tests through `npm run e2e`');
+  return new URL(pathname, base).toString();
+}
+
+/** Starts the service again from its demo data. */
+export async function resetService(): Promise<void> {
+  await fetch(appUrl('/__test/reset'), { method: 'POST' });
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** A page at the app's address at the phone size the app is drawn for. */
+export async function openApp(browser: Browser, pathname = '/'): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+  await page.goto(appUrl(pathname));
+  return page;
+}

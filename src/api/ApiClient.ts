@@ -1,0 +1,197 @@
+import { KeyValueStore, TokenStore } from '../platform/storage';
+import { logLine } from '../utils/log';
+import { BASE_URL } from './settings';
+import type { ApiResult, PageQuery, ServiceEnvelope } from './types';
+
+export const GENERIC_FAILURE = 'Some error occured, Please try again.';
+
+type Headers = Record<string, string>;
+type Answer = { status: number; body: unknown; parsed: boolean } | null;
+
+/** The address of every endpoint starts here. */
+export const ROOT_URL = `${BASE_URL}api/v1/`;
+
+/** Encodes one path segment taken from a caller (ids, names). */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Builds `a=1&b=2`; lists are spelled `key[]=1&key[]=2`. Empty entries are left out. */
+export function queryString(query: PageQuery): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
+    } else {
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return parts.join('&');
+}
+
+function withQuery(url: string, query?: PageQuery | null | false): string {
+  if (!query) return url;
+  const text = queryString(query);
+  if (!text) return url;
+  if (url.endsWith('?')) return url + text;
+  return url + (url.includes('?') ? '&' : '?') + text;
+}
+
+function errorOf(body: unknown): { error_params?: unknown; errors?: unknown } | undefined {
+  if (body && typeof body === 'object' && 'error' in body) {
+    const error = (body as { error?: unknown }).error;
+    if (error && typeof error === 'object') return error as { error_params?: unknown; errors?: unknown };
+  }
+  return undefined;
+}
+
+/** post: first error_params msg, else non-empty errors, else the fixed text. */
+export function failureOrderA(body: unknown): unknown {
+  const error = errorOf(body);
+  const params = error?.error_params;
+  if (Array.isArray(params) && params.length > 0) {
+    const msg = (params[0] as { msg?: unknown } | null)?.msg;
+    // A first entry without a text would leave the user with nothing to read.
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  const errors = error?.errors as { length?: unknown } | undefined;
+  if (errors != null && typeof errors.length === 'number' && errors.length > 0) return errors;
+  return GENERIC_FAILURE;
+}
+
+/** get and postFormData: errors unless absent, null, 0 or "", else the fixed text. */
+export function failureOrderB(body: unknown): unknown {
+  const errors = errorOf(body)?.errors;
+  if (errors === undefined || errors === null || errors === 0 || errors === '' || errors === false) {
+    return GENERIC_FAILURE;
+  }
+  return errors;
+}
+
+async function readAnswer(response: Response): Promise<Answer> {
+  const text = await response.text();
+  try {
+    return { status: response.status, body: text === '' ? null : JSON.parse(text), parsed: true };
+  } catch {
+    return { status: response.status, body: null, parsed: false };
+  }
+}
+
+/**
+ * The four request methods every endpoint goes through. Each reads the token and the
+ * region afresh, so a sign-in or sign-out applies from the next request on.
+ */
+export class ApiClient {
+  protected readonly root = ROOT_URL;
+
+  private async session(): Promise<{ token: string | null; region: string | null }> {
+    const token = await TokenStore.getItem('Token');
+    const region = await KeyValueStore.getItem('region');
+    return { token, region };
+  }
+
+  private async exchange(place: string, url: string, init: RequestInit): Promise<Answer> {
+    logLine(`${place}:`, url);
+    try {
+      const response = await fetch(url, init);
+      const answer = await readAnswer(response);
+      logLine(`${place}: status`, response.status);
+      return answer;
+    } catch (e) {
+      logLine(`${place}: no answer`, e instanceof Error ? e.message : String(e));
+      return null;
+    }
+  }
+
+  private settle(place: string, answer: Answer, order: (body: unknown) => unknown): ApiResult {
+    if (answer && answer.parsed && answer.status >= 200 && answer.status < 300) {
+      return [answer.body as ServiceEnvelope, null];
+    }
+    const failure = order(answer?.parsed ? answer.body : undefined);
+    logLine(`${place}: failed`, typeof failure === 'string' ? failure : '(service errors)');
+    return [failure];
+  }
+
+  async get(url: string, query?: PageQuery | null | false): Promise<ApiResult> {
+    const { token, region } = await this.session();
+    const headers: Headers = { Authorization: `Bearer ${token ?? ''}`, region: region ?? '' };
+    const address = withQuery(url, query);
+    const answer = await this.exchange('apiManager.get', address, { method: 'GET', headers });
+    return this.settle('apiManager.get', answer, failureOrderB);
+  }
+
+  async post(url: string, body?: unknown): Promise<ApiResult> {
+    const { token, region } = await this.session();
+    const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
+    const init: RequestInit = { method: 'POST', headers };
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    const answer = await this.exchange('apiManager.post', url, init);
+    return this.settle('apiManager.post', answer, failureOrderA);
+  }
+
+  async postFormData(url: string, form: FormData): Promise<ApiResult> {
+    const { token, region } = await this.session();
+    // fetch writes "multipart/form-data; boundary=..." itself; a hand-set value would lose the boundary.
+    const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
+    const answer = await this.exchange('apiManager.postFormData', url, { method: 'POST', headers, body: form });
+    return this.settle('apiManager.postFormData', answer, failureOrderB);
+  }
+
+  /** Resolves whatever JSON body arrives, failure statuses included; rejects on no answer or non-JSON. */
+  async postWithoutData(url: string): Promise<[ServiceEnvelope, null]> {
+    const { token, region } = await this.session();
+    const headers: Headers = {
+      'Content-type': 'application/json',
+      Authorization: `Bearer ${token ?? ''}`,
+      region: region ?? '',
+    };
+    logLine('apiManager.postWithoutData:', url);
+    const response = await fetch(url, { method: 'POST', headers });
+    const answer = await readAnswer(response);
+    logLine('apiManager.postWithoutData: status', response.status);
+    if (!answer?.parsed) throw new Error(`postWithoutData: answer is not JSON (status ${response.status})`);
+    return [answer.body as ServiceEnvelope, null];
+  }
+
+  /** Generic request; sends the bare token. Resolves the body or rejects. */
+  async send(path: string, method: string, query?: PageQuery | null, body?: unknown): Promise<unknown> {
+    const { token, region } = await this.session();
+    const headers: Headers = {
+      'Content-Type': 'application/json',
+      region: region ?? '',
+      Authorization: token ?? '',
+    };
+    const url = withQuery(this.root + path, query);
+    logLine('apiManager.send:', method, url);
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await readAnswer(response);
+    if (!answer?.parsed || response.status < 200 || response.status >= 300) {
+      throw new Error(`send: ${method} ${path} failed with status ${response.status}`);
+    }
+    return answer.body;
+  }
+
+  put(path: string, body?: unknown, query?: PageQuery | null): Promise<unknown> {
+    return this.send(path, 'PUT', query, body);
+  }
+
+  delete(path: string, query?: PageQuery | null): Promise<unknown> {
+    return this.send(path, 'DELETE', query);
+  }
+
+  getBaseUrl(): string {
+    return BASE_URL;
+  }
+
+  getRootUrl(): string {
+    return this.root;
+  }
+}

@@ -1,0 +1,47 @@
+import { KeyValueStore, TokenStore } from '../platform/storage';
+import { logLine } from '../utils/log';
+import { seg } from './ApiClient';
+import { CommerceEndpoints } from './endpoints/CommerceEndpoints';
+import { BASE_URL } from './settings';
+
+export { BASE_URL, appId, CKO_PUBLIC_KEY, MAPS_KEY } from './settings';
+export type { ApiResult, ServiceEnvelope, PageQuery } from './types';
+
+/** The one client of the marketplace service. */
+export class ApiManager extends CommerceEndpoints {
+  /** Stores the bearer token for the requests that follow; not awaited. */
+  setCustomerToken(token: string): void {
+    TokenStore.setItem('Token', token).catch((e) =>
+      logLine('setCustomerToken:', e instanceof Error ? e.message : 'failed'),
+    );
+  }
+
+  /** Address of the point-of-sale link page for this user. */
+  getFoodicsLoginUrl(id: string | number, role: string): string {
+    return `${BASE_URL}api/v1/foodics?id=${seg(id)}&role=${seg(role)}`;
+  }
+
+  init(): this {
+    return this;
+  }
+
+  /** Sign-out sequence kept on the client; the app signs out through the side menu. */
+  async logout(platform: string): Promise<void> {
+    try {
+      const [deviceToken, user] = await Promise.all([
+        KeyValueStore.getItem('DeviceToken'),
+        KeyValueStore.getItem('@user'),
+      ]);
+      const id = user ? (JSON.parse(user) as { id?: unknown }).id : undefined;
+      await this.post(`${this.root}user/clear-token`, { token: deviceToken, platform, id });
+    } catch (e) {
+      logLine('apiManager.logout:', e instanceof Error ? e.message : 'failed');
+    }
+    await TokenStore.removeItem('Token');
+    await KeyValueStore.removeItem('@user');
+    await KeyValueStore.removeItem('status');
+  }
+}
+
+export const apiManager = new ApiManager();
+export default apiManager;

@@ -1,0 +1,22 @@
+// Records as the marketplace service sends them. They stay plain objects.
+
+export type FailureValue = unknown;
+
+/** `[body, null]` on success, `[failure]` otherwise. */
+export type ApiResult<B = ServiceEnvelope> = [B, null] | [FailureValue];
+
+export interface ServiceErrorParam {
+  msg?: string;
+  [key: string]: unknown;
+}
+
+export interface ServiceEnvelope<R = unknown> {
+  result?: R;
+  error?: { error_params?: ServiceErrorParam[]; errors?: unknown };
+  [key: string]: unknown;
+}
+
+/** Query parameters of list endpoints. */
+export type PageQuery = Record<string, string | number | boolean | (string | number)[] | null | undefined>;
+
+export type RegionCode = 'AE' | 'SA' | (string & {});

@@ -1,0 +1,3 @@
+export { KeyValueStore } from './KeyValueStore';
+export { TokenStore } from './TokenStore';
+export type { TextStore } from './types';

@@ -1,0 +1,98 @@
+import type { ApiResult } from '../../api/types';
+import { createAppStore } from '..';
+import { loadAction } from '../loadAction';
+import { resetNetConnection, set_error_message } from '../actions/UtilsActions';
+
+function answerAfter(ms: number, answer: ApiResult): () => Promise<ApiResult> {
+  return () => new Promise((resolve) => setTimeout(() => resolve(answer), ms));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('busy indicator', () => {
+  test('a load without loader ends a showing indicator 2,000 ms after its own start', () => {
+    const store = createAppStore();
+    const loading = () => store.getState().UtilsReducer.loading;
+    store.dispatch(loadAction({ place: 'a', showLoader: true, request: answerAfter(100, [{ result: 1 }, null]), onResult: () => {} }));
+    jest.advanceTimersByTime(1000);
+    store.dispatch(loadAction({ place: 'b', showLoader: false, request: answerAfter(100, [{ result: 1 }, null]), onResult: () => {} }));
+    expect(loading()).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(loading()).toBe(false); // the first end
+    jest.advanceTimersByTime(1000);
+    expect(loading()).toBe(false);
+  });
+
+  test('two loads 1,500 ms apart: off 2,000 ms after the first start and stays off', async () => {
+    const store = createAppStore();
+    const loading = () => store.getState().UtilsReducer.loading;
+    const slow = answerAfter(10_000, [{ result: 1 }, null]);
+    store.dispatch(loadAction({ place: 'a', showLoader: true, request: slow, onResult: () => {} }));
+    jest.advanceTimersByTime(1500);
+    store.dispatch(loadAction({ place: 'b', showLoader: true, request: slow, onResult: () => {} }));
+    expect(loading()).toBe(true);
+    jest.advanceTimersByTime(500);
+    expect(loading()).toBe(false);
+    jest.advanceTimersByTime(1500);
+    expect(loading()).toBe(false);
+  });
+
+  test('an answer after the answer-bound end keeps the indicator until 2,000 ms after the answer', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      loadAction({ place: 's', showLoader: true, endLoaderAfterAnswer: true, request: answerAfter(3000, [{ result: 1 }, null]), onResult: () => {} }),
+    );
+    await jest.advanceTimersByTimeAsync(4500);
+    expect(store.getState().UtilsReducer.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(store.getState().UtilsReducer.loading).toBe(false);
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['result 0', [{ result: 0 }, null], false],
+    ['empty result text', [{ result: '' }, null], false],
+    ['no result', [{ message: 'x' }, null], false],
+    ['failure value', ['Some error occured, Please try again.'], false],
+    ['a record', [{ result: { id: 1 } }, null], true],
+  ] as [string, ApiResult, boolean][])('%s', async (_name, answer, succeeds) => {
+    const store = createAppStore();
+    const onResult = jest.fn();
+    const onFailure = jest.fn();
+    store.dispatch(loadAction({ place: 't', request: async () => answer, onResult, onFailure }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onResult).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    expect(onFailure).toHaveBeenCalledTimes(succeeds ? 0 : 1);
+  });
+
+  test('a rejected request is logged, never thrown into the store', async () => {
+    const store = createAppStore();
+    const onResult = jest.fn();
+    store.dispatch(loadAction({ place: 'r', request: () => Promise.reject(new Error('boom')), onResult }));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(store.getState().UtilsReducer.loading).toBe(false);
+  });
+});
+
+describe('shared slice', () => {
+  test('messages are set and cleared; reset_net_connection changes no slice', () => {
+    const store = createAppStore();
+    store.dispatch(set_error_message('Bad'));
+    expect(store.getState().UtilsReducer.error_message).toBe('Bad');
+    const before = store.getState();
+    store.dispatch(resetNetConnection(false));
+    expect(store.getState()).toBe(before);
+    store.dispatch(set_error_message(null));
+    expect(store.getState().UtilsReducer.error_message).toBeNull();
+  });
+
+  test('the ten slices in their order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'PromotionReducer', 'UtilsReducer', 'SuppliersReducer', 'MarketReducer', 'UserReducer',
+      'RestaurantReducer', 'ProductReducer', 'CartReducer', 'OrderReducer', 'RequestReducer',
+    ]);
+  });
+});

@@ -1,0 +1,27 @@
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+// DM Sans (open licence) registered under the family names the styles use,
+// so every fontFamily in the sheet resolves to one of these four faces.
+export const appFonts = {
+  'GoogleSans-Regular': DMSans_400Regular,
+  'GoogleSans-Medium': DMSans_500Medium,
+  'GoogleSans-Bold': DMSans_700Bold,
+  'GoogleSans-Italic': DMSans_400Regular_Italic,
+} as const;
+
+/**
+ * True once the faces are ready. A failed load also counts as ready: the texts
+ * then draw in the system font instead of leaving the app blank.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error) console.warn('useAppFonts: font load failed:', error.message);
+  }, [error]);
+  return loaded || error != null;
+}

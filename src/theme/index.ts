@@ -1,0 +1,26 @@
+import Colors from './Colors';
+import Data from './Data';
+import Device from './Device';
+import Images from './Images';
+
+// The four theme tables under one name; each is the same object its own module exports.
+const theme = { Colors, Device, Images, Data };
+
+export { Colors, Data, Device, Images };
+export { imageByName } from './Images';
+export type { ImageName } from './Images';
+export { default as colorSet } from './colorSet';
+export { default as fontSet } from './fontSet';
+export { default as globalStyles } from './globalStyles';
+export {
+  H,
+  MOCKUP_DEVICE_HEIGHT,
+  MOCKUP_DEVICE_WIDTH,
+  W,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+  statusbarHeight,
+} from './metrics';
+export { useAppFonts } from './fonts';
+
+export default theme;

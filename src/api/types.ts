@@ -20,3 +20,6 @@ export interface ServiceEnvelope<R = unknown> {
 export type PageQuery = Record<string, string | number | boolean | (string | number)[] | null | undefined>;
 
 export type RegionCode = 'AE' | 'SA' | (string & {});
+
+export * from './records/account';
+export * from './records/commerce';

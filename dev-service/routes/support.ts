@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../lib/route';
+
+export function registerSupportRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}

@@ -1,0 +1,2 @@
+// Records of the account, look-up, catalogue and support endpoints.
+export type AccountRecordsPending = never;

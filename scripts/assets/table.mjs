@@ -1,7 +1,19 @@
 // What to draw for each picture file, by its path under src/Assets.
 import {
-  C, badgeLogo, banner, coachArrow, cover, icon, loginBackground, logo, onboarding,
-  paymentCard, produce, selectionMark, tag, zigzag,
+  C,
+  badgeLogo,
+  banner,
+  coachArrow,
+  cover,
+  icon,
+  loginBackground,
+  logo,
+  onboarding,
+  paymentCard,
+  produce,
+  selectionMark,
+  tag,
+  zigzag,
 } from './art.mjs';
 
 const tab = (name, activeName) => [icon(name, C.blueGrey), icon(activeName ?? name, C.blue)];
@@ -101,7 +113,12 @@ export const ART = {
   'icons/location/marker.png': icon('map-marker', C.red),
   'icons/location/current.png': blue('crosshairs-gps'),
 
-  'placeholder/placeholder_category.png': icon('image-outline', C.grey, { size: 192, bg: C.border, shape: 'square', scale: 0.45 }),
+  'placeholder/placeholder_category.png': icon('image-outline', C.grey, {
+    size: 192,
+    bg: C.border,
+    shape: 'square',
+    scale: 0.45,
+  }),
 
   'images/logo/logo.png': logo(C.dark),
   'images/logo/logo_login.png': logo(C.blue),
@@ -127,16 +144,55 @@ export const ART = {
   'images/icon-02/icon-02.png': dark('chevron-right-circle-outline'),
   'images/graph/graph.png': blue('chart-line'),
 
-  'images/Banner/Banner.png': banner(C.brand, C.dark, 'Fresh every morning', 'Produce from trusted suppliers', 'basket'),
-  'images/Banner/Banner_2.png': banner(C.blue, C.white, 'Order in minutes', 'One cart, many suppliers', 'cart'),
+  'images/Banner/Banner.png': banner(
+    C.brand,
+    C.dark,
+    'Fresh every morning',
+    'Produce from trusted suppliers',
+    'basket',
+  ),
+  'images/Banner/Banner_2.png': banner(
+    C.blue,
+    C.white,
+    'Order in minutes',
+    'One cart, many suppliers',
+    'cart',
+  ),
   'images/Banner/coverBg.png': cover(C.paleBlue, 'storefront-outline'),
-  'images/Banner/Banner2.png': banner(C.lightGreen, C.dark, 'Weekly deals', 'Save on kitchen staples', 'sale'),
-  'images/Banner/Banner3.png': banner(C.dark, C.brand, 'New suppliers', 'Compare prices side by side', 'truck-delivery-outline', C.brand),
-  'images/Banner/homeBanner2.png': banner(C.introYellow, C.dark, 'Cavella Pay', 'Top up and pay in one tap', 'wallet-outline'),
+  'images/Banner/Banner2.png': banner(
+    C.lightGreen,
+    C.dark,
+    'Weekly deals',
+    'Save on kitchen staples',
+    'sale',
+  ),
+  'images/Banner/Banner3.png': banner(
+    C.dark,
+    C.brand,
+    'New suppliers',
+    'Compare prices side by side',
+    'truck-delivery-outline',
+    C.brand,
+  ),
+  'images/Banner/homeBanner2.png': banner(
+    C.introYellow,
+    C.dark,
+    'Cavella Pay',
+    'Top up and pay in one tap',
+    'wallet-outline',
+  ),
 
-  'images/Restaurent/Restaurent.png': icon('silverware-fork-knife', C.white, { size: 192, bg: C.amber, shape: 'square' }),
+  'images/Restaurent/Restaurent.png': icon('silverware-fork-knife', C.white, {
+    size: 192,
+    bg: C.amber,
+    shape: 'square',
+  }),
   'images/Restaurent/Restaurant2Bg.png': cover(C.brandSoft, 'silverware-fork-knife', C.amber),
-  'images/Restaurent/Restaurant2.png': icon('food-variant', C.white, { size: 192, bg: C.green, shape: 'square' }),
+  'images/Restaurent/Restaurant2.png': icon('food-variant', C.white, {
+    size: 192,
+    bg: C.green,
+    shape: 'square',
+  }),
   'images/Restaurent/geleto.png': badgeLogo('Gelato', '#e26ea0'),
   'images/Restaurent/olive.png': badgeLogo('Olive', '#6b8e23'),
   'images/Restaurent/coverBg.png': cover(C.light, 'image-outline', C.grey, 'plus'),
@@ -251,7 +307,13 @@ export const ART = {
   'images/onboarding/intro5.png': onboarding('chat-outline', C.blue),
 
   // Wallet screens.
-  'images/WalletImages/balanceBg.png': banner(C.blue, C.white, 'Cavella Pay', 'Your wallet balance', 'wallet-outline'),
+  'images/WalletImages/balanceBg.png': banner(
+    C.blue,
+    C.white,
+    'Cavella Pay',
+    'Your wallet balance',
+    'wallet-outline',
+  ),
   'images/WalletImages/upArrow.png': onCircle('arrow-up', C.green),
   'images/WalletImages/manage.png': onCircle('credit-card-settings-outline', C.blue),
   'images/WalletImages/received.png': onCircle('arrow-bottom-left', C.green),

@@ -5,13 +5,15 @@ import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import fontSet from './fontSet';
+
 // DM Sans (open licence) registered under the family names the styles use,
 // so every fontFamily in the sheet resolves to one of these four faces.
 export const appFonts = {
-  'GoogleSans-Regular': DMSans_400Regular,
-  'GoogleSans-Medium': DMSans_500Medium,
-  'GoogleSans-Bold': DMSans_700Bold,
-  'GoogleSans-Italic': DMSans_400Regular_Italic,
+  [fontSet.Regular]: DMSans_400Regular,
+  [fontSet.SemiBold]: DMSans_500Medium,
+  [fontSet.Bold]: DMSans_700Bold,
+  [fontSet.Italic]: DMSans_400Regular_Italic,
 } as const;
 
 /**

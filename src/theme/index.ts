@@ -4,9 +4,9 @@ import Device from './Device';
 import Images from './Images';
 
 // The four theme tables under one name; each is the same object its own module exports.
+// The tables themselves are imported from their own modules (./Colors, ./Images ...).
 const theme = { Colors, Device, Images, Data };
 
-export { Colors, Data, Device, Images };
 export { imageByName } from './Images';
 export type { ImageName } from './Images';
 export { default as colorSet } from './colorSet';

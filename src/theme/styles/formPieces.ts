@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { H, W, colorSet, fontSet } from '../metrics';
 
-const { white, black, primary, grey, red, borderGrey, textBoxBGColor, TextBoxBorderColor } =
-  colorSet;
+const { white, black, primary, grey, red, borderGrey, textBoxBGColor, TextBoxBorderColor } = colorSet;
 
 const inputBox = {
   height: H(48),

@@ -19,6 +19,26 @@ export interface DemoUser {
   restaurantId: number | null;
   companyId: number;
   language: string;
+  // Kept once a profile update or a sign-up sets them.
+  companyName?: string;
+  isStandalone?: boolean;
+  countryName?: string;
+  countryCode?: string;
+  city?: string;
+  location?: string;
+  locationPoint?: unknown;
+  profilePicture?: string;
+  media?: DemoMedia[];
+}
+
+export interface DemoMedia {
+  id: number;
+  restaurantId: number | null;
+  supplierId: number | null;
+  companyId: number | null;
+  fileName: string;
+  filePath: string;
+  fileType: string;
 }
 
 const base = {

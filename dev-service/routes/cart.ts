@@ -1,5 +1,104 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../lib/route';
+import { commerce, now, wholeNumber } from '../data/commerceTables';
+import { offerById } from '../data/offers';
+import { cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
+import type { DemoUser } from '../data/users';
+import { newId, type Db } from '../db';
+import { page } from '../lib/validate';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
-export function registerCartRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}
+/** A line of the user's own cart. */
+function ownLine(db: Db, user: DemoUser, id: unknown) {
+  const cart = cartOf(db, user);
+  const line = cartLinesOf(db, cart).find((l) => l.id === Number(id));
+  if (!line) notFound('Cart item');
+  return { cart, line };
+}
+
+function checkItems(items: unknown): { id: number; quantity: number }[] {
+  if (!Array.isArray(items) || items.length === 0) refuse('"items" must be a list of {id, quantity}');
+  return items.map((raw, n) => {
+    const item = (raw ?? {}) as Record<string, unknown>;
+    const extra = Object.keys(item).find((k) => k !== 'id' && k !== 'quantity');
+    if (extra) refuse(`"items[${n}].${extra}" is not allowed`);
+    const offer = offerById(item.id);
+    if (!offer) refuse(`"items[${n}].id" is not a known product`);
+    if (offer.status === 'deleted' || !offer.inStock) refuse(`${offer.name} is not available`);
+    return { id: offer.id, quantity: wholeNumber(item.quantity, `items[${n}].quantity`) };
+  });
+}
+
+export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, 'POST', '/api/v1/cart/create', { body: { required: ['items'] } }, ({ db, user, body }) => {
+    const items = checkItems(body.items).filter((i) => i.quantity > 0);
+    if (items.length === 0) refuse('Please add quantity');
+    const cart = cartOf(db, user);
+    const lines = cartLinesOf(db, cart);
+    for (const item of items) {
+      const line = lines.find((l) => l.supplierInventoryId === item.id);
+      if (line) line.quantity += item.quantity;
+      else commerce(db).cartLines.push({ id: newId(db), cartId: cart.id, supplierInventoryId: item.id, quantity: item.quantity, isFoodics: 0 });
+    }
+    cart.updatedAt = now();
+    return { message: 'Items added into cart', cartId: cart.id };
+  });
+
+  route(app, ctx, 'GET', '/api/v1/cart/listing', { query: { optional: ['length', 'start'] } }, ({ db, user, query }) => {
+    const cart = cartOf(db, user);
+    const cartItems = cartLinesOf(db, cart).map((line) => ({
+      id: line.id,
+      quantity: line.quantity,
+      isFoodics: line.isFoodics,
+      supplierInventoryId: line.supplierInventoryId,
+      supplierInventory: offerById(line.supplierInventoryId),
+    }));
+    return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
+  });
+
+  route(app, ctx, 'GET', '/api/v1/cart/count', { query: {} }, ({ db, user }) => ({
+    count: cartLinesOf(db, cartOf(db, user)).length,
+  }));
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/cart/update/:id',
+    { body: { required: ['quantity'], optional: ['orderId', 'subOrderId', 'orderItemId'] } },
+    ({ db, user, body, params }) => {
+      const { cart, line } = ownLine(db, user, params.id);
+      const offer = offerById(line.supplierInventoryId);
+      if (!offer || offer.status === 'deleted' || !offer.inStock) refuse('Product Not Available');
+      const quantity = wholeNumber(body.quantity, 'quantity');
+      // From the checkout panel the order line follows the cart line.
+      if (body.orderItemId !== undefined && body.orderItemId !== null && body.orderItemId !== '') {
+        const { order, item } = findOrderItem(db, user, body.orderItemId);
+        if (order.status !== 'pending') refuse('The order is already placed');
+        item.quantity = quantity;
+      }
+      const t = commerce(db);
+      if (quantity === 0) t.cartLines = t.cartLines.filter((l) => l !== line);
+      else line.quantity = quantity;
+      cart.updatedAt = now();
+      return { message: 'Cart updated successfully' };
+    },
+  );
+
+  route(app, ctx, 'POST', '/api/v1/cart/delete/:id', {}, ({ db, user, params }) => {
+    const cart = cartOf(db, user);
+    if (cart.id !== Number(params.id)) notFound('Cart');
+    const t = commerce(db);
+    t.cartLines = t.cartLines.filter((l) => l.cartId !== cart.id);
+    cart.updatedAt = now();
+    return 'Cart cleared successfully';
+  });
+
+  route(app, ctx, 'POST', '/api/v1/cart/delete-item/:id', {}, ({ db, user, params }) => {
+    const { cart, line } = ownLine(db, user, params.id);
+    const t = commerce(db);
+    t.cartLines = t.cartLines.filter((l) => l !== line);
+    cart.updatedAt = now();
+    return 'Item removed from cart';
+  });
+}

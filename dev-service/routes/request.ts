@@ -1,5 +1,98 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../lib/route';
+import { commerce, idList, visibleRestaurantIds, wholeNumber } from '../data/commerceTables';
+import { cartLinesOf, cartOf, requestView } from '../data/orderModel';
+import type { DemoRequest } from '../data/requests';
+import type { DemoUser } from '../data/users';
+import { newId, type Db } from '../db';
+import { page } from '../lib/validate';
+import { notFound, route, type ServiceContext } from '../lib/route';
 
-export function registerRequestRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}
+function pendingFor(db: Db, user: DemoUser): DemoRequest[] {
+  const reach = visibleRestaurantIds(db, user);
+  return commerce(db).requests.filter((r) => r.status === 'pending' && reach.has(r.restaurantId));
+}
+
+/** The pending request named by `orderId`, or every pending one when none is named. */
+function chosen(db: Db, user: DemoUser, orderId: unknown): DemoRequest[] {
+  const pending = pendingFor(db, user);
+  if (orderId === undefined || orderId === null || orderId === '') return pending;
+  const one = pending.find((r) => r.id === Number(orderId));
+  if (!one) notFound('Request');
+  return [one];
+}
+
+/** An approved request goes into the approver's cart. */
+function addToCart(db: Db, user: DemoUser, request: DemoRequest): void {
+  const cart = cartOf(db, user);
+  const line = cartLinesOf(db, cart).find((l) => l.supplierInventoryId === request.supplierInventoryId);
+  if (line) line.quantity += request.quantity;
+  else
+    commerce(db).cartLines.push({
+      id: newId(db),
+      cartId: cart.id,
+      supplierInventoryId: request.supplierInventoryId,
+      quantity: request.quantity,
+      isFoodics: 0,
+    });
+  cart.updatedAt = new Date().toISOString();
+}
+
+export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/request-order/orders',
+    { query: { optional: ['start', 'limit', 'length', 'restaurants', 'search'] } },
+    ({ db, user, query }) => {
+      let rows = pendingFor(db, user);
+      if (query.restaurants !== undefined && query.restaurants !== '') {
+        const wanted = new Set(idList(query.restaurants));
+        rows = rows.filter((r) => wanted.has(r.restaurantId));
+      }
+      const views = rows.map((r) => requestView(db, r));
+      const search = String(query.search ?? '').toLowerCase();
+      const found = search ? views.filter((v) => v.supplierInventory?.name.toLowerCase().includes(search)) : views;
+      return page(found, query, query.limit !== undefined ? 'limit' : 'length');
+    },
+  );
+
+  route(app, ctx, 'GET', '/api/v1/request-order/item', { query: { required: ['id'] } }, ({ db, user, query }) => {
+    const reach = visibleRestaurantIds(db, user);
+    const request = commerce(db).requests.find((r) => r.id === Number(query.id) && reach.has(r.restaurantId));
+    if (!request) notFound('Request');
+    return requestView(db, request);
+  });
+
+  route(app, ctx, 'POST', '/api/v1/request-order/accept', { body: { optional: ['orderId'] } }, ({ db, user, body }) => {
+    const requests = chosen(db, user, body.orderId);
+    for (const request of requests) {
+      request.status = 'accepted';
+      addToCart(db, user, request);
+    }
+    return requests.length === 1 ? 'Request accepted and added to cart' : `${requests.length} requests accepted and added to cart`;
+  });
+
+  route(app, ctx, 'POST', '/api/v1/request-order/reject', { body: { optional: ['orderId', 'reason'] } }, ({ db, user, body }) => {
+    const requests = chosen(db, user, body.orderId);
+    for (const request of requests) {
+      request.status = 'rejected';
+      request.reason = String(body.reason ?? '');
+    }
+    return requests.length === 1 ? 'Request rejected' : `${requests.length} requests rejected`;
+  });
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/request-order/update-quantity',
+    { body: { required: ['quantity', 'id'] } },
+    ({ db, user, body }) => {
+      const [request] = chosen(db, user, body.id);
+      request.quantity = wholeNumber(body.quantity, 'quantity', 1);
+      return 'Quantity updated successfully';
+    },
+  );
+}

@@ -23,3 +23,4 @@ export type RegionCode = 'AE' | 'SA' | (string & {});
 
 export * from './records/account';
 export * from './records/commerce';
+export * from './records/slices';

@@ -40,7 +40,9 @@ export function DateFomat2(date: Date): string {
 
 /** "Trade license" gives "tradeLicense". */
 export function toCamelCase(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+(.)?/g, (_run, next?: string) => (next ? next.toUpperCase() : ''));
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+(.)?/g, (_run, next?: string) => (next ? next.toUpperCase() : ''));
 }
 
 /** The leading decimal number of a text ("12.5 kg" gives 12.5); NaN when there is none. */

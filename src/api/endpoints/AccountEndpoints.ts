@@ -1,68 +1,82 @@
-import { ApiClient } from '../ApiClient';
+import { seg } from '../ApiClient';
+import type {
+  ChatNotificationRequest,
+  FaqEntry,
+  NotificationGroup,
+  ReportFile,
+  ServiceMessage,
+  Ticket,
+  TicketComment,
+  TicketDetail,
+  TicketMediaSent,
+  TicketType,
+  UnreadNotificationCount,
+} from '../records/account';
+import { CatalogueEndpoints } from './CatalogueEndpoints';
+import type { Answer, NotificationQuery, ReportQuery, TicketListQuery } from './queries';
 
-type Body = Record<string, unknown>;
+/** A service-given path: each segment encoded, the slashes between them kept. */
+function pathOf(link: string): string {
+  return String(link).split('/').map(seg).join('/');
+}
 
-/** Account, look-up, catalogue and support endpoints. */
-export class AccountEndpoints extends ApiClient {
-  // User
-  doLogin(body: { email: string; password: string }) {
-    return this.post(`${this.root}user/login`, body);
+/**
+ * Account, look-up, catalogue and support endpoints: user and shared (UserEndpoints),
+ * catalogue and membership (CatalogueEndpoints), notifications and support here.
+ */
+export class AccountEndpoints extends CatalogueEndpoints {
+  // Notification
+  getNotifications(query: NotificationQuery) {
+    return this.get(`${this.root}notification/listing`, query) as Answer<NotificationGroup[]>;
   }
 
-  doSignUp(body: Body) {
-    return this.post(`${this.root}user/create`, body);
+  getNotificationCount() {
+    return this.get(`${this.root}notification/un-read-count`) as Answer<UnreadNotificationCount>;
   }
 
-  verifyOtp(body: Body) {
-    return this.post(`${this.root}user/verify-otp`, body);
+  removeNotification(body: { notificationId: number | string }) {
+    return this.post(`${this.root}notification/delete`, body) as Answer<ServiceMessage>;
   }
 
-  resendOtp(body: { mobileNumber: string; mobileCode: string }) {
-    return this.post(`${this.root}user/resend-otp`, body);
+  createNotification(body: ChatNotificationRequest) {
+    return this.post(`${this.root}notification/create`, body) as Answer<ServiceMessage>;
   }
 
-  forgotPassword(body: { email: string }) {
-    return this.post(`${this.root}user/forgot-password`, body);
+  // Support, reports and point of sale
+  getTicketList(query: TicketListQuery) {
+    return this.get(`${this.root}ticket/listing`, query) as Answer<Ticket[]>;
   }
 
-  resetPassword(body: { otp: string; email: string; password: string; confirmPassword: string }) {
-    return this.post(`${this.root}user/reset-password`, body);
+  getTicketDetails(id: number | string) {
+    return this.get(`${this.root}ticket/view/${seg(id)}`) as Answer<TicketDetail>;
   }
 
-  changePassword(body: { oldPassword: string; newPassword: string }) {
-    return this.post(`${this.root}user/update-password`, body);
+  getMsgHistory(id: number | string) {
+    return this.get(`${this.root}ticket/comment/listing/${seg(id)}`) as Answer<TicketComment[]>;
   }
 
-  changeLanguage(body: { language: 'EN' | 'AR' }) {
-    return this.post(`${this.root}user/language`, body);
+  CreateTicket(body: { subject: string; description: string; ticketMedia: TicketMediaSent[] }) {
+    return this.post(`${this.root}ticket/new`, body) as Answer<ServiceMessage>;
   }
 
-  clearToken(body: { token: string | null; platform: string; id: unknown }) {
-    return this.post(`${this.root}user/clear-token`, body);
+  CreateComment(body: { ticketId: number | string; comment: string; ticketMedia: TicketMediaSent[] }) {
+    return this.post(`${this.root}ticket/comment/new`, body) as Answer<ServiceMessage>;
   }
 
-  SaveFCMToken(body: { token: string; platform: string }) {
-    return this.post(`${this.root}user/fcm-token`, body);
+  getTicketTypes() {
+    return this.get(`${this.root}zoho-ticket/ticket-types`) as Answer<TicketType[]>;
   }
 
-  getUserProfile() {
-    return this.get(`${this.root}user/profile`);
+  getFAQlist() {
+    return this.get(`${this.root}Faq/list`) as Answer<FaqEntry[]>;
   }
 
-  updateUserProfile(body: Body) {
-    return this.post(`${this.root}user/profile`, body);
+  /** `link` is the report type's path after "report/". */
+  downloadReport(link: string, query: ReportQuery) {
+    return this.get(`${this.root}report/${pathOf(link)}`, query) as Answer<ReportFile>;
   }
 
-  getDeleteAccountReasons() {
-    return this.get(`${this.root}user/get-account-delete-reasons`);
-  }
-
-  doDeleteAccount(body: { deleteReason: unknown; deleteReasonDescription: string }) {
-    return this.post(`${this.root}user/delete`, body);
-  }
-
-  // Shared
-  getCountries() {
-    return this.get(`${this.root}shared/get-specific-countries`);
+  doFoodicsSync() {
+    return this.post(`${this.root}foodics/sync`) as Answer<ServiceMessage>;
   }
 }

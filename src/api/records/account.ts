@@ -1,2 +1,4 @@
 // Records of the account, look-up, catalogue and support endpoints.
-export type AccountRecordsPending = never;
+export * from './catalogue';
+export * from './suppliers';
+export * from './support';

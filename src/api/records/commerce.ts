@@ -1,2 +1,6 @@
 // Records of the restaurant, kitchen request, cart, order and card endpoints.
-export type CommerceRecordsPending = never;
+export * from './commerce/restaurants';
+export * from './commerce/cart';
+export * from './commerce/orders';
+export * from './commerce/requests';
+export * from './commerce/cards';

@@ -55,3 +55,4 @@ export function resetNetConnection(isConnected: boolean | null) {
 export function logRejection(place: string, e: unknown): void {
   logLine(`${place}:`, e instanceof Error ? e.message : 'request rejected');
 }
+export * from './UtilsLookups';

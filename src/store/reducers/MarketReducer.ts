@@ -1,14 +1,22 @@
-import type { SliceAction } from '../types';
+import type { MarketListEntry, Restaurant } from '../../api/types';
+import { fieldReducer, type WithError } from './fieldReducer';
 
-export type MarketState = Record<string, unknown>;
+export type MarketState = WithError<{
+  Market_list: MarketListEntry[];
+  /** Active restaurants only: the app-wide restaurant picker. */
+  Restaurent_list: Restaurant[];
+  /** The same restaurants in every status. */
+  Checkout_Restaurent_list: Restaurant[];
+}>;
 
-export const marketInitialState: MarketState = {};
+export const marketInitialState: MarketState = {
+  Market_list: [],
+  Restaurent_list: [],
+  Checkout_Restaurent_list: [],
+};
 
-export function MarketReducer(state: MarketState = marketInitialState, action: SliceAction): MarketState {
-  switch (action.type) {
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+export const MarketReducer = fieldReducer<MarketState>(marketInitialState, {
+  GET_MARKET_LIST: ['Market_list', 'Market_list'],
+  GET_FILTER_RESTAURENT_LIST: ['Restaurent_list', 'Restaurent_list'],
+  GET_CHECKOUT_RESTAURENT_LIST: ['Restaurent_list', 'Checkout_Restaurent_list'],
+});

@@ -1,14 +1,81 @@
-import type { SliceAction } from '../types';
+import type { CheckoutOrder, Order, OrderItem, SubOrder } from '../../api/types';
+import { fieldReducer, type WithError } from './fieldReducer';
 
-export type OrderState = Record<string, unknown>;
+export const emptyOrder = {
+  id: '',
+  status: '',
+  companyId: '',
+  cartId: '',
+  total: 0,
+  subTotal: 0,
+  tax: 0,
+  cash: null,
+  credit: null,
+  wallet: null,
+  discountedPrice: null,
+  promoCode: null,
+  discountType: null,
+  restaurantId: null,
+  voucherId: null,
+};
 
-export const orderInitialState: OrderState = {};
+export const emptySubOrder = {
+  id: '',
+  createdAt: '',
+  totalPrice: '',
+  deliveryStatus: '',
+  status: '',
+  uniqueId: '',
+  items: '',
+  confirmedAt: '',
+  dispatchedAt: '',
+  deliveredAt: '',
+  restaurant: { location: '', name: '' },
+  supplier: { logo: '', name: '', id: '', minOrder: '' },
+};
 
-export function OrderReducer(state: OrderState = orderInitialState, action: SliceAction): OrderState {
-  switch (action.type) {
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+export const emptyCheckoutOrder = { orderItems: [] as SubOrder[], order: emptyOrder };
+
+export type EmptyOrder = typeof emptyOrder;
+export type EmptySubOrder = typeof emptySubOrder;
+
+export type OrderState = WithError<{
+  order_list: SubOrder[];
+  past_order_list: SubOrder[];
+  place_order_list: CheckoutOrder | typeof emptyCheckoutOrder;
+  orderTotal: Order | EmptyOrder;
+  order_items: OrderItem[];
+  order_details: SubOrder | EmptySubOrder;
+  /** A sub-order with its supplier and items once loaded. */
+  order_supplier_details: unknown;
+}>;
+
+export const orderInitialState: OrderState = {
+  order_list: [],
+  past_order_list: [],
+  place_order_list: emptyCheckoutOrder,
+  orderTotal: emptyOrder,
+  order_items: [],
+  order_details: emptySubOrder,
+  order_supplier_details: [],
+};
+
+export const OrderReducer = fieldReducer<OrderState>(
+  orderInitialState,
+  {
+    GET_ORDER_LIST: ['order_list', 'order_list'],
+    GET_PAST_ORDER_LIST: ['past_order_list', 'past_order_list'],
+    UPDATE_ORDER_TOTAL: ['order', 'orderTotal'],
+    GET_ORDER_DETAILS: ['order_details', 'order_details'],
+    GET_ORDER_SUPPLIER_DETAILS: ['order_supplier_details', 'order_supplier_details'],
+    ORDER_ITEMS: ['order_items', 'order_items'],
+  },
+  (state, action) => {
+    if (action.type === 'GET_PLACE_ORDER_LIST') {
+      const placed = action.place_order_list as OrderState['place_order_list'];
+      return { ...state, place_order_list: placed, orderTotal: placed?.order ?? emptyOrder };
+    }
+    if (action.type === 'RESET_ORDER_DETAILS') return { ...state, order_details: emptySubOrder };
+    return undefined;
+  },
+);

@@ -1,14 +1,40 @@
-import type { SliceAction } from '../types';
+import type { CatalogueProduct, SupplierInventory } from '../../api/types';
+import { fieldReducer, type WithError } from './fieldReducer';
 
-export type ProductState = Record<string, unknown>;
+/** The offer shown before its details arrive and after a failed load. */
+export const emptyOffer = {
+  image: '',
+  id: '',
+  units: '',
+  price: '',
+  discountedPrice: '',
+  sku: '',
+  unitType: '',
+  name: '',
+  description: '',
+  status: '',
+  origin: '',
+  type: '',
+  categoryId: '',
+  productId: '',
+  supplierId: '',
+  inStock: true,
+  isMyFavourite: false,
+};
 
-export const productInitialState: ProductState = {};
+export type EmptyOffer = typeof emptyOffer;
 
-export function ProductReducer(state: ProductState = productInitialState, action: SliceAction): ProductState {
-  switch (action.type) {
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+export type ProductState = WithError<{
+  product_list: CatalogueProduct[];
+  product_details: SupplierInventory | EmptyOffer;
+}>;
+
+export const productInitialState: ProductState = {
+  product_list: [],
+  product_details: emptyOffer,
+};
+
+export const ProductReducer = fieldReducer<ProductState>(productInitialState, {
+  GET_CATEGORY_PRODUCT_LIST: ['product_list', 'product_list'],
+  GET_PRODUCT_DETAILS: ['product_details', 'product_details'],
+});

@@ -1,14 +1,10 @@
-import type { SliceAction } from '../types';
+import type { PromotionBanner } from '../../api/types';
+import { fieldReducer, type WithError } from './fieldReducer';
 
-export type PromotionState = Record<string, unknown>;
+export type PromotionState = WithError<{ Promotion_list: PromotionBanner[] }>;
 
-export const promotionInitialState: PromotionState = {};
+export const promotionInitialState: PromotionState = { Promotion_list: [] };
 
-export function PromotionReducer(state: PromotionState = promotionInitialState, action: SliceAction): PromotionState {
-  switch (action.type) {
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+export const PromotionReducer = fieldReducer<PromotionState>(promotionInitialState, {
+  GET_PROMOTIONS_LIST: ['Promotion_list', 'Promotion_list'],
+});

@@ -1,14 +1,15 @@
-import type { SliceAction } from '../types';
+import type { RequestOrder } from '../../api/types';
+import { fieldReducer, type WithError } from './fieldReducer';
 
-export type RequestState = Record<string, unknown>;
+export type RequestState = WithError<{
+  /** No value after a failed load; the list screen then keeps what it shows. */
+  requestsOrdersList: RequestOrder[] | undefined;
+  RequestOrderDetails: RequestOrder | Record<string, never> | undefined;
+}>;
 
-export const requestInitialState: RequestState = {};
+export const requestInitialState: RequestState = { requestsOrdersList: [], RequestOrderDetails: {} };
 
-export function RequestReducer(state: RequestState = requestInitialState, action: SliceAction): RequestState {
-  switch (action.type) {
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+export const RequestReducer = fieldReducer<RequestState>(requestInitialState, {
+  GET_REQUEST_ORDERS: ['request_orders_list', 'requestsOrdersList'],
+  REQUEST_ORDER_DETAILS: ['request_order_details', 'RequestOrderDetails'],
+});

@@ -1,14 +1,21 @@
-import type { SliceAction } from '../types';
+import type { MySupplier, Supplier, SupplierProfileData } from '../../api/types';
+import { fieldReducer, type WithError } from './fieldReducer';
 
-export type SuppliersState = Record<string, unknown>;
+export type SuppliersState = WithError<{
+  suppliers_list: Supplier[];
+  my_suppliers_list: MySupplier[];
+  /** Empty record until a profile arrives, and after a failed one. */
+  supplier_profile: SupplierProfileData | Record<string, never>;
+}>;
 
-export const suppliersInitialState: SuppliersState = {};
+export const suppliersInitialState: SuppliersState = {
+  suppliers_list: [],
+  my_suppliers_list: [],
+  supplier_profile: {},
+};
 
-export function SuppliersReducer(state: SuppliersState = suppliersInitialState, action: SliceAction): SuppliersState {
-  switch (action.type) {
-    case 'ERROR':
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
-}
+export const SuppliersReducer = fieldReducer<SuppliersState>(suppliersInitialState, {
+  GET_SUPPLIERS_LIST: ['suppliers_list', 'suppliers_list'],
+  GET_MY_SUPPLIERS_LIST: ['my_suppliers_list', 'my_suppliers_list'],
+  SUPPLIER_PROFILE: ['supplier_profile', 'supplier_profile'],
+});

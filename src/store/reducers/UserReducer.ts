@@ -1,11 +1,55 @@
+import type { CurrentUser, UserProfile } from '../actions/session';
+import {
+  GET_INITIAL_LOAD,
+  GET_TOKEN,
+  GET_USER_PROFILE,
+  REMOVE_TOKEN,
+  SAVE_INITIAL_LOAD,
+  SAVE_TOKEN,
+  SET_CURRENCY,
+  SET_CURRENT_USER,
+} from '../actions/userActionTypes';
+import { DEFAULT_CURRENCY } from '../../utils/constants';
 import type { SliceAction } from '../types';
 
-export type UserState = Record<string, unknown>;
+export interface UserState {
+  /** The last profile; an empty list until the first load. */
+  profile_info: UserProfile | [];
+  currentUser: CurrentUser | null;
+  currency: string;
+  /** " " until read at start; null when none is stored; absent after sign-out. */
+  token?: string | null;
+  /** The stored intro flag; null when none is stored. */
+  isInitialLoaded: string | null;
+  error?: unknown;
+}
 
-export const userInitialState: UserState = {};
+export const userInitialState: UserState = {
+  profile_info: [],
+  currentUser: null,
+  currency: DEFAULT_CURRENCY,
+  token: ' ',
+  isInitialLoaded: 'false',
+};
 
 export function UserReducer(state: UserState = userInitialState, action: SliceAction): UserState {
   switch (action.type) {
+    case GET_USER_PROFILE:
+      return { ...state, profile_info: action.profile_info as UserProfile };
+    case SET_CURRENT_USER:
+      return { ...state, currentUser: (action.payload ?? null) as CurrentUser | null };
+    case SET_CURRENCY:
+      return { ...state, currency: action.currency as string };
+    case GET_TOKEN:
+    case SAVE_TOKEN:
+      return { ...state, token: (action.token ?? null) as string | null };
+    case REMOVE_TOKEN: {
+      const { token: _token, ...rest } = state;
+      return rest;
+    }
+    case GET_INITIAL_LOAD:
+    case SAVE_INITIAL_LOAD:
+      return { ...state, isInitialLoaded: (action.isInitialLoaded ?? null) as string | null };
     case 'ERROR':
       return { ...state, error: action.error };
     default:

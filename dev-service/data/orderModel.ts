@@ -1,0 +1,180 @@
+// How the fake's orders, carts, requests and cards look in its answers.
+import { newId, type Db } from '../db';
+import { notFound } from '../lib/route';
+import type { DemoCard } from './cards';
+import { commerce, round2, taxRate, visibleRestaurantIds } from './commerceTables';
+import { offerById, offerSuppliers, unitPrice } from './offers';
+import type { DemoCart, DemoOrder, DemoOrderItem, DemoSubOrder } from './orders';
+import type { DemoRequest } from './requests';
+import type { DemoUser } from './users';
+
+export function lineTotal(item: DemoOrderItem): number {
+  if (item.isFOC) return 0;
+  return round2((item.discountedPrice || item.price) * item.quantity);
+}
+
+export function subOrderTotal(sub: DemoSubOrder): number {
+  return round2(sub.orderItem.reduce((sum, item) => sum + lineTotal(item), 0));
+}
+
+function supplierView(id: number) {
+  const s = offerSuppliers.find((x) => x.id === id);
+  return s ? { ...s } : { id, name: `Supplier ${id}`, logo: '', minOrder: 0, avgRating: 0 };
+}
+
+export function orderItemView(item: DemoOrderItem) {
+  return { ...item, total: lineTotal(item), orderAmendItems: item.orderAmendItems.map((a) => ({ ...a })) };
+}
+
+export function subOrderView(sub: DemoSubOrder) {
+  const total = subOrderTotal(sub);
+  return {
+    ...sub,
+    restaurant: sub.restaurant ?? { name: '', location: '' },
+    supplier: supplierView(sub.supplierId),
+    subTotal: total,
+    total,
+    totalPrice: total,
+    items: sub.orderItem.length,
+    orderItem: sub.orderItem.map(orderItemView),
+  };
+}
+
+export function orderView(order: DemoOrder) {
+  const byType = { cash: 0, credit: 0, card: 0, wallet: 0 };
+  let subTotal = 0;
+  for (const sub of order.subOrders) {
+    const t = subOrderTotal(sub);
+    subTotal += t;
+    if (sub.paymentMethod in byType) byType[sub.paymentMethod as keyof typeof byType] += t;
+  }
+  subTotal = round2(subTotal);
+  const discount = order.promoCode ? round2(subTotal * order.discountRate) : null;
+  const total = round2(subTotal - (discount ?? 0));
+  return {
+    id: order.id,
+    subTotal,
+    tax: round2(total * taxRate(order.region)),
+    total,
+    cash: round2(byType.cash),
+    credit: round2(byType.credit),
+    card: round2(byType.card),
+    wallet: round2(byType.wallet),
+    discountedPrice: discount,
+    promoCode: order.promoCode,
+    discountType: order.discountType,
+    voucherId: order.voucherId,
+    status: order.status,
+    restaurantId: order.restaurantId,
+    companyId: order.companyId,
+    cartId: order.cartId,
+  };
+}
+
+export function checkoutView(order: DemoOrder) {
+  return { order: orderView(order), orderItems: order.subOrders.map(subOrderView) };
+}
+
+/** Orders of the user's company that the user may see. */
+function ordersFor(db: Db, user: DemoUser): DemoOrder[] {
+  const reach = visibleRestaurantIds(db, user);
+  return commerce(db).orders.filter(
+    (o) =>
+      o.companyId === user.companyId &&
+      (user.role === 'RESTAURANT_SUPER_ADMIN' || o.createdById === user.id || (o.restaurantId !== null && reach.has(o.restaurantId))),
+  );
+}
+
+export function findOrder(db: Db, user: DemoUser, id: unknown): DemoOrder {
+  const order = ordersFor(db, user).find((o) => o.id === Number(id));
+  if (!order) notFound('Order');
+  return order;
+}
+
+export function findSubOrder(db: Db, user: DemoUser, id: unknown): { order: DemoOrder; sub: DemoSubOrder } {
+  for (const order of ordersFor(db, user)) {
+    const sub = order.subOrders.find((s) => s.id === Number(id));
+    if (sub) return { order, sub };
+  }
+  notFound('Order');
+}
+
+export function findOrderItem(db: Db, user: DemoUser, id: unknown) {
+  for (const order of ordersFor(db, user)) {
+    for (const sub of order.subOrders) {
+      const item = sub.orderItem.find((i) => i.id === Number(id));
+      if (item) return { order, sub, item };
+    }
+  }
+  notFound('Order item');
+}
+
+/** Placed sub-orders the user may see. */
+export function placedSubOrders(db: Db, user: DemoUser): DemoSubOrder[] {
+  return ordersFor(db, user)
+    .filter((o) => o.status !== 'pending')
+    .flatMap((o) => o.subOrders);
+}
+
+/** The user's cart, made on first use. */
+export function cartOf(db: Db, user: DemoUser): DemoCart {
+  const t = commerce(db);
+  let cart = t.carts.find((c) => c.userId === user.id);
+  if (!cart) {
+    const stamp = new Date().toISOString();
+    cart = { id: newId(db), userId: user.id, companyId: user.companyId, region: user.region, status: 'active', createdAt: stamp, updatedAt: stamp };
+    t.carts.push(cart);
+  }
+  return cart;
+}
+
+export function cartLinesOf(db: Db, cart: DemoCart) {
+  return commerce(db).cartLines.filter((l) => l.cartId === cart.id);
+}
+
+export function cartHeaderView(db: Db, cart: DemoCart) {
+  let subTotal = 0;
+  for (const line of cartLinesOf(db, cart)) {
+    const offer = offerById(line.supplierInventoryId);
+    if (offer) subTotal += unitPrice(offer) * line.quantity;
+  }
+  subTotal = round2(subTotal);
+  return {
+    id: cart.id,
+    subTotal,
+    tax: round2(subTotal * taxRate(cart.region)),
+    total: subTotal,
+    status: cart.status,
+    createdAt: cart.createdAt,
+    createdById: cart.userId,
+    updatedAt: cart.updatedAt,
+  };
+}
+
+export function requestView(db: Db, request: DemoRequest) {
+  const restaurant = commerce(db).restaurants.find((r) => r.id === request.restaurantId);
+  return {
+    id: request.id,
+    createdAt: request.createdAt,
+    quantity: request.quantity,
+    status: request.status,
+    reason: request.reason,
+    restaurant: { id: request.restaurantId, name: restaurant?.name ?? '' },
+    supplierInventory: offerById(request.supplierInventoryId),
+  };
+}
+
+export function cardView(db: Db, card: DemoCard) {
+  const restaurants = commerce(db).restaurants;
+  return {
+    id: card.id,
+    last4: card.last4,
+    scheme: card.scheme,
+    expiry_month: card.expiry_month,
+    expiry_year: card.expiry_year,
+    issuer: card.issuer,
+    checkoutInstrumentUser: card.restaurantIds.map((id) => ({
+      restaurant: { id, name: restaurants.find((r) => r.id === id)?.name ?? '' },
+    })),
+  };
+}

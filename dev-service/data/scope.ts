@@ -1,0 +1,158 @@
+// What a signed-in user sees of the demo catalogue: its restaurants, its region, and the records
+// the catalogue, supplier and market-list endpoints answer with.
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from '../db';
+import { regionOf } from '../lib/auth';
+import { refuse } from '../lib/route';
+import { categories, products, type DemoProduct } from './catalogue';
+import { fallbackRestaurants, offers, suppliers, type DemoOffer, type DemoSupplier, type MembershipTables } from './suppliers';
+import type { DemoUser } from './users';
+
+export function tables(db: Db): Db & MembershipTables {
+  return db as Db & MembershipTables;
+}
+
+export interface RestaurantLike {
+  id: number;
+  name: string;
+  companyId?: number;
+  status?: string;
+  [key: string]: unknown;
+}
+
+/** The restaurant fixtures when they are loaded, else the fallback set. */
+export function restaurantsOf(db: Db): RestaurantLike[] {
+  return Array.isArray(db.restaurants) ? (db.restaurants as RestaurantLike[]) : fallbackRestaurants;
+}
+
+export function restaurantRef(db: Db, id: number): { id: number; name: string } {
+  const found = restaurantsOf(db).find((r) => Number(r.id) === id);
+  return { id, name: found?.name ?? `Restaurant ${id}` };
+}
+
+/** A super administrator acts for the company's restaurants, everyone else for their own. */
+export function userRestaurantIds(db: Db, user: DemoUser): number[] {
+  if (user.role === 'RESTAURANT_SUPER_ADMIN') {
+    return restaurantsOf(db)
+      .filter((r) => Number(r.companyId) === user.companyId)
+      .map((r) => Number(r.id));
+  }
+  return user.restaurantId == null ? [] : [user.restaurantId];
+}
+
+/** The `region` header when it names a region, else the user's own. */
+export function regionFor(req: FastifyRequest, user: DemoUser): string {
+  const header = regionOf(req);
+  return header === 'AE' || header === 'SA' ? header : user.region;
+}
+
+/** A positive whole number taken from a body, a query or a path. */
+export function idOf(value: unknown, field: string): number {
+  const id = Number(value);
+  if (!Number.isInteger(id) || id <= 0) refuse(`"${field}" must be an id`);
+  return id;
+}
+
+/** Restaurant ids sent as a list, as ids joined by ",", or absent (null). */
+export function idsOf(value: unknown, field: string): number[] | null {
+  if (value === undefined || value === null) return null;
+  if (value === '') return [];
+  const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [value];
+  return list.map((v) => idOf(typeof v === 'string' ? v.trim() : v, field));
+}
+
+export function regionSuppliers(region: string): DemoSupplier[] {
+  return suppliers.filter((s) => s.region === region);
+}
+
+export function regionOffers(region: string): DemoOffer[] {
+  const ids = new Set(regionSuppliers(region).map((s) => s.id));
+  return offers.filter((o) => ids.has(o.supplierId) && o.status !== 'deleted');
+}
+
+export function supplierById(id: number): DemoSupplier | undefined {
+  return suppliers.find((s) => s.id === id);
+}
+
+export function productById(id: number): DemoProduct | undefined {
+  return products.find((p) => p.id === id);
+}
+
+export function supplierRef(s: DemoSupplier) {
+  return { id: s.id, name: s.name, logo: s.logo, minOrder: s.minOrder, avgRating: s.avgRating };
+}
+
+export function supplierRecord(s: DemoSupplier) {
+  const { userId: _userId, ...rest } = s;
+  return rest;
+}
+
+/** The catalogue product with its category and, for the region, its offer count and lowest price. */
+export function productRecord(p: DemoProduct, region: string) {
+  const { orderedRank: _rank, ...rest } = p;
+  const own = regionOffers(region).filter((o) => o.productId === p.id);
+  const prices = own.map((o) => o.discountedPrice || o.price);
+  const category = categories.find((c) => c.id === p.categoryId)!;
+  return {
+    ...rest,
+    category: { id: category.id, name: category.name },
+    supplierCount: own.length,
+    minInventoryPrice: prices.length ? Math.min(...prices) : null,
+  };
+}
+
+export function specialPriceFor(db: Db, offerId: number, restaurantIds: number[]) {
+  return tables(db).specialPrices.find((s) => s.supplierInventoryId === offerId && restaurantIds.includes(s.restaurantId));
+}
+
+/** One supplier's offer as carts, market lists and the detail view carry it. */
+export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[], region: string) {
+  const product = productById(offer.productId)!;
+  const supplier = supplierById(offer.supplierId)!;
+  const special = specialPriceFor(db, offer.id, restaurantIds);
+  return {
+    id: offer.id,
+    name: product.displayName,
+    sku: `SKU-${offer.supplierId}-${offer.productId}`,
+    description: product.description,
+    productId: offer.productId,
+    supplierId: offer.supplierId,
+    type: 'product',
+    image: product.image,
+    price: offer.price,
+    discountedPrice: offer.discountedPrice,
+    isSpecialPrice: special ? 1 : 0,
+    specialPrice: special ? special.specialPrice : 0,
+    inStock: offer.inStock,
+    status: offer.status,
+    units: product.unit.name,
+    unitType: `${product.quantity} ${product.unit.name}`,
+    origin: product.origin,
+    categoryId: product.categoryId,
+    product: productRecord(product, region),
+    supplier: supplierRef(supplier),
+  };
+}
+
+/** The user's restaurants that hold the supplier among their own suppliers. */
+export function supplierHolders(db: Db, supplierId: number, restaurantIds: number[]): number[] {
+  const held = tables(db).mySuppliers.filter((l) => l.supplierId === supplierId).map((l) => l.restaurantId);
+  return restaurantIds.filter((id) => held.includes(id));
+}
+
+/** The user's restaurants whose market list holds the offer. */
+export function favouriteHolders(db: Db, offerId: number, restaurantIds: number[]): number[] {
+  const held = tables(db).favourites.filter((f) => f.supplierInventoryId === offerId).map((f) => f.restaurantId);
+  return restaurantIds.filter((id) => held.includes(id));
+}
+
+/** Restaurants a write names must be the user's own. */
+export function ownRestaurants(ids: number[], own: number[]): number[] {
+  for (const id of ids) if (!own.includes(id)) refuse(`Restaurant ${id} is not one of yours`, 403);
+  return ids;
+}
+
+export function matches(text: string, search: unknown): boolean {
+  return typeof search !== 'string' || search === '' || text.toLowerCase().includes(search.toLowerCase());
+}

@@ -1,0 +1,172 @@
+// Catalogue records: categories, products, supplier offers and promotions, as the service sends them.
+
+/** Ids of the user's restaurants that hold a supplier or an offer; empty when none does. */
+export type RestaurantIdList = (number | string)[];
+
+export interface NamedRef {
+  id?: number | string;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface Category {
+  id: number | string;
+  name: string;
+  /** Absolute picture address; empty or absent shows the placeholder. */
+  image?: string | null;
+  [key: string]: unknown;
+}
+
+export interface SubCategory {
+  id: number | string;
+  name: string;
+  /** The `Category` it belongs to. */
+  parentId: number | string;
+  image?: string | null;
+  [key: string]: unknown;
+}
+
+export interface ProductMark {
+  image?: string | null;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** A product of the catalogue, independent of suppliers. */
+export interface CatalogueProduct {
+  id: number | string;
+  /** The name shown; `title` when absent. */
+  displayName?: string;
+  title?: string;
+  image?: string | null;
+  origin?: string;
+  quantity?: string | number;
+  unit?: NamedRef | null;
+  packaging?: NamedRef | null;
+  /** Small badges; some answers send the bare text "Organic". */
+  productType?: ProductMark[] | string | null;
+  brandName?: string;
+  category?: NamedRef | null;
+  categoryId?: number | string;
+  supplierCount?: number;
+  minInventoryPrice?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** A product list row that wraps the product. */
+export interface ProductWrapper {
+  productDetails: CatalogueProduct;
+  supplierCount?: number;
+  [key: string]: unknown;
+}
+
+/** A product list row: the product itself, or a wrapper around it. */
+export type ProductListEntry = CatalogueProduct | ProductWrapper;
+
+/** A row of the global search. */
+export interface ProductSearchHit extends ProductWrapper {
+  supplierCount: number;
+}
+
+interface OfferMembership {
+  isMySupplier: RestaurantIdList;
+  isMyFavourite: RestaurantIdList;
+}
+
+/** A row of the offers of one product: one per supplier. */
+export interface ProductSupplierOffer extends OfferMembership {
+  /** The offer's own id (its `SupplierInventory` id). */
+  id: number | string;
+  supplierId: number | string;
+  /** The supplier's name. */
+  name: string;
+  logo?: string | null;
+  minOrder?: number | string;
+  /** The product's name. */
+  title?: string;
+  price: number | string;
+  discountedPrice?: number | string | null;
+  isSpecialPrice?: number | boolean;
+  specialPrice?: number | string | null;
+  inStock: boolean | number;
+  [key: string]: unknown;
+}
+
+/** A row of one supplier's products. */
+export interface SupplierProductOffer extends OfferMembership {
+  id: number | string;
+  /** The product's name as the supplier offers it. */
+  name: string;
+  displayName?: string;
+  image?: string | null;
+  origin?: string;
+  quantity?: string | number;
+  unitName?: string;
+  packagingName?: string;
+  price: number | string;
+  discountedPrice?: number | string | null;
+  isSpecialPrice?: number | boolean;
+  specialPrice?: number | string | null;
+  inStock: boolean | number;
+  supplierId?: number | string;
+  supplier?: NamedRef;
+  [key: string]: unknown;
+}
+
+/** A row of "product/supplier-product?": by product or by supplier. */
+export type SupplierOffer = ProductSupplierOffer | SupplierProductOffer;
+
+/** The supplier as other records carry it. */
+export interface SupplierRef {
+  id: number | string;
+  name: string;
+  logo?: string | null;
+  minOrder?: number | string;
+  avgRating?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** One supplier's offer of one catalogue product. */
+export interface SupplierInventory {
+  id: number | string;
+  name: string;
+  productId?: number | string;
+  supplierId?: number | string;
+  type?: string;
+  image?: string | null;
+  price: number | string;
+  /** 0 or empty when there is no discount. */
+  discountedPrice?: number | string | null;
+  isSpecialPrice?: number | boolean;
+  specialPrice?: number | string | null;
+  /** 1 or 0. */
+  inStock?: number | boolean;
+  /** "deleted" once the supplier withdrew the offer. */
+  status?: string;
+  product?: CatalogueProduct;
+  supplier?: SupplierRef;
+  // Detail view only.
+  sku?: string;
+  description?: string;
+  isMyFavourite?: RestaurantIdList | boolean;
+  [key: string]: unknown;
+}
+
+export interface PromotionBanner {
+  image?: string | null;
+  supplierId?: number | string | null;
+  /** A banner without one opens nothing. */
+  supplier?: SupplierRef | null;
+  [key: string]: unknown;
+}
+
+/** A row of the special prices of the market list. */
+export interface SpecialPriceEntry {
+  id: number | string;
+  supplierInventoryId: number | string;
+  isSpecialPrice: number | boolean;
+  specialPrice: number | string;
+  restaurant?: NamedRef | null;
+  supplierInventory: SupplierInventory;
+  [key: string]: unknown;
+}

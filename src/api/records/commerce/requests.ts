@@ -1,0 +1,27 @@
+// Kitchen requests raised by kitchen users.
+import type { CartOffer } from './cart';
+
+type Id = number | string;
+
+/** One kitchen request for one supplier offer. */
+export interface RequestOrder {
+  id: Id;
+  createdAt: string;
+  quantity: number;
+  status?: string;
+  restaurant: { id?: Id; name: string; [key: string]: unknown };
+  supplierInventory: CartOffer;
+  [key: string]: unknown;
+}
+
+export type RequestListQuery = {
+  start?: number;
+  limit?: number;
+  length?: number;
+  restaurants?: string;
+  search?: string;
+};
+
+export type RequestAcceptBody = { orderId?: Id };
+export type RequestRejectBody = { orderId?: Id; reason?: string };
+export type RequestQuantityBody = { quantity: number; id: Id };

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { H, W, colorSet, fontSet } from '../theme';
+
+type Props = Omit<TextInputProps, 'maxLength'> & {
+  Label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  noLabel?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The most characters taken; 0 means no limit. */
+  maxLength?: number;
+  isDisabled?: boolean;
+  backgroundColor?: string;
+  /** Drops the area's top margin and top padding. */
+  noPaddingMargin?: boolean;
+};
+
+/** A labelled multi-line text field; the typed text goes to the caller through `onChangeText`. */
+function TextArea({
+  Label,
+  labelStyle,
+  noLabel = false,
+  containerStyle,
+  maxLength = 0,
+  isDisabled = false,
+  backgroundColor = colorSet.textBoxBGColor,
+  noPaddingMargin = false,
+  onChangeText,
+  testID = 'textArea',
+  ...inputProps
+}: Props) {
+  return (
+    <View testID={testID} style={[styles.container, containerStyle]}>
+      {!noLabel && (
+        <Text testID={`${testID}.label`} style={[styles.label, labelStyle]}>
+          {` ${Label ?? ''}`}
+        </Text>
+      )}
+      <TextInput
+        testID={`${testID}.input`}
+        accessibilityLabel={Label || undefined}
+        style={[styles.area, { backgroundColor }, noPaddingMargin && styles.flush, isDisabled && styles.disabled]}
+        returnKeyType="done"
+        returnKeyLabel="Done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        selectionColor="black"
+        placeholder="Reason text here.."
+        placeholderTextColor={colorSet.black}
+        editable={!isDisabled}
+        multiline
+        {...inputProps}
+        {...(maxLength !== 0 ? { maxLength } : null)}
+        onChangeText={(text) => onChangeText?.(text)}
+      />
+    </View>
+  );
+}
+
+export default memo(TextArea);
+
+const styles = StyleSheet.create({
+  container: { height: H(190) },
+  label: { fontSize: W(12), fontFamily: fontSet.SemiBold, color: colorSet.lightGrey },
+  area: {
+    height: H(170),
+    width: '100%',
+    paddingTop: H(10),
+    paddingHorizontal: W(20),
+    marginTop: H(10),
+    fontSize: W(14),
+    fontFamily: fontSet.SemiBold,
+    textAlignVertical: 'top',
+    borderRadius: W(8),
+    color: colorSet.black,
+  },
+  flush: { paddingTop: 0, marginTop: 0 },
+  disabled: { color: colorSet.grey },
+});

@@ -1,0 +1,123 @@
+import * as Notifications from 'expo-notifications';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import strings from '../../localization';
+import { downloadFileName, isWebAddress } from '../../utils/downloadName';
+import { logLine } from '../../utils/log';
+import { LongToast, toast } from '../../utils/toasts';
+import { DOWNLOAD_TEXTS as T } from './texts';
+import type { DownloadFile } from './types';
+
+const DONE_TOAST_DELAY_MS = 2000;
+const LATER_NOTIFICATION_MS = 10000;
+// From Android 13 the system never grants the storage permission, and the download manager
+// does not need it there; asking would refuse every download.
+const LAST_API_WITH_STORAGE_PERMISSION = 32;
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : 'failed');
+
+function hasName(name: unknown): boolean {
+  return name !== undefined && name !== null && name !== '';
+}
+
+async function storagePermitted(): Promise<boolean> {
+  if (Number(Platform.Version) > LAST_API_WITH_STORAGE_PERMISSION) return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+    title: T.permissionTitle,
+    message: T.permissionMessage,
+    buttonPositive: strings.Ok,
+  });
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** Downloads folder on Android; on iOS the app's cache, where the fetch lands. */
+function targetPath(fileName: string): string {
+  const { dirs } = ReactNativeBlobUtil.fs;
+  return `${Platform.OS === 'android' ? dirs.DownloadDir : dirs.CacheDir}/${fileName}`;
+}
+
+/** Starts one GET transfer: through the download manager on Android, into the cache on iOS. */
+function transfer(url: string, fileName: string): Promise<unknown> {
+  const path = targetPath(fileName);
+  if (Platform.OS !== 'android') {
+    return ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', url);
+  }
+  return ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      mediaScannable: true,
+      title: fileName,
+      description: T.managerDescription,
+      path,
+    },
+  }).fetch('GET', url);
+}
+
+async function notifyDone(): Promise<void> {
+  const later = Date.now() + LATER_NOTIFICATION_MS;
+  const notices: Notifications.NotificationRequestInput[] = [
+    { content: { title: T.done, body: T.doneBody }, trigger: null },
+    {
+      content: { body: T.done },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: later },
+    },
+  ];
+  for (const notice of notices) {
+    try {
+      await Notifications.scheduleNotificationAsync(notice);
+    } catch (error) {
+      logLine('downloadWithNotification: notification failed:', reason(error));
+    }
+  }
+}
+
+// A failed transfer shows nothing of the app's own; the download manager's notice tells.
+function downloadWithToast(url: string, fileName: string): void {
+  LongToast(T.downloading, true);
+  transfer(url, fileName).then(
+    () => {
+      LongToast('', false);
+      setTimeout(() => toast(T.done), DONE_TOAST_DELAY_MS);
+    },
+    (error) => logLine('downloadWithToast: transfer failed:', reason(error)),
+  );
+}
+
+function downloadWithNotification(url: string, fileName: string): void {
+  logLine('downloadWithNotification:', fileName, targetPath(fileName));
+  LongToast(T.downloading, true);
+  transfer(url, fileName).then(
+    () => {
+      setTimeout(() => toast(T.done), DONE_TOAST_DELAY_MS);
+      void notifyDone();
+    },
+    (error) => logLine('downloadWithNotification: transfer failed:', reason(error)),
+  );
+}
+
+export const downloadFile: DownloadFile = async (url, name) => {
+  logLine('downloadFile:', url, name ?? '');
+  if (!isWebAddress(url)) {
+    toast(strings.file_is_not_available);
+    return;
+  }
+  const fileName = downloadFileName(url, name);
+  try {
+    if (Platform.OS === 'ios') {
+      if (hasName(name)) await Linking.openURL(url);
+      else downloadWithToast(url, fileName);
+      return;
+    }
+    if (!(await storagePermitted())) {
+      Alert.alert(T.permissionRefusedTitle, T.permissionRefused);
+      return;
+    }
+    logLine('Storage Permission Granted.');
+    if (hasName(name)) downloadWithNotification(url, fileName);
+    else downloadWithToast(url, fileName);
+  } catch (error) {
+    logLine('++++', reason(error));
+  }
+};

@@ -27,3 +27,7 @@ jest.mock('react-native-safe-area-context', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Device adapters resolve to their .native files under the Android preset; tests use the in-repo stand-ins.
+jest.mock('../src/platform/pushToken', () => jest.requireActual('../src/platform/pushToken/index.ts'));
+jest.mock('../src/platform/chat', () => jest.requireActual('../src/platform/chat/index.ts'));

@@ -13,9 +13,36 @@ export interface DemoCard {
 }
 
 export const demoCards: DemoCard[] = [
-  { id: 4001, companyId: 1, last4: '4242', scheme: 'Visa', expiry_month: '08', expiry_year: '2028', issuer: 'Sara Haddad', restaurantIds: [1] },
-  { id: 4002, companyId: 1, last4: '4444', scheme: 'Mastercard', expiry_month: '01', expiry_year: '2030', issuer: 'Omar Khalil', restaurantIds: [1, 2] },
-  { id: 4003, companyId: 5, last4: '0005', scheme: 'Visa', expiry_month: '12', expiry_year: '2027', issuer: 'Faisal Qasim', restaurantIds: [3] },
+  {
+    id: 4001,
+    companyId: 1,
+    last4: '4242',
+    scheme: 'Visa',
+    expiry_month: '08',
+    expiry_year: '2028',
+    issuer: 'Sara Haddad',
+    restaurantIds: [1],
+  },
+  {
+    id: 4002,
+    companyId: 1,
+    last4: '4444',
+    scheme: 'Mastercard',
+    expiry_month: '01',
+    expiry_year: '2030',
+    issuer: 'Omar Khalil',
+    restaurantIds: [1, 2],
+  },
+  {
+    id: 4003,
+    companyId: 5,
+    last4: '0005',
+    scheme: 'Visa',
+    expiry_month: '12',
+    expiry_year: '2027',
+    issuer: 'Faisal Qasim',
+    restaurantIds: [3],
+  },
 ];
 
 /** The card scheme told by the number's first digit. */

@@ -41,7 +41,12 @@ export const categories: DemoCategory[] = [
   { id: 16, name: 'Beverages', image: '' },
 ];
 
-const sub = (id: number, name: string, parentId: number): DemoSubCategory => ({ id, name, parentId, image: '' });
+const sub = (id: number, name: string, parentId: number): DemoSubCategory => ({
+  id,
+  name,
+  parentId,
+  image: '',
+});
 
 export const subCategories: DemoSubCategory[] = [
   sub(21, 'Vegetables', 11),

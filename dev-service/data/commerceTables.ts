@@ -3,9 +3,21 @@
 import { addSeeder, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { demoCards, type DemoCard } from './cards';
-import { demoCartLines, demoCarts, demoOrders, type DemoCart, type DemoCartLine, type DemoOrder } from './orders';
+import {
+  demoCartLines,
+  demoCarts,
+  demoOrders,
+  type DemoCart,
+  type DemoCartLine,
+  type DemoOrder,
+} from './orders';
 import { demoRequests, type DemoRequest } from './requests';
-import { demoRestaurants, demoRestaurantUsers, type DemoRestaurant, type DemoRestaurantUser } from './restaurants';
+import {
+  demoRestaurants,
+  demoRestaurantUsers,
+  type DemoRestaurant,
+  type DemoRestaurantUser,
+} from './restaurants';
 import type { DemoUser } from './users';
 
 export interface CommerceTables {
@@ -29,10 +41,24 @@ addSeeder((db) => {
     cards: structuredClone(demoCards),
   };
   db.commerce = tables;
+  // The same list, under the name the catalogue and supplier endpoints look for.
+  db.restaurants = tables.restaurants;
 });
 
 export function commerce(db: Db): CommerceTables {
   return db.commerce as CommerceTables;
+}
+
+/** Removes in place, so lists shared with other tables stay shared. */
+export function removeWhere<T>(list: T[], drop: (row: T) => boolean): number {
+  let removed = 0;
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (drop(list[i])) {
+      list.splice(i, 1);
+      removed += 1;
+    }
+  }
+  return removed;
 }
 
 export const now = () => new Date().toISOString();
@@ -58,13 +84,18 @@ export function restaurantFor(db: Db, user: DemoUser, id: unknown): DemoRestaura
 /** Ids joined by "," (or a list) as restaurant filters send them. */
 export function idList(value: unknown): number[] {
   const parts = Array.isArray(value) ? value : String(value ?? '').split(',');
-  return parts.map((p) => String(p).trim()).filter((p) => p !== '').map(Number).filter(Number.isFinite);
+  return parts
+    .map((p) => String(p).trim())
+    .filter((p) => p !== '')
+    .map(Number)
+    .filter(Number.isFinite);
 }
 
 /** A whole number of at least `min`, or the failure envelope naming the field. */
 export function wholeNumber(value: unknown, field: string, min = 0): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < min) refuse(`"${field}" must be a whole number of at least ${min}`);
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < min)
+    refuse(`"${field}" must be a whole number of at least ${min}`);
   return n;
 }
 

@@ -81,7 +81,19 @@ function supplierOf(id: number): OfferSupplier {
 }
 
 function build(row: Named): LineOffer {
-  const [id, productId, supplierId, product, origin, quantity, unit, packaging, price, discountedPrice, extra] = row;
+  const [
+    id,
+    productId,
+    supplierId,
+    product,
+    origin,
+    quantity,
+    unit,
+    packaging,
+    price,
+    discountedPrice,
+    extra,
+  ] = row;
   return {
     id,
     name: product,

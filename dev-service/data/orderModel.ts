@@ -1,8 +1,9 @@
 // How the fake's orders, carts, requests and cards look in its answers.
 import { newId, type Db } from '../db';
-import { notFound } from '../lib/route';
+import { notFound, refuse } from '../lib/route';
+import { page } from '../lib/validate';
 import type { DemoCard } from './cards';
-import { commerce, round2, taxRate, visibleRestaurantIds } from './commerceTables';
+import { commerce, idList, round2, taxRate, visibleRestaurantIds } from './commerceTables';
 import { offerById, offerSuppliers, unitPrice } from './offers';
 import type { DemoCart, DemoOrder, DemoOrderItem, DemoSubOrder } from './orders';
 import type { DemoRequest } from './requests';
@@ -81,7 +82,9 @@ function ordersFor(db: Db, user: DemoUser): DemoOrder[] {
   return commerce(db).orders.filter(
     (o) =>
       o.companyId === user.companyId &&
-      (user.role === 'RESTAURANT_SUPER_ADMIN' || o.createdById === user.id || (o.restaurantId !== null && reach.has(o.restaurantId))),
+      (user.role === 'RESTAURANT_SUPER_ADMIN' ||
+        o.createdById === user.id ||
+        (o.restaurantId !== null && reach.has(o.restaurantId))),
   );
 }
 
@@ -122,7 +125,15 @@ export function cartOf(db: Db, user: DemoUser): DemoCart {
   let cart = t.carts.find((c) => c.userId === user.id);
   if (!cart) {
     const stamp = new Date().toISOString();
-    cart = { id: newId(db), userId: user.id, companyId: user.companyId, region: user.region, status: 'active', createdAt: stamp, updatedAt: stamp };
+    cart = {
+      id: newId(db),
+      userId: user.id,
+      companyId: user.companyId,
+      region: user.region,
+      status: 'active',
+      createdAt: stamp,
+      updatedAt: stamp,
+    };
     t.carts.push(cart);
   }
   return cart;
@@ -177,4 +188,35 @@ export function cardView(db: Db, card: DemoCard) {
       restaurant: { id, name: restaurants.find((r) => r.id === id)?.name ?? '' },
     })),
   };
+}
+
+/** The sub-orders a list tab shows. */
+export const tabs: Record<string, (s: DemoSubOrder) => boolean> = {
+  confirmed: (s) => ['pending', 'confirmed', 'dispatched'].includes(s.deliveryStatus),
+  delivered: (s) => s.deliveryStatus === 'delivered' && s.acknowledgeStatus !== 'confirmed',
+  acknowledged: (s) => s.acknowledgeStatus === 'confirmed' && s.deliveryStatus !== 'rejected',
+  past: (s) => s.deliveryStatus === 'completed' || s.deliveryStatus === 'rejected',
+};
+
+/** One tab of the order list, narrowed to restaurants and a search text, in a window of `limit`. */
+export function orderListing(db: Db, user: DemoUser, query: Record<string, unknown>) {
+  let rows = placedSubOrders(db, user);
+  const status = String(query.deliveryStatus ?? '');
+  if (status) {
+    const inTab = tabs[status];
+    if (!inTab) refuse('Invalid delivery status');
+    rows = rows.filter(inTab);
+  }
+  // A list of ids arrives as restaurants[]=1&restaurants[]=2.
+  const chosen = query['restaurants[]'] ?? query.restaurants;
+  if (chosen !== undefined) {
+    const wanted = new Set(idList(chosen));
+    rows = rows.filter((s) => s.restaurant !== null && wanted.has(s.restaurant.id));
+  }
+  const search = String(query.search ?? '').toLowerCase();
+  const views = rows.map(subOrderView);
+  const found = search
+    ? views.filter((v) => `${v.uniqueId} ${v.supplier.name}`.toLowerCase().includes(search))
+    : views;
+  return page(found, query, 'limit');
 }

@@ -101,8 +101,24 @@ export interface DemoOrder {
 const day = (d: number, time = '09:30:00') => `2026-03-${String(d).padStart(2, '0')}T${time}.000Z`;
 
 export const demoCarts: DemoCart[] = [
-  { id: 491, userId: 1, companyId: 1, region: 'AE', status: 'active', createdAt: day(10), updatedAt: day(12) },
-  { id: 492, userId: 2, companyId: 1, region: 'AE', status: 'active', createdAt: day(11), updatedAt: day(11) },
+  {
+    id: 491,
+    userId: 1,
+    companyId: 1,
+    region: 'AE',
+    status: 'active',
+    createdAt: day(10),
+    updatedAt: day(12),
+  },
+  {
+    id: 492,
+    userId: 2,
+    companyId: 1,
+    region: 'AE',
+    status: 'active',
+    createdAt: day(11),
+    updatedAt: day(11),
+  },
 ];
 
 export const demoCartLines: DemoCartLine[] = [
@@ -182,12 +198,21 @@ function sub(
     paymentMethod: 'cash',
     checkoutInstrument: null,
     rating: null,
-    orderItem: lines.map(([offerId, quantity, more], n) => orderLine(orderId, id, id * 10 + n + 1, offerId, quantity, more)),
+    orderItem: lines.map(([offerId, quantity, more], n) =>
+      orderLine(orderId, id, id * 10 + n + 1, offerId, quantity, more),
+    ),
     ...extra,
   };
 }
 
-const placed = { status: 'placed', promoCode: null, voucherId: null, discountType: null, discountRate: 0, checkoutInstrumentId: null };
+const placed = {
+  status: 'placed',
+  promoCode: null,
+  voucherId: null,
+  discountType: null,
+  discountRate: 0,
+  checkoutInstrumentId: null,
+};
 
 export function demoOrders(): DemoOrder[] {
   return [
@@ -200,8 +225,22 @@ export function demoOrders(): DemoOrder[] {
       restaurantId: 1,
       cartId: 481,
       subOrders: [
-        sub(501, 601, 101, marina, 'pending', [[301, 10], [303, 4]]),
-        sub(501, 602, 103, marina, 'confirmed', [[308, 12], [309, 2]], { paymentMethod: 'credit' }),
+        sub(501, 601, 101, marina, 'pending', [
+          [301, 10],
+          [303, 4],
+        ]),
+        sub(
+          501,
+          602,
+          103,
+          marina,
+          'confirmed',
+          [
+            [308, 12],
+            [309, 2],
+          ],
+          { paymentMethod: 'credit' },
+        ),
       ],
     },
     {
@@ -224,34 +263,49 @@ export function demoOrders(): DemoOrder[] {
           marina,
           'delivered',
           [
-            [304, 6, {
-              isAmended: 1,
-              orderAmendItems: [
-                {
-                  id: 60411,
-                  restaurantUnitType: null,
-                  restaurantQuantity: null,
-                  restaurantMessage: null,
-                  unitType: '10',
-                  units: 'kg',
-                  quantity: 4,
-                  supplierMessage: 'Only four bags left in stock',
-                  total: 42,
-                  status: 'pending',
-                  confirmedAt: '',
-                },
-              ],
-            }],
+            [
+              304,
+              6,
+              {
+                isAmended: 1,
+                orderAmendItems: [
+                  {
+                    id: 60411,
+                    restaurantUnitType: null,
+                    restaurantQuantity: null,
+                    restaurantMessage: null,
+                    unitType: '10',
+                    units: 'kg',
+                    quantity: 4,
+                    supplierMessage: 'Only four bags left in stock',
+                    total: 42,
+                    status: 'pending',
+                    confirmedAt: '',
+                  },
+                ],
+              },
+            ],
             [305, 2],
             [301, 1, { isFOC: 1 }],
           ],
           { isAmended: true, amendOrderStatus: 'pending', amendReason: 'Short on red onions' },
         ),
-        sub(502, 605, 104, marina, 'completed', [[310, 20, { status: 'confirmed' }], [311, 1, { status: 'confirmed' }]], {
-          acknowledgeStatus: 'confirmed',
-          acknowledgeAt: day(3),
-          rating: { avgRating: 4, quality: 4, responsiveness: 5, deliveryTime: 3 },
-        }),
+        sub(
+          502,
+          605,
+          104,
+          marina,
+          'completed',
+          [
+            [310, 20, { status: 'confirmed' }],
+            [311, 1, { status: 'confirmed' }],
+          ],
+          {
+            acknowledgeStatus: 'confirmed',
+            acknowledgeAt: day(3),
+            rating: { avgRating: 4, quality: 4, responsiveness: 5, deliveryTime: 3 },
+          },
+        ),
       ],
     },
     {
@@ -262,7 +316,9 @@ export function demoOrders(): DemoOrder[] {
       region: 'AE',
       restaurantId: 2,
       cartId: 483,
-      subOrders: [sub(503, 606, 105, jumeirah, 'rejected', [[312, 5]], { reason: 'Outside our delivery area' })],
+      subOrders: [
+        sub(503, 606, 105, jumeirah, 'rejected', [[312, 5]], { reason: 'Outside our delivery area' }),
+      ],
     },
     {
       ...placed,
@@ -285,8 +341,14 @@ export function demoOrders(): DemoOrder[] {
       restaurantId: null,
       cartId: 491,
       subOrders: [
-        sub(505, 608, 101, null, 'pending', [[301, 5, { cartItemId: 401 }]], { paymentMethod: 'none', createdAt: day(12) }),
-        sub(505, 609, 102, null, 'pending', [[306, 2, { cartItemId: 402 }]], { paymentMethod: 'none', createdAt: day(12) }),
+        sub(505, 608, 101, null, 'pending', [[301, 5, { cartItemId: 401 }]], {
+          paymentMethod: 'none',
+          createdAt: day(12),
+        }),
+        sub(505, 609, 102, null, 'pending', [[306, 2, { cartItemId: 402 }]], {
+          paymentMethod: 'none',
+          createdAt: day(12),
+        }),
       ],
     },
   ];

@@ -11,6 +11,7 @@ const cityNames: Record<string, string[]> = {
 
 /** Cities of one country by its two-letter code; ids are the service's own. */
 export function citiesOf(countryCode: string) {
-  const names = cityNames[countryCode.toUpperCase()] ?? [];
-  return names.map((name, i) => ({ id: (countryCode === 'SA' ? 200 : 100) + i + 1, name, countryCode }));
+  const code = countryCode.toUpperCase();
+  const names = cityNames[code] ?? [];
+  return names.map((name, i) => ({ id: (code === 'SA' ? 200 : 100) + i + 1, name, countryCode: code }));
 }

@@ -53,12 +53,32 @@ export interface DemoRestaurantUser {
 }
 
 const media = (restaurantId: number) => [
-  { id: restaurantId * 10 + 1, name: 'trade-license.pdf', path: `documents/r${restaurantId}/trade-license.pdf`, fileType: 'trade_license' },
-  { id: restaurantId * 10 + 2, name: 'trn-certificate.pdf', path: `documents/r${restaurantId}/trn-certificate.pdf`, fileType: 'trn_certificate' },
-  { id: restaurantId * 10 + 3, name: 'national-id.pdf', path: `documents/r${restaurantId}/national-id.pdf`, fileType: 'national_id_card' },
+  {
+    id: restaurantId * 10 + 1,
+    name: 'trade-license.pdf',
+    path: `documents/r${restaurantId}/trade-license.pdf`,
+    fileType: 'trade_license',
+  },
+  {
+    id: restaurantId * 10 + 2,
+    name: 'trn-certificate.pdf',
+    path: `documents/r${restaurantId}/trn-certificate.pdf`,
+    fileType: 'trn_certificate',
+  },
+  {
+    id: restaurantId * 10 + 3,
+    name: 'national-id.pdf',
+    path: `documents/r${restaurantId}/national-id.pdf`,
+    fileType: 'national_id_card',
+  },
 ];
 
-const uae = { countryName: 'United Arab Emirates', countryCode: 'AE', mobileCode: '971', officePhoneCountryCode: '971' };
+const uae = {
+  countryName: 'United Arab Emirates',
+  countryCode: 'AE',
+  mobileCode: '971',
+  officePhoneCountryCode: '971',
+};
 
 export const demoRestaurants: DemoRestaurant[] = [
   {

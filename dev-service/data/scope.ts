@@ -6,7 +6,14 @@ import type { Db } from '../db';
 import { regionOf } from '../lib/auth';
 import { refuse } from '../lib/route';
 import { categories, products, type DemoProduct } from './catalogue';
-import { fallbackRestaurants, offers, suppliers, type DemoOffer, type DemoSupplier, type MembershipTables } from './suppliers';
+import {
+  fallbackRestaurants,
+  offers,
+  suppliers,
+  type DemoOffer,
+  type DemoSupplier,
+  type MembershipTables,
+} from './suppliers';
 import type { DemoUser } from './users';
 
 export function tables(db: Db): Db & MembershipTables {
@@ -49,6 +56,7 @@ export function regionFor(req: FastifyRequest, user: DemoUser): string {
 
 /** A positive whole number taken from a body, a query or a path. */
 export function idOf(value: unknown, field: string): number {
+  if (value === undefined || value === null || value === '') refuse(`"${field}" is required`);
   const id = Number(value);
   if (!Number.isInteger(id) || id <= 0) refuse(`"${field}" must be an id`);
   return id;
@@ -103,7 +111,9 @@ export function productRecord(p: DemoProduct, region: string) {
 }
 
 export function specialPriceFor(db: Db, offerId: number, restaurantIds: number[]) {
-  return tables(db).specialPrices.find((s) => s.supplierInventoryId === offerId && restaurantIds.includes(s.restaurantId));
+  return tables(db).specialPrices.find(
+    (s) => s.supplierInventoryId === offerId && restaurantIds.includes(s.restaurantId),
+  );
 }
 
 /** One supplier's offer as carts, market lists and the detail view carry it. */
@@ -137,13 +147,17 @@ export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[
 
 /** The user's restaurants that hold the supplier among their own suppliers. */
 export function supplierHolders(db: Db, supplierId: number, restaurantIds: number[]): number[] {
-  const held = tables(db).mySuppliers.filter((l) => l.supplierId === supplierId).map((l) => l.restaurantId);
+  const held = tables(db)
+    .mySuppliers.filter((l) => l.supplierId === supplierId)
+    .map((l) => l.restaurantId);
   return restaurantIds.filter((id) => held.includes(id));
 }
 
 /** The user's restaurants whose market list holds the offer. */
 export function favouriteHolders(db: Db, offerId: number, restaurantIds: number[]): number[] {
-  const held = tables(db).favourites.filter((f) => f.supplierInventoryId === offerId).map((f) => f.restaurantId);
+  const held = tables(db)
+    .favourites.filter((f) => f.supplierInventoryId === offerId)
+    .map((f) => f.restaurantId);
   return restaurantIds.filter((id) => held.includes(id));
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { commerce, now, wholeNumber } from '../data/commerceTables';
+import { commerce, now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
 import { cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
 import type { DemoUser } from '../data/users';
@@ -38,23 +38,37 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
     for (const item of items) {
       const line = lines.find((l) => l.supplierInventoryId === item.id);
       if (line) line.quantity += item.quantity;
-      else commerce(db).cartLines.push({ id: newId(db), cartId: cart.id, supplierInventoryId: item.id, quantity: item.quantity, isFoodics: 0 });
+      else
+        commerce(db).cartLines.push({
+          id: newId(db),
+          cartId: cart.id,
+          supplierInventoryId: item.id,
+          quantity: item.quantity,
+          isFoodics: 0,
+        });
     }
     cart.updatedAt = now();
     return { message: 'Items added into cart', cartId: cart.id };
   });
 
-  route(app, ctx, 'GET', '/api/v1/cart/listing', { query: { optional: ['length', 'start'] } }, ({ db, user, query }) => {
-    const cart = cartOf(db, user);
-    const cartItems = cartLinesOf(db, cart).map((line) => ({
-      id: line.id,
-      quantity: line.quantity,
-      isFoodics: line.isFoodics,
-      supplierInventoryId: line.supplierInventoryId,
-      supplierInventory: offerById(line.supplierInventoryId),
-    }));
-    return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
-  });
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/cart/listing',
+    { query: { optional: ['length', 'start'] } },
+    ({ db, user, query }) => {
+      const cart = cartOf(db, user);
+      const cartItems = cartLinesOf(db, cart).map((line) => ({
+        id: line.id,
+        quantity: line.quantity,
+        isFoodics: line.isFoodics,
+        supplierInventoryId: line.supplierInventoryId,
+        supplierInventory: offerById(line.supplierInventoryId),
+      }));
+      return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
+    },
+  );
 
   route(app, ctx, 'GET', '/api/v1/cart/count', { query: {} }, ({ db, user }) => ({
     count: cartLinesOf(db, cartOf(db, user)).length,
@@ -78,7 +92,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
         item.quantity = quantity;
       }
       const t = commerce(db);
-      if (quantity === 0) t.cartLines = t.cartLines.filter((l) => l !== line);
+      if (quantity === 0) removeWhere(t.cartLines, (l) => l === line);
       else line.quantity = quantity;
       cart.updatedAt = now();
       return { message: 'Cart updated successfully' };
@@ -89,7 +103,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const cart = cartOf(db, user);
     if (cart.id !== Number(params.id)) notFound('Cart');
     const t = commerce(db);
-    t.cartLines = t.cartLines.filter((l) => l.cartId !== cart.id);
+    removeWhere(t.cartLines, (l) => l.cartId === cart.id);
     cart.updatedAt = now();
     return 'Cart cleared successfully';
   });
@@ -97,7 +111,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
   route(app, ctx, 'POST', '/api/v1/cart/delete-item/:id', {}, ({ db, user, params }) => {
     const { cart, line } = ownLine(db, user, params.id);
     const t = commerce(db);
-    t.cartLines = t.cartLines.filter((l) => l !== line);
+    removeWhere(t.cartLines, (l) => l === line);
     cart.updatedAt = now();
     return 'Item removed from cart';
   });

@@ -1,5 +1,87 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../lib/route';
+import type { Db } from '../db';
+import { newId } from '../db';
+import type { DemoNotification, SupportTables } from '../data/support';
+import { idOf } from '../data/scope';
+import { notFound, route, type ServiceContext } from '../lib/route';
+import { page } from '../lib/validate';
 
-export function registerNotificationRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}
+const notifications = (db: Db) => (db as unknown as SupportTables).notifications;
+
+/** One group per day, newest first. */
+function byDay(rows: DemoNotification[]) {
+  const groups = new Map<string, DemoNotification[]>();
+  for (const row of rows) {
+    const day = row.createdAt.slice(0, 10);
+    groups.set(day, [...(groups.get(day) ?? []), row]);
+  }
+  return [...groups.entries()].map(([day, list]) => {
+    const start = new Date(`${day}T00:00:00.000Z`);
+    return {
+      timeStamp: String(start.getTime()),
+      date: start.toISOString(),
+      notification: list.map(({ userId: _userId, isRead: _isRead, ...rest }) => rest),
+    };
+  });
+}
+
+export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/notification/listing',
+    { query: { required: ['limit', 'start'] } },
+    ({ db, user, query }) => {
+      const own = notifications(db)
+        .filter((n) => n.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return byDay(page(own, query, 'limit'));
+    },
+  );
+
+  route(app, ctx, 'GET', '/api/v1/notification/un-read-count', { query: {} }, ({ db, user }) => ({
+    UnreadNotificationCount: notifications(db).filter((n) => n.userId === user.id && !n.isRead).length,
+  }));
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/notification/delete',
+    { body: { required: ['notificationId'] } },
+    ({ db, user, body }) => {
+      const id = idOf(body.notificationId, 'notificationId');
+      const list = notifications(db);
+      const at = list.findIndex((n) => n.id === id && n.userId === user.id);
+      if (at < 0) notFound('Notification');
+      list.splice(at, 1);
+      return { message: 'Notification deleted successfully.' };
+    },
+  );
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/notification/create',
+    { body: { required: ['message', 'title', 'additional', 'receiverId', 'senderId', 'type'] } },
+    ({ db, body }) => {
+      const row: DemoNotification = {
+        id: newId(db),
+        userId: idOf(body.receiverId, 'receiverId'),
+        type: String(body.type),
+        data: { type: String(body.type) },
+        additional: body.additional,
+        title: String(body.title),
+        message: String(body.message),
+        createdAt: new Date().toISOString(),
+        success: true,
+        isRead: false,
+      };
+      notifications(db).push(row);
+      return { message: 'Notification sent.', id: row.id };
+    },
+  );
+}

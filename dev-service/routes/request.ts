@@ -53,35 +53,62 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
       }
       const views = rows.map((r) => requestView(db, r));
       const search = String(query.search ?? '').toLowerCase();
-      const found = search ? views.filter((v) => v.supplierInventory?.name.toLowerCase().includes(search)) : views;
+      const found = search
+        ? views.filter((v) => v.supplierInventory?.name.toLowerCase().includes(search))
+        : views;
       return page(found, query, query.limit !== undefined ? 'limit' : 'length');
     },
   );
 
-  route(app, ctx, 'GET', '/api/v1/request-order/item', { query: { required: ['id'] } }, ({ db, user, query }) => {
-    const reach = visibleRestaurantIds(db, user);
-    const request = commerce(db).requests.find((r) => r.id === Number(query.id) && reach.has(r.restaurantId));
-    if (!request) notFound('Request');
-    return requestView(db, request);
-  });
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/request-order/item',
+    { query: { required: ['id'] } },
+    ({ db, user, query }) => {
+      const reach = visibleRestaurantIds(db, user);
+      const request = commerce(db).requests.find(
+        (r) => r.id === Number(query.id) && reach.has(r.restaurantId),
+      );
+      if (!request) notFound('Request');
+      return requestView(db, request);
+    },
+  );
 
-  route(app, ctx, 'POST', '/api/v1/request-order/accept', { body: { optional: ['orderId'] } }, ({ db, user, body }) => {
-    const requests = chosen(db, user, body.orderId);
-    for (const request of requests) {
-      request.status = 'accepted';
-      addToCart(db, user, request);
-    }
-    return requests.length === 1 ? 'Request accepted and added to cart' : `${requests.length} requests accepted and added to cart`;
-  });
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/request-order/accept',
+    { body: { optional: ['orderId'] } },
+    ({ db, user, body }) => {
+      const requests = chosen(db, user, body.orderId);
+      for (const request of requests) {
+        request.status = 'accepted';
+        addToCart(db, user, request);
+      }
+      return requests.length === 1
+        ? 'Request accepted and added to cart'
+        : `${requests.length} requests accepted and added to cart`;
+    },
+  );
 
-  route(app, ctx, 'POST', '/api/v1/request-order/reject', { body: { optional: ['orderId', 'reason'] } }, ({ db, user, body }) => {
-    const requests = chosen(db, user, body.orderId);
-    for (const request of requests) {
-      request.status = 'rejected';
-      request.reason = String(body.reason ?? '');
-    }
-    return requests.length === 1 ? 'Request rejected' : `${requests.length} requests rejected`;
-  });
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/request-order/reject',
+    { body: { optional: ['orderId', 'reason'] } },
+    ({ db, user, body }) => {
+      const requests = chosen(db, user, body.orderId);
+      for (const request of requests) {
+        request.status = 'rejected';
+        request.reason = String(body.reason ?? '');
+      }
+      return requests.length === 1 ? 'Request rejected' : `${requests.length} requests rejected`;
+    },
+  );
 
   route(
     app,

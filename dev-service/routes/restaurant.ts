@@ -1,21 +1,60 @@
 import type { FastifyInstance } from 'fastify';
 
-import { commerce, idList, now, restaurantFor, visibleRestaurants } from '../data/commerceTables';
+import {
+  commerce,
+  idList,
+  now,
+  removeWhere,
+  restaurantFor,
+  visibleRestaurants,
+} from '../data/commerceTables';
 import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { page } from '../lib/validate';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
-const addressFields = ['unitNo', 'floorNo', 'area', 'street', 'location', 'locationPoint', 'countryName', 'countryCode', 'city', 'tradeLicense', 'vatNumber', 'logo', 'banner', 'media'] as const;
+const addressFields = [
+  'unitNo',
+  'floorNo',
+  'area',
+  'street',
+  'location',
+  'locationPoint',
+  'countryName',
+  'countryCode',
+  'city',
+  'tradeLicense',
+  'vatNumber',
+  'logo',
+  'banner',
+  'media',
+] as const;
 
-const userFormFields = ['mobileNumber', 'mobileCode', 'designation', 'countryName', 'countryCode', 'password', 'permissions', 'pin', 'profilePicture', 'restaurantId'] as const;
+const userFormFields = [
+  'mobileNumber',
+  'mobileCode',
+  'designation',
+  'countryName',
+  'countryCode',
+  'password',
+  'permissions',
+  'pin',
+  'profilePicture',
+  'restaurantId',
+] as const;
 
-const roles = ['RESTAURANT_ADMIN', 'RESTAURANT_USER', 'RESTAURANT_KITCHEN_USER', 'RESTAURANT_SUB_KITCHEN_USER'];
+const roles = [
+  'RESTAURANT_ADMIN',
+  'RESTAURANT_USER',
+  'RESTAURANT_KITCHEN_USER',
+  'RESTAURANT_SUB_KITCHEN_USER',
+];
 
 /** Only the company's administrators manage restaurants and logins. */
 function requireManager(user: DemoUser): void {
-  if (user.role !== 'RESTAURANT_SUPER_ADMIN' && user.role !== 'RESTAURANT_ADMIN') refuse('You are not allowed to do this', 403);
+  if (user.role !== 'RESTAURANT_SUPER_ADMIN' && user.role !== 'RESTAURANT_ADMIN')
+    refuse('You are not allowed to do this', 403);
 }
 
 function requireSuper(user: DemoUser): void {
@@ -44,7 +83,8 @@ function emailTaken(db: Db, email: unknown, exceptId?: number): boolean {
 /** The restaurant a new login belongs to: the chosen one for a super administrator, else the own one. */
 function targetRestaurant(db: Db, user: DemoUser, body: Record<string, unknown>): number {
   if (user.role === 'RESTAURANT_SUPER_ADMIN') {
-    if (body.restaurantId === undefined || body.restaurantId === null || body.restaurantId === '') refuse('"restaurantId" is required');
+    if (body.restaurantId === undefined || body.restaurantId === null || body.restaurantId === '')
+      refuse('"restaurantId" is required');
     return restaurantFor(db, user, body.restaurantId).id;
   }
   if (user.restaurantId === null) refuse('No restaurant to add the user to');
@@ -57,21 +97,46 @@ function checkRole(role: unknown): string {
 }
 
 function applyUserForm(target: DemoRestaurantUser, body: Record<string, unknown>): void {
-  for (const key of ['firstName', 'lastName', 'email', 'designation', 'mobileNumber', 'mobileCode', 'countryName', 'countryCode', 'pin', 'profilePicture', 'permissions', 'role'] as const) {
+  for (const key of [
+    'firstName',
+    'lastName',
+    'email',
+    'designation',
+    'mobileNumber',
+    'mobileCode',
+    'countryName',
+    'countryCode',
+    'pin',
+    'profilePicture',
+    'permissions',
+    'role',
+  ] as const) {
     if (body[key] !== undefined) (target as Record<string, unknown>)[key] = body[key];
   }
 }
 
 export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(app, ctx, 'GET', '/api/v1/restaurant/listing', { query: { optional: ['length', 'start'] } }, ({ db, user, query }) =>
-    page(visibleRestaurants(db, user), query).map(restaurantView),
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/restaurant/listing',
+    { query: { optional: ['length', 'start'] } },
+    ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
   );
 
-  route(app, ctx, 'GET', '/api/v1/restaurant/view', { query: { optional: ['restaurantId'] } }, ({ db, user, query }) => {
-    const id = query.restaurantId ?? user.restaurantId;
-    if (id === null || id === undefined || id === '') notFound('Restaurant');
-    return restaurantView(restaurantFor(db, user, id));
-  });
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/restaurant/view',
+    { query: { optional: ['restaurantId'] } },
+    ({ db, user, query }) => {
+      const id = query.restaurantId ?? user.restaurantId;
+      if (id === null || id === undefined || id === '') notFound('Restaurant');
+      return restaurantView(restaurantFor(db, user, id));
+    },
+  );
 
   route(
     app,
@@ -80,14 +145,25 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     '/api/v1/restaurant/create',
     {
       body: {
-        required: ['restaurantName', 'firstName', 'lastName', 'email', 'password', 'mobileNumber', 'mobileCode', 'location'],
+        required: [
+          'restaurantName',
+          'firstName',
+          'lastName',
+          'email',
+          'password',
+          'mobileNumber',
+          'mobileCode',
+          'location',
+        ],
         optional: ['officeNumber', 'officeCode', ...addressFields],
       },
     },
     ({ db, user, body }) => {
       requireSuper(user);
       const id = newId(db);
-      const media = Array.isArray(body.media) ? (body.media as DemoRestaurant['media']).map((m, n) => ({ ...m, id: id * 10 + n })) : [];
+      const media = Array.isArray(body.media)
+        ? (body.media as DemoRestaurant['media']).map((m, n) => ({ ...m, id: id * 10 + n }))
+        : [];
       const created: DemoRestaurant = {
         id,
         companyId: user.companyId,
@@ -129,7 +205,16 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     {
       body: {
         required: ['restaurantId', 'name'],
-        optional: ['firstName', 'lastName', 'email', 'officePhoneNumber', 'officePhoneCountryCode', 'mobileNumber', 'mobileCode', ...addressFields],
+        optional: [
+          'firstName',
+          'lastName',
+          'email',
+          'officePhoneNumber',
+          'officePhoneCountryCode',
+          'mobileNumber',
+          'mobileCode',
+          ...addressFields,
+        ],
       },
     },
     ({ db, user, body }) => {
@@ -145,7 +230,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     requireSuper(user);
     const target = restaurantFor(db, user, params.id);
     const t = commerce(db);
-    t.restaurants = t.restaurants.filter((r) => r !== target);
+    removeWhere(t.restaurants, (r) => r === target);
     return 'Restaurant deleted successfully';
   });
 
@@ -153,22 +238,41 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     requireSuper(user);
     const target = restaurantFor(db, user, params.id);
     target.status = target.status === 'active' ? 'inactive' : 'active';
-    return target.status === 'active' ? 'Restaurant unblocked successfully' : 'Restaurant blocked successfully';
+    return target.status === 'active'
+      ? 'Restaurant unblocked successfully'
+      : 'Restaurant blocked successfully';
   });
 
-  route(app, ctx, 'GET', '/api/v1/restaurant/user-list', { query: { optional: ['restaurants'] } }, ({ db, user, query }) => {
-    const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
-    const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
-    const usersOf = (id: number) => commerce(db).restaurantUsers.filter((u) => u.restaurantId === id).map((u) => ({ ...u }));
-    if (user.role === 'RESTAURANT_SUPER_ADMIN') {
-      return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
-    }
-    return restaurants.flatMap((r) => usersOf(r.id));
-  });
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/restaurant/user-list',
+    { query: { optional: ['restaurants'] } },
+    ({ db, user, query }) => {
+      const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
+      const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
+      const usersOf = (id: number) =>
+        commerce(db)
+          .restaurantUsers.filter((u) => u.restaurantId === id)
+          .map((u) => ({ ...u }));
+      if (user.role === 'RESTAURANT_SUPER_ADMIN') {
+        return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
+      }
+      return restaurants.flatMap((r) => usersOf(r.id));
+    },
+  );
 
-  route(app, ctx, 'GET', '/api/v1/restaurant/user/:id', { query: { optional: ['restaurantId'] } }, ({ db, user, params }) => ({
-    ...userOf(db, user, params.id),
-  }));
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/restaurant/user/:id',
+    { query: { optional: ['restaurantId'] } },
+    ({ db, user, params }) => ({
+      ...userOf(db, user, params.id),
+    }),
+  );
 
   route(
     app,
@@ -212,7 +316,9 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     ctx,
     'POST',
     '/api/v1//restaurant/update-user',
-    { body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] } },
+    {
+      body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    },
     ({ db, user, body }) => {
       requireManager(user);
       const target = userOf(db, user, body.userId);
@@ -244,7 +350,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       const target = userOf(db, user, body.userId);
       if (target.id === user.id) refuse('You cannot remove your own account');
       const t = commerce(db);
-      t.restaurantUsers = t.restaurantUsers.filter((u) => u !== target);
+      removeWhere(t.restaurantUsers, (u) => u === target);
       return 'User removed successfully';
     },
   );

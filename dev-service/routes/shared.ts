@@ -1,9 +1,97 @@
 import type { FastifyInstance } from 'fastify';
 
-import { countries } from '../data/places';
-import { route, type ServiceContext } from '../lib/route';
+import { newId } from '../db';
+import { citiesOf, countries } from '../data/places';
+import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
+import { reportTypes, type SupportTables } from '../data/support';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
+
+/** Keeps letters, digits, dots, dashes and underscores of an uploaded file's name. */
+function safeName(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  const base = text.split(/[\\/]/).pop() ?? '';
+  return base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
+}
 
 export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  // Sign-up lists countries before anyone is signed in.
-  route(app, ctx, 'GET', '/api/v1/shared/get-specific-countries', { auth: false }, () => countries);
+  // Sign-up lists countries and cities before anyone is signed in.
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/shared/get-specific-countries',
+    { auth: false, query: {} },
+    () => countries,
+  );
+
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/shared/get-cities',
+    { auth: false, query: { required: ['countryCode'] } },
+    ({ query }) => citiesOf(String(query.countryCode)),
+  );
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/shared/upload',
+    { body: { required: ['file'] } },
+    ({ req, db, user, body }) => {
+      const file = body.file as { filename?: unknown; mimetype?: unknown } | string;
+      if (!req.isMultipart() || typeof file !== 'object' || typeof file.filename !== 'string') {
+        refuse('"file" must be a file part of a multipart form');
+      }
+      const fileName = safeName(file.filename);
+      const key = `uploads/${newId(db)}-${fileName}`;
+      const mimetype = typeof file.mimetype === 'string' ? file.mimetype : 'application/octet-stream';
+      (db as unknown as SupportTables).uploads.push({ key, fileName, mimetype, userId: user.id });
+      return { data: { key, fileName, mimetype } };
+    },
+  );
+
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/shared/get-user-id',
+    { query: { required: ['role', 'id'] } },
+    ({ query }) => {
+      if (query.role !== 'supplier') refuse(`Unknown role "${String(query.role)}"`);
+      const supplier = supplierById(Number(query.id));
+      if (!supplier) notFound('Supplier');
+      return { id: supplier.userId, role: 'supplier', name: supplier.name };
+    },
+  );
+
+  route(app, ctx, 'GET', '/api/v1//shared/report-list', { query: { required: ['type'] } }, ({ query }) =>
+    query.type === 'mobile' ? reportTypes : [],
+  );
+
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/shared/restaurants',
+    { query: { optional: ['companyId'] } },
+    ({ db, user, query }) => {
+      if (query.companyId !== undefined && Number(query.companyId) !== user.companyId) {
+        refuse('Not your company', 403);
+      }
+      const own = userRestaurantIds(db, user);
+      return restaurantsOf(db)
+        .filter((r) => own.includes(Number(r.id)))
+        .map((r) => ({
+          id: r.id,
+          name: r.name,
+          status: r.status ?? 'active',
+          companyId: r.companyId ?? user.companyId,
+          location: r.location ?? '',
+          deliveryInstruction: r.deliveryInstruction ?? '',
+          logo: r.logo ?? '',
+        }));
+    },
+  );
 }

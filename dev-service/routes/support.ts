@@ -1,5 +1,160 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../lib/route';
+import type { Db } from '../db';
+import { newId } from '../db';
+import { idOf, matches } from '../data/scope';
+import { faqEntries, reportTypes, ticketTypes, type DemoTicket, type SupportTables } from '../data/support';
+import type { DemoUser } from '../data/users';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
+import { checkFields, page } from '../lib/validate';
 
-export function registerSupportRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}
+const support = (db: Db) => db as unknown as SupportTables;
+const MEDIA_FIELDS = ['fileOriginalName', 'fileSize', 'fileType', 'file'] as const;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function ownTicket(db: Db, user: DemoUser, id: unknown): DemoTicket {
+  const ticket = support(db).tickets.find((t) => t.id === idOf(id, 'id') && t.userId === user.id);
+  if (!ticket) notFound('Ticket');
+  return ticket;
+}
+
+/** Attachments as the app sends them, each by its exact field names, stored as the service returns them. */
+function mediaOf(db: Db, value: unknown) {
+  if (!Array.isArray(value)) refuse('"ticketMedia" must be a list');
+  return value.map((item) => {
+    const media = checkFields(item, { required: MEDIA_FIELDS });
+    if (!support(db).uploads.some((u) => u.key === media.file))
+      refuse(`Unknown file "${String(media.file)}"`);
+    return {
+      fileName: String(media.fileOriginalName),
+      fileSize: String(media.fileSize),
+      file: String(media.file),
+      fileType: String(media.fileType),
+    };
+  });
+}
+
+function ticketNumber(id: number): string {
+  return String(10000 + id);
+}
+
+export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/ticket/listing',
+    { query: { required: ['start', 'length'], optional: ['search'] } },
+    ({ db, user, query }) => {
+      const rows = support(db)
+        .tickets.filter(
+          (t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search),
+        )
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map(({ userId: _userId, ...rest }) => rest);
+      return page(rows, query);
+    },
+  );
+
+  route(app, ctx, 'GET', '/api/v1/ticket/view/:id', { query: {} }, ({ db, user, params }) => {
+    const t = ownTicket(db, user, params.id);
+    return {
+      id: String(t.id),
+      ticketNumber: t.ticketNumber,
+      subject: t.subject,
+      description: t.description,
+      status: t.status,
+      statusType: t.status === 'Closed' ? 'Closed' : 'Open',
+      createdTime: t.createdAt,
+      departmentId: t.departmentId,
+    };
+  });
+
+  route(app, ctx, 'GET', '/api/v1/ticket/comment/listing/:id', { query: {} }, ({ db, user, params }) => {
+    const t = ownTicket(db, user, params.id);
+    return support(db)
+      .ticketComments.filter((c) => c.ticketId === t.id)
+      .map(({ ticketId: _ticketId, ...rest }) => rest);
+  });
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/ticket/new',
+    { body: { required: ['subject', 'description', 'ticketMedia'] } },
+    ({ db, user, body }) => {
+      const media = mediaOf(db, body.ticketMedia);
+      const id = newId(db);
+      const createdAt = new Date().toISOString();
+      const tables = support(db);
+      const ticket: DemoTicket = {
+        id,
+        userId: user.id,
+        ticketNumber: ticketNumber(id),
+        subject: String(body.subject),
+        description: String(body.description),
+        status: 'Open',
+        departmentId: '1',
+        createdAt,
+      };
+      tables.tickets.push(ticket);
+      tables.ticketComments.push({
+        id: newId(db),
+        ticketId: id,
+        comment: ticket.description,
+        createdAt,
+        createdBy: { id: user.id },
+        media,
+      });
+      return { message: 'Ticket created successfully.', id, ticketNumber: ticket.ticketNumber };
+    },
+  );
+
+  route(
+    app,
+    ctx,
+    'POST',
+    '/api/v1/ticket/comment/new',
+    { body: { required: ['ticketId', 'comment', 'ticketMedia'] } },
+    ({ db, user, body }) => {
+      const ticket = ownTicket(db, user, body.ticketId);
+      const media = mediaOf(db, body.ticketMedia);
+      const id = newId(db);
+      support(db).ticketComments.push({
+        id,
+        ticketId: ticket.id,
+        comment: String(body.comment),
+        createdAt: new Date().toISOString(),
+        createdBy: { id: user.id },
+        media,
+      });
+      return { message: 'Comment added.', id };
+    },
+  );
+
+  route(app, ctx, 'GET', '/api/v1/zoho-ticket/ticket-types', { query: {} }, () => ticketTypes);
+
+  route(app, ctx, 'GET', '/api/v1/Faq/list', { query: {} }, () => faqEntries);
+
+  route(
+    app,
+    ctx,
+    'GET',
+    '/api/v1/report/:link',
+    { query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] } },
+    ({ query, params }) => {
+      const type = reportTypes.find((r) => r.link === params.link);
+      if (!type) notFound('Report');
+      const { startDate, endDate } = query;
+      if (!DATE.test(String(startDate)) || !DATE.test(String(endDate)))
+        refuse('Dates must be written yyyy-MM-dd');
+      if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
+      return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
+    },
+  );
+
+  route(app, ctx, 'POST', '/api/v1/foodics/sync', { body: {} }, () => ({
+    message: 'Foodics sync has been requested. Your menu will update shortly.',
+  }));
+}

@@ -1,5 +1,13 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { W, colorSet, globalStyles } from '../theme';
 import Images from '../theme/Images';
@@ -15,7 +23,15 @@ type Props<T> = {
 };
 
 /** A check box with a title; its tick flips at once and follows `ischecked` when that changes. */
-function CheckBoxRow<T>({ title, ischecked = false, item, onPress, ContainerStyle, TextStyle, testID }: Props<T>) {
+function CheckBoxRow<T>({
+  title,
+  ischecked = false,
+  item,
+  onPress,
+  ContainerStyle,
+  TextStyle,
+  testID,
+}: Props<T>) {
   const [checked, setChecked] = useState(ischecked);
   const [given, setGiven] = useState(ischecked);
   if (given !== ischecked) {

@@ -42,7 +42,10 @@ export function CustomSwitch({
   };
 
   return (
-    <View testID={testID} style={[styles.row, { marginHorizontal: paddingHorizontal, borderBottomColor: borderColor }, style]}>
+    <View
+      testID={testID}
+      style={[styles.row, { marginHorizontal: paddingHorizontal, borderBottomColor: borderColor }, style]}
+    >
       <Text testID={`${testID}.title`} style={[globalStyles.mBlackSemiBold, styles.title]}>
         {given.title}
       </Text>

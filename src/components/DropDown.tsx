@@ -73,7 +73,11 @@ export default function DropDown<T extends DropDownOption>({
         <Text
           numberOfLines={1}
           testID={`${testID}.text`}
-          style={[isDisabled ? globalStyles.DropDownDisabledText : styles.text, styles.grow, SelectedTextStyle]}
+          style={[
+            isDisabled ? globalStyles.DropDownDisabledText : styles.text,
+            styles.grow,
+            SelectedTextStyle,
+          ]}
         >
           {` ${shownText} `}
         </Text>

@@ -7,7 +7,7 @@ import strings from '../localization';
 import type { RootState } from '../store/types';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
-import HeaderText from './HeaderText';
+import { HeaderText } from './HeaderText';
 
 /** The part of a sub-order the row draws. */
 export type PastOrderLike = {
@@ -43,7 +43,12 @@ const selectCurrency = (state: RootState) => {
 };
 
 /** One past order with a supplier: number, delivery time and total. */
-function PastOrderRow<T extends PastOrderLike>({ item, onPress, style, testID = 'pastOrderItem' }: PastOrderItemProps<T>) {
+function PastOrderRow<T extends PastOrderLike>({
+  item,
+  onPress,
+  style,
+  testID = 'pastOrderItem',
+}: PastOrderItemProps<T>) {
   const currency = useSelector(selectCurrency);
   const delivered = deliveryText(item.deliveredAt);
   return (

@@ -5,8 +5,8 @@ import strings from '../localization';
 import { H, globalStyles, imageByName } from '../theme';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
-import HeaderText from './HeaderText';
-import Text from './Text';
+import { HeaderText } from './HeaderText';
+import { Text } from './Text';
 import type { NavigationLike } from './navigationLike';
 
 export type PromotionSample = {
@@ -34,7 +34,9 @@ export function PromotionItem({ item, navigation, style, testID = 'promotionItem
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      onPress={() => navigation?.navigate('ProductDetails', { category: item.title, fromScreen: 'Promotions' })}
+      onPress={() =>
+        navigation?.navigate('ProductDetails', { category: item.title, fromScreen: 'Promotions' })
+      }
       style={[styles.card, style]}
     >
       <View style={styles.tag}>

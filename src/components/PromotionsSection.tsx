@@ -13,7 +13,11 @@ import { H, W, WINDOW_WIDTH, colorSet } from '../theme';
 import Images from '../theme/Images';
 
 /** The part of a promotion banner the carousel reads; the whole record goes back on a tap. */
-export type BannerLike = { image?: string | null; supplierId?: number | string | null; [field: string]: unknown };
+export type BannerLike = {
+  image?: string | null;
+  supplierId?: number | string | null;
+  [field: string]: unknown;
+};
 
 export interface PromotionsSectionProps<T extends BannerLike> {
   data?: readonly T[] | null;

@@ -111,7 +111,12 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
             )}
           />
         )}
-        <Pressable testID={`${testID}.submit`} accessibilityRole="button" onPress={submit} style={styles.button}>
+        <Pressable
+          testID={`${testID}.submit`}
+          accessibilityRole="button"
+          onPress={submit}
+          style={styles.button}
+        >
           <Text style={globalStyles.xlWhiteSemiBold}>{buttonTitle}</Text>
         </Pressable>
       </View>

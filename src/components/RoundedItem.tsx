@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { H, W, WINDOW_WIDTH, fontSet } from '../theme';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
-import Avatar from './Avatar';
+import { Avatar } from './Avatar';
 
 /** The part of a category the cell draws. */
 export type CategoryLike = { id?: number | string; name?: string; image?: string | null };
@@ -17,7 +17,12 @@ export interface RoundedItemProps<T extends CategoryLike> {
 }
 
 /** One category: a round picture with its name below. */
-function RoundedItemCell<T extends CategoryLike>({ item, onPress, style, testID = 'roundedItem' }: RoundedItemProps<T>) {
+function RoundedItemCell<T extends CategoryLike>({
+  item,
+  onPress,
+  style,
+  testID = 'roundedItem',
+}: RoundedItemProps<T>) {
   const press = () => onPress?.(item);
   const source = item.image ? { uri: item.image } : Images.placeholder_category;
   return (

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,7 +11,8 @@ import {
 
 import { WINDOW_HEIGHT } from '../theme';
 
-const useNativeDriver = Platform.OS !== 'web';
+// The JS driver: the web has no native one, and the same timing then runs everywhere.
+const useNativeDriver = false;
 
 type Props = {
   visible: boolean;
@@ -45,7 +45,7 @@ export default function SlideUpModal({
   testID,
 }: Props) {
   const [mounted, setMounted] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   if (visible && !mounted) setMounted(true);
 
@@ -73,7 +73,10 @@ export default function SlideUpModal({
       onRequestClose={() => onBackPress?.()}
     >
       <View style={styles.root} testID={testID}>
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]}
+        />
         <Pressable
           testID={testID ? `${testID}.backdrop` : undefined}
           accessibilityLabel="Close"

@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { globalStyles } from '../theme';
 import Colors from '../theme/Colors';
@@ -98,5 +107,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginLeft: 20, marginRight: 10 },
   grow: { flex: 1 },
-  input: { height: 48, fontSize: 16, fontWeight: 'bold', fontFamily: 'GoogleSans-Medium', color: Colors.dark },
+  input: {
+    height: 48,
+    fontSize: 16,
+    fontWeight: 'bold',
+    fontFamily: 'GoogleSans-Medium',
+    color: Colors.dark,
+  },
 });

@@ -4,8 +4,8 @@ import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { W, WINDOW_WIDTH, globalStyles, imageByName } from '../theme';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
-import HeaderText from './HeaderText';
-import Text from './Text';
+import { HeaderText } from './HeaderText';
+import { Text } from './Text';
 import type { NavigationLike } from './navigationLike';
 
 export type SupplierSample = { name?: string; label?: string; image?: string; garden?: string };

@@ -50,7 +50,12 @@ function TextArea({
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel={Label || undefined}
-        style={[styles.area, { backgroundColor }, noPaddingMargin && styles.flush, isDisabled && styles.disabled]}
+        style={[
+          styles.area,
+          { backgroundColor },
+          noPaddingMargin && styles.flush,
+          isDisabled && styles.disabled,
+        ]}
         returnKeyType="done"
         returnKeyLabel="Done"
         onSubmitEditing={() => Keyboard.dismiss()}

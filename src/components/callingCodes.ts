@@ -49,7 +49,7 @@ export const callingCodes: readonly CallingCodeRow[] = byName.map(({ cca2, count
 
 /** The picker's list: AE, SA and BH first, then the others by name. */
 export const countryList: readonly CountryEntry[] = (() => {
-  const entries = byName.map(({ cca2, country }) => ({
+  const entries: CountryEntry[] = byName.map(({ cca2, country }) => ({
     cca2,
     name: country.name,
     flag: getEmojiFlag(cca2),

@@ -4,7 +4,10 @@ export type SelectableRestaurant = { id: number | string; name?: string };
 const idsOf = (list: readonly SelectableRestaurant[]) => new Set(list.map((r) => r.id));
 
 /** Whether the selection holds a record with this restaurant's id. */
-export function isSelected(selection: readonly SelectableRestaurant[], restaurant: SelectableRestaurant): boolean {
+export function isSelected(
+  selection: readonly SelectableRestaurant[],
+  restaurant: SelectableRestaurant,
+): boolean {
   return selection.some((r) => r.id === restaurant.id);
 }
 

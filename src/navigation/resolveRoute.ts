@@ -19,12 +19,10 @@ import { logLine } from '../utils/log';
  * Step 1 is the stack router override below; steps 2-4 are the container settings.
  */
 
-type StackState = StackNavigationState<ParamListBase>;
-
 /** Router override for every screen stack: a name already in the history is returned to. */
-export function stackResolveRouter<A extends NavigationAction>(
-  original: Router<StackState, A>,
-): Partial<Router<StackState, A>> {
+export function stackResolveRouter<S extends StackNavigationState<ParamListBase>, A extends NavigationAction>(
+  original: Router<S, A>,
+): Partial<Router<S, A>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload) {

@@ -1,6 +1,6 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import type ReactNativeBlobUtil from 'react-native-blob-util';
 
 import strings from '../../localization';
 import { downloadFileName, isWebAddress } from '../../utils/downloadName';
@@ -14,6 +14,12 @@ const LATER_NOTIFICATION_MS = 10000;
 // From Android 13 the system never grants the storage permission, and the download manager
 // does not need it there; asking would refuse every download.
 const LAST_API_WITH_STORAGE_PERMISSION = 32;
+
+// The native SDKs load on first use, so importing this module works where they are absent.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const blobUtil = (): typeof ReactNativeBlobUtil => require('react-native-blob-util').default;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const notifications = (): typeof Notifications => require('expo-notifications');
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : 'failed');
 
@@ -33,7 +39,7 @@ async function storagePermitted(): Promise<boolean> {
 
 /** Downloads folder on Android; on iOS the app's cache, where the fetch lands. */
 function targetPath(fileName: string): string {
-  const { dirs } = ReactNativeBlobUtil.fs;
+  const { dirs } = blobUtil().fs;
   return `${Platform.OS === 'android' ? dirs.DownloadDir : dirs.CacheDir}/${fileName}`;
 }
 
@@ -41,35 +47,33 @@ function targetPath(fileName: string): string {
 function transfer(url: string, fileName: string): Promise<unknown> {
   const path = targetPath(fileName);
   if (Platform.OS !== 'android') {
-    return ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', url);
+    return blobUtil().config({ fileCache: true, path }).fetch('GET', url);
   }
-  return ReactNativeBlobUtil.config({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      mediaScannable: true,
-      title: fileName,
-      description: T.managerDescription,
-      path,
-    },
-  }).fetch('GET', url);
+  return blobUtil()
+    .config({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: fileName,
+        description: T.managerDescription,
+        path,
+      },
+    })
+    .fetch('GET', url);
 }
 
 async function notifyDone(): Promise<void> {
   const later = Date.now() + LATER_NOTIFICATION_MS;
-  const notices: Notifications.NotificationRequestInput[] = [
-    { content: { title: T.done, body: T.doneBody }, trigger: null },
-    {
+  try {
+    const { scheduleNotificationAsync, SchedulableTriggerInputTypes } = notifications();
+    await scheduleNotificationAsync({ content: { title: T.done, body: T.doneBody }, trigger: null });
+    await scheduleNotificationAsync({
       content: { body: T.done },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: later },
-    },
-  ];
-  for (const notice of notices) {
-    try {
-      await Notifications.scheduleNotificationAsync(notice);
-    } catch (error) {
-      logLine('downloadWithNotification: notification failed:', reason(error));
-    }
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: later },
+    });
+  } catch (error) {
+    logLine('downloadWithNotification: notification failed:', reason(error));
   }
 }
 

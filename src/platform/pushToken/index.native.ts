@@ -1,12 +1,4 @@
-import {
-  AuthorizationStatus,
-  getAPNSToken,
-  getMessaging,
-  getToken,
-  hasPermission,
-  onTokenRefresh,
-  requestPermission,
-} from '@react-native-firebase/messaging';
+import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 import type { PushPermission, PushTokenAdapter } from './types';
@@ -14,7 +6,12 @@ import type { PushPermission, PushTokenAdapter } from './types';
 export type { PushPermission, PushTokenAdapter } from './types';
 export { mayNotify } from './types';
 
+// The SDK loads on first use, so importing this module works where it is absent (tests, tools).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const sdk = (): typeof FirebaseMessaging => require('@react-native-firebase/messaging');
+
 function permissionOf(status: number): PushPermission {
+  const { AuthorizationStatus } = sdk();
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:
       return 'authorized';
@@ -28,11 +25,27 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
-/** Firebase Cloud Messaging. The client is looked up per call, so loading this module touches nothing native. */
+/** Firebase Cloud Messaging. */
 export const PushToken: PushTokenAdapter = {
-  requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
-  hasPermission: async () => permissionOf(await hasPermission(getMessaging())),
-  getToken: async () => (await getToken(getMessaging())) || null,
-  getAPNSToken: async () => (Platform.OS === 'ios' ? (await getAPNSToken(getMessaging())) || null : null),
-  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  async requestPermission() {
+    const { requestPermission, getMessaging } = sdk();
+    return permissionOf(await requestPermission(getMessaging()));
+  },
+  async hasPermission() {
+    const { hasPermission, getMessaging } = sdk();
+    return permissionOf(await hasPermission(getMessaging()));
+  },
+  async getToken() {
+    const { getToken, getMessaging } = sdk();
+    return (await getToken(getMessaging())) || null;
+  },
+  async getAPNSToken() {
+    if (Platform.OS !== 'ios') return null;
+    const { getAPNSToken, getMessaging } = sdk();
+    return (await getAPNSToken(getMessaging())) || null;
+  },
+  onTokenRefresh(listener) {
+    const { onTokenRefresh, getMessaging } = sdk();
+    return onTokenRefresh(getMessaging(), listener);
+  },
 };

@@ -14,9 +14,23 @@ describe('busy indicator', () => {
   test('a load without loader ends a showing indicator 2,000 ms after its own start', () => {
     const store = createAppStore();
     const loading = () => store.getState().UtilsReducer.loading;
-    store.dispatch(loadAction({ place: 'a', showLoader: true, request: answerAfter(100, [{ result: 1 }, null]), onResult: () => {} }));
+    store.dispatch(
+      loadAction({
+        place: 'a',
+        showLoader: true,
+        request: answerAfter(100, [{ result: 1 }, null]),
+        onResult: () => {},
+      }),
+    );
     jest.advanceTimersByTime(1000);
-    store.dispatch(loadAction({ place: 'b', showLoader: false, request: answerAfter(100, [{ result: 1 }, null]), onResult: () => {} }));
+    store.dispatch(
+      loadAction({
+        place: 'b',
+        showLoader: false,
+        request: answerAfter(100, [{ result: 1 }, null]),
+        onResult: () => {},
+      }),
+    );
     expect(loading()).toBe(true);
     jest.advanceTimersByTime(1000);
     expect(loading()).toBe(false); // the first end
@@ -41,7 +55,13 @@ describe('busy indicator', () => {
   test('an answer after the answer-bound end keeps the indicator until 2,000 ms after the answer', async () => {
     const store = createAppStore();
     store.dispatch(
-      loadAction({ place: 's', showLoader: true, endLoaderAfterAnswer: true, request: answerAfter(3000, [{ result: 1 }, null]), onResult: () => {} }),
+      loadAction({
+        place: 's',
+        showLoader: true,
+        endLoaderAfterAnswer: true,
+        request: answerAfter(3000, [{ result: 1 }, null]),
+        onResult: () => {},
+      }),
     );
     await jest.advanceTimersByTimeAsync(4500);
     expect(store.getState().UtilsReducer.loading).toBe(true);
@@ -91,8 +111,16 @@ describe('shared slice', () => {
 
   test('the ten slices in their order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
-      'PromotionReducer', 'UtilsReducer', 'SuppliersReducer', 'MarketReducer', 'UserReducer',
-      'RestaurantReducer', 'ProductReducer', 'CartReducer', 'OrderReducer', 'RequestReducer',
+      'PromotionReducer',
+      'UtilsReducer',
+      'SuppliersReducer',
+      'MarketReducer',
+      'UserReducer',
+      'RestaurantReducer',
+      'ProductReducer',
+      'CartReducer',
+      'OrderReducer',
+      'RequestReducer',
     ]);
   });
 });

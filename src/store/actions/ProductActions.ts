@@ -13,12 +13,17 @@ export const ProductDetails = (value: SupplierInventory | EmptyOffer, dispatch: 
   dispatch({ type: GET_PRODUCT_DETAILS, product_details: value });
 
 /** One offer in detail; a failed load shows the empty offer. */
-export const get_ProductDetails = (id: number | string, params?: ArgOf<'ProductDetails', 1>, showLoader?: boolean): AppThunk =>
+export const get_ProductDetails = (
+  id: number | string,
+  params?: ArgOf<'ProductDetails', 1>,
+  showLoader?: boolean,
+): AppThunk =>
   sliceLoad({
     place: 'get_ProductDetails',
     showLoader,
     request: () => apiManager.ProductDetails(id, params),
-    onResult: (result, dispatch) => ProductDetails(recordOf<SupplierInventory>(result) ?? emptyOffer, dispatch),
+    onResult: (result, dispatch) =>
+      ProductDetails(recordOf<SupplierInventory>(result) ?? emptyOffer, dispatch),
     onFailure: (_failure, dispatch) => ProductDetails(emptyOffer, dispatch),
   });
 

@@ -65,13 +65,15 @@ export const get_RestaurentDetails = (id?: Id | null, showLoader?: boolean): App
 };
 
 /** Groups by restaurant for a super administrator, plain users otherwise; a failure leaves it empty. */
-export const getRestaurantUsers = (params: ArgOf<'getRestaurantUsers'> = {}, showLoader?: boolean): AppThunk =>
+export const getRestaurantUsers = (
+  params: ArgOf<'getRestaurantUsers'> = {},
+  showLoader?: boolean,
+): AppThunk =>
   sliceLoad({
     place: 'getRestaurantUsers',
     showLoader,
     request: () => apiManager.getRestaurantUsers(params),
-    onResult: (result, dispatch) =>
-      RestaurantUsersList(listOf<RestaurantUser>(result) ?? [], dispatch),
+    onResult: (result, dispatch) => RestaurantUsersList(listOf<RestaurantUser>(result) ?? [], dispatch),
     onFailure: (_failure, dispatch) => RestaurantUsersList([], dispatch),
   });
 
@@ -92,7 +94,12 @@ export const getRestaurantUserDetails = (
  * A management request: on any answer reload the list and announce the service's text. A refusal
  * blanks `success_message` and reports its failure value through `error_message`.
  */
-function manage(place: string, showLoader: boolean | undefined, request: () => Promise<ApiResult>, reload: () => AppThunk) {
+function manage(
+  place: string,
+  showLoader: boolean | undefined,
+  request: () => Promise<ApiResult>,
+  reload: () => AppThunk,
+) {
   return sliceLoad({
     place,
     showLoader,
@@ -120,7 +127,12 @@ export const change_Restaurent = (id: Id, showLoader?: boolean): AppThunk =>
   manage('change_Restaurent', showLoader, () => apiManager.changeStatusRestaurant(id), reloadRestaurants);
 
 export const change_Restaurent_user_status = (id: Id, showLoader?: boolean): AppThunk =>
-  manage('change_Restaurent_user_status', showLoader, () => apiManager.changeStatusRestaurantUser(id), reloadUsers);
+  manage(
+    'change_Restaurent_user_status',
+    showLoader,
+    () => apiManager.changeStatusRestaurantUser(id),
+    reloadUsers,
+  );
 
 export const delete_Restaurent_user = (body: ArgOf<'deleteRestaurantUser'>, showLoader?: boolean): AppThunk =>
   manage('delete_Restaurent_user', showLoader, () => apiManager.deleteRestaurantUser(body), reloadUsers);

@@ -59,7 +59,11 @@ export function setImage(kind: UploadKind | '', path: string, dispatch: AppDispa
 
 export const countryOption = (c: Country): DropDownOption => ({ id: c.id, label: c.name, value: c.code2l });
 /** A city's id is its position in the answer: the service sends no usable one. */
-export const cityOption = (c: City, index: number): DropDownOption => ({ id: index, label: c.name, value: c.name });
+export const cityOption = (c: City, index: number): DropDownOption => ({
+  id: index,
+  label: c.name,
+  value: c.name,
+});
 export const ticketTypeOption = (t: TicketType): DropDownOption => ({
   id: t.id,
   label: t.name,
@@ -95,18 +99,27 @@ function listLoad<T>(
 }
 
 export const get_countries = (_unused?: unknown, showLoader?: boolean): AppThunk =>
-  listLoad<Country>('get_countries', showLoader, () => apiManager.getCountries(), (rows, dispatch) =>
-    countrylist(rows.map(countryOption), dispatch),
+  listLoad<Country>(
+    'get_countries',
+    showLoader,
+    () => apiManager.getCountries(),
+    (rows, dispatch) => countrylist(rows.map(countryOption), dispatch),
   );
 
 export const get_cities = (countryCode: string, showLoader?: boolean): AppThunk =>
-  listLoad<City>('get_cities', showLoader, () => apiManager.getCities({ countryCode }), (rows, dispatch) =>
-    citylist(rows.map(cityOption), dispatch),
+  listLoad<City>(
+    'get_cities',
+    showLoader,
+    () => apiManager.getCities({ countryCode }),
+    (rows, dispatch) => citylist(rows.map(cityOption), dispatch),
   );
 
 export const get_Ticket_types = (showLoader?: boolean): AppThunk =>
-  listLoad<TicketType>('get_Ticket_types', showLoader, () => apiManager.getTicketTypes(), (rows, dispatch) =>
-    ticketTypelist(rows.map(ticketTypeOption), dispatch),
+  listLoad<TicketType>(
+    'get_Ticket_types',
+    showLoader,
+    () => apiManager.getTicketTypes(),
+    (rows, dispatch) => ticketTypelist(rows.map(ticketTypeOption), dispatch),
   );
 
 export const get_faq_list = (showLoader?: boolean): AppThunk =>

@@ -24,5 +24,7 @@ export const CartReducer = fieldReducer<CartState>(
     GET_CART_COUNT: ['cart_count', 'cartCount'],
   },
   (state, action) =>
-    action.type === 'CLEAR_CART' ? { ...state, cart_list: { cart: {}, cartItems: [] }, cartCount: 0 } : undefined,
+    action.type === 'CLEAR_CART'
+      ? { ...state, cart_list: { cart: {}, cartItems: [] }, cartCount: 0 }
+      : undefined,
 );

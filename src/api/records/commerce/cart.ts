@@ -25,7 +25,14 @@ export interface CartOffer {
   inStock: number;
   /** "deleted" when the supplier withdrew the offer. */
   status: string;
-  supplier?: { id?: Id; name: string; logo?: string; minOrder?: number; avgRating?: number; [key: string]: unknown };
+  supplier?: {
+    id?: Id;
+    name: string;
+    logo?: string;
+    minOrder?: number;
+    avgRating?: number;
+    [key: string]: unknown;
+  };
   product: {
     id?: Id;
     displayName?: string;

@@ -1,0 +1,284 @@
+// Demo support data: ticket types, FAQ, report types, tickets 801+ with their comments, and
+// notifications 901+ spread over the last days (dates are taken when the data is reset).
+import { addSeeder } from '../db';
+
+export const SUPPORT_USER_ID = 900;
+
+export const ticketTypes = [
+  { id: 1, name: 'Order Issue', description: 'Missing, wrong or damaged items in an order' },
+  { id: 2, name: 'Payment & Billing', description: 'Invoices, refunds, credit and wallet payments' },
+  { id: 3, name: 'Delivery', description: 'Late deliveries and delivery slots' },
+  { id: 4, name: 'Account & Access', description: 'Sign-in, users, roles and permissions' },
+  { id: 5, name: 'Technical Problem', description: 'Something in the app does not work as expected' },
+];
+
+export const faqEntries = [
+  {
+    id: 1,
+    question: 'How do I place an order?',
+    answer:
+      '<p>Open a product, choose a supplier and tap <b>Add to Cart</b>. At checkout every supplier gets its own sub-order.</p>',
+  },
+  {
+    id: 2,
+    question: 'Can I order from several suppliers at once?',
+    answer: '<p>Yes. The cart groups items by supplier and each sub-order is paid separately.</p>',
+  },
+  {
+    id: 3,
+    question: 'What is the market list?',
+    answer:
+      '<p>Your favourite products per restaurant. Add items from any offer and reorder them in a few taps.</p>',
+  },
+  {
+    id: 4,
+    question: 'How do I report a problem with a delivery?',
+    answer:
+      '<p>Open the order, reject the affected items or amend the received quantity. You can also raise a ticket under <i>Support</i>.</p>',
+  },
+  {
+    id: 5,
+    question: 'Which payment methods are accepted?',
+    answer:
+      '<ul><li>Cash on delivery</li><li>Credit line</li><li>Saved cards</li><li>Cavella Pay wallet</li></ul>',
+  },
+  {
+    id: 6,
+    question: 'How do I add another user to my restaurant?',
+    answer: '<p>Go to <b>User Management</b>, tap <b>Add User</b> and choose the role and permissions.</p>',
+  },
+];
+
+export const reportTypes = [
+  { id: 1, name: 'Purchase Summary', icon: '', link: 'purchase-summary' },
+  { id: 2, name: 'Supplier Wise Purchases', icon: '', link: 'supplier-wise' },
+  { id: 3, name: 'Product Wise Purchases', icon: '', link: 'product-wise' },
+  { id: 4, name: 'Order History', icon: '', link: 'order-history' },
+];
+
+export interface DemoTicket {
+  id: number;
+  userId: number;
+  ticketNumber: string;
+  subject: string;
+  description: string;
+  status: string;
+  departmentId: string;
+  createdAt: string;
+}
+
+export interface DemoTicketComment {
+  id: number;
+  ticketId: number;
+  comment: string;
+  createdAt: string;
+  createdBy: { id: number };
+  media: { fileName: string; fileSize: string; file: string; fileType: string }[];
+}
+
+export interface DemoNotification {
+  id: number;
+  userId: number;
+  type: string;
+  data: { type: string };
+  additional: unknown;
+  title: string;
+  message: string;
+  createdAt: string;
+  success: boolean;
+  isRead: boolean;
+}
+
+export interface DemoUpload {
+  key: string;
+  fileName: string;
+  mimetype: string;
+  userId: number;
+}
+
+export interface SupportTables {
+  tickets: DemoTicket[];
+  ticketComments: DemoTicketComment[];
+  notifications: DemoNotification[];
+  uploads: DemoUpload[];
+}
+
+const HOUR = 3_600_000;
+const ago = (now: number, hours: number) => new Date(now - hours * HOUR).toISOString();
+
+function note(
+  now: number,
+  id: number,
+  userId: number,
+  hours: number,
+  type: string,
+  additional: unknown,
+  title: string,
+  message: string,
+  success = true,
+): DemoNotification {
+  return {
+    id,
+    userId,
+    type,
+    data: { type },
+    additional,
+    title,
+    message,
+    createdAt: ago(now, hours),
+    success,
+    isRead: hours > 30,
+  };
+}
+
+addSeeder((db) => {
+  const now = Date.now();
+  const chat = (name: string) =>
+    JSON.stringify({ channelUrl: `sendbird_group_channel_${name.length}01`, name });
+  const tables: SupportTables = {
+    tickets: [
+      {
+        id: 801,
+        userId: 2,
+        ticketNumber: '10801',
+        subject: 'Missing crate of tomatoes',
+        description: 'Order 501 arrived with one crate short.',
+        status: 'Open',
+        departmentId: '1',
+        createdAt: ago(now, 50),
+      },
+      {
+        id: 802,
+        userId: 2,
+        ticketNumber: '10802',
+        subject: 'Invoice shows wrong VAT',
+        description: 'VAT on the last Gulf Prime Meats invoice looks doubled.',
+        status: 'On-hold',
+        departmentId: '2',
+        createdAt: ago(now, 120),
+      },
+      {
+        id: 803,
+        userId: 1,
+        ticketNumber: '10803',
+        subject: 'Add a new restaurant branch',
+        description: 'We are opening in Business Bay next month.',
+        status: 'Open',
+        departmentId: '4',
+        createdAt: ago(now, 8),
+      },
+      {
+        id: 804,
+        userId: 8,
+        ticketNumber: '10804',
+        subject: 'Delivery slot before 7 am',
+        description: 'Can Najd Fresh Supply deliver earlier?',
+        status: 'Closed',
+        departmentId: '3',
+        createdAt: ago(now, 200),
+      },
+    ],
+    ticketComments: [
+      {
+        id: 861,
+        ticketId: 801,
+        comment: 'Order 501 arrived with one crate short.',
+        createdAt: ago(now, 50),
+        createdBy: { id: 2 },
+        media: [],
+      },
+      {
+        id: 862,
+        ticketId: 801,
+        comment: 'Sorry about that. We have asked the supplier to send the missing crate today.',
+        createdAt: ago(now, 47),
+        createdBy: { id: SUPPORT_USER_ID },
+        media: [],
+      },
+      {
+        id: 863,
+        ticketId: 802,
+        comment: 'file',
+        createdAt: ago(now, 119),
+        createdBy: { id: 2 },
+        media: [{ fileName: 'invoice-611.pdf', fileSize: '84211', file: '', fileType: 'application/pdf' }],
+      },
+      {
+        id: 864,
+        ticketId: 803,
+        comment: 'We are opening in Business Bay next month.',
+        createdAt: ago(now, 8),
+        createdBy: { id: 1 },
+        media: [],
+      },
+    ],
+    notifications: [
+      note(
+        now,
+        901,
+        2,
+        1,
+        'order',
+        { id: 601 },
+        'Order confirmed',
+        'Emirates Fresh Farms confirmed your order #601.',
+      ),
+      note(
+        now,
+        902,
+        2,
+        3,
+        'chat_message',
+        chat('Gulf Prime Meats'),
+        'chat message',
+        'You have a message from Gulf Prime Meats. Click here to view the message',
+      ),
+      note(now, 903, 2, 26, 'ticket', { id: 801 }, 'Ticket updated', 'Support replied to ticket #10801.'),
+      note(
+        now,
+        904,
+        2,
+        28,
+        'kitchen',
+        { userId: 4 },
+        'New kitchen request',
+        'Karim Nasser requested 2 x Beef Tenderloin.',
+      ),
+      note(
+        now,
+        905,
+        2,
+        75,
+        'credit_line',
+        { orderId: 602 },
+        'Credit payment due',
+        'Payment for order #602 is due in 3 days.',
+        false,
+      ),
+      note(
+        now,
+        906,
+        1,
+        2,
+        'order',
+        { id: 603 },
+        'Order dispatched',
+        'Oasis Dairy Supplies dispatched order #603.',
+      ),
+      note(now, 907, 1, 30, 'ticket', { id: 803 }, 'Ticket received', 'We received your ticket #10803.'),
+      note(now, 908, 3, 5, 'order', { id: 601 }, 'Order delivered', 'Order #601 has been delivered.'),
+      note(
+        now,
+        909,
+        8,
+        4,
+        'order',
+        { id: 610 },
+        'Order confirmed',
+        'Najd Fresh Supply confirmed your order #610.',
+      ),
+    ],
+    uploads: [],
+  };
+  Object.assign(db, tables);
+});

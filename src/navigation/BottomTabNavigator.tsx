@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import strings from '../localization';
+import type { RootState } from '../store/types';
+import Colors from '../theme/Colors';
+import colorSet from '../theme/colorSet';
+import fontSet from '../theme/fontSet';
+import Images from '../theme/Images';
+import { W } from '../theme/metrics';
+import type { TabParamList } from './routes';
+import { CartStack, HomeStack, MarketListStack, OrdersStack, SupplierStack } from './stacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function selectCartCount(state: RootState): number | string {
+  const count = (state.CartReducer as { cartCount?: unknown }).cartCount;
+  return typeof count === 'number' || typeof count === 'string' ? count : 0;
+}
+
+/** The cart's line count over the cart icon; shown at 0 too. */
+function CartBadge() {
+  const cartCount = useSelector(selectCartCount);
+  return (
+    <View testID="tabs.cartBadge" style={styles.cartCountStyle}>
+      <Text style={styles.cartCountText}>{String(cartCount)}</Text>
+    </View>
+  );
+}
+
+function tabIcon(idle: ImageSourcePropType, active: ImageSourcePropType, withBadge = false) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <View style={styles.iconBox}>
+        <Image source={focused ? active : idle} style={styles.icon} resizeMode="contain" />
+        {withBadge ? <CartBadge /> : null}
+      </View>
+    );
+  }
+  return TabIcon;
+}
+
+const HomeIcon = tabIcon(Images.homeTab, Images.homeTabActive);
+const OrdersIcon = tabIcon(Images.orderTab, Images.orderTabActive);
+const MarketListIcon = tabIcon(Images.marketlistTab, Images.marketlistTabActive);
+const SupplierIcon = tabIcon(Images.userTab, Images.userTabActive);
+const CartIcon = tabIcon(Images.cartTab, Images.cartTabActive, true);
+
+/** The five tabs of the signed-in app, the same for every user type. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.blue,
+        tabBarInactiveTintColor: Colors.gray,
+        tabBarHideOnKeyboard: true,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={{ tabBarLabel: strings.home, tabBarIcon: HomeIcon, tabBarButtonTestID: 'tabs.Home' }}
+      />
+      <Tab.Screen
+        name="Orders"
+        component={OrdersStack}
+        options={{ tabBarLabel: strings.orders, tabBarIcon: OrdersIcon, tabBarButtonTestID: 'tabs.Orders' }}
+      />
+      <Tab.Screen
+        name="MarketListTab"
+        component={MarketListStack}
+        options={{
+          tabBarLabel: strings.marketList,
+          tabBarIcon: MarketListIcon,
+          tabBarButtonTestID: 'tabs.MarketListTab',
+        }}
+      />
+      <Tab.Screen
+        name="Supplier"
+        component={SupplierStack}
+        options={{
+          tabBarLabel: strings.suppliers,
+          tabBarIcon: SupplierIcon,
+          tabBarButtonTestID: 'tabs.Supplier',
+        }}
+      />
+      <Tab.Screen
+        name="MyCart"
+        component={CartStack}
+        options={{ tabBarLabel: strings.Cart, tabBarIcon: CartIcon, tabBarButtonTestID: 'tabs.MyCart' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: { width: W(24), height: W(24) },
+  icon: { width: W(24), height: W(24) },
+  cartCountStyle: {
+    position: 'absolute',
+    left: 20,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FF3E3E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartCountText: { color: colorSet.white, fontFamily: fontSet.Bold, fontSize: 10 },
+});

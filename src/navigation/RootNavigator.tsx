@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { applyStoredLanguage } from '../localization';
+import { PushOpen, type PushMessage } from '../platform/push';
+import { getIntialLoadFlag, getLoginInfo, getUserToken } from '../store/actions/UserActions';
+import type { AppDispatch } from '../store/types';
+import { logLine } from '../utils/log';
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import { isReadyRef, navigationRef } from './NavigationService';
+import { readNotifications } from './readNotifications';
+import { containerSettings } from './resolveRoute';
+import { selectRootRoute } from './rootRoute';
+import type { RootParamList } from './routes';
+import { ScreenIndex } from './ScreenIndex';
+import { Splash } from './Splash';
+
+/** How long the splash stays once the stored language is applied. */
+export const SPLASH_MS = 2000;
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+// The launch screen stays until the splash stage ends.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function hideLaunchScreen() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** Applies the stored language ("en" when none) before the first screen draws. */
+async function checkAuthanticate(): Promise<void> {
+  try {
+    await applyStoredLanguage();
+  } catch (error) {
+    logLine('checkAuthanticate:', error instanceof Error ? error.message : 'language not applied');
+  }
+}
+
+/** Restores the session, holds the splash, then shows exactly one root route. */
+export function RootNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const rootRoute = useSelector(selectRootRoute);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isReady, setIsReady] = useState(false);
+  const [restored, setRestored] = useState(false);
+  // The push that started the app, kept until the signed-in app can open it.
+  const [coldPush, setColdPush] = useState<PushMessage | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restores = [dispatch(getUserToken()), dispatch(getLoginInfo()), dispatch(getIntialLoadFlag())];
+    Promise.allSettled(restores).then(() => live && setRestored(true));
+    checkAuthanticate().then(() => {
+      if (!live) return;
+      timer = setTimeout(() => {
+        setIsLoading(false);
+        hideLaunchScreen();
+      }, SPLASH_MS);
+    });
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+      isReadyRef.current = false;
+    };
+  }, [dispatch]);
+
+  // Push routing starts the first time the container is ready.
+  useEffect(() => {
+    if (!isReady) return;
+    let live = true;
+    const stop = PushOpen.onNotificationOpenedApp(readNotifications);
+    PushOpen.getInitialNotification()
+      .then((message) => {
+        if (live && message) setColdPush(message);
+      })
+      .catch((error) => logLine('getInitialNotification:', error instanceof Error ? error.message : error));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [isReady]);
+
+  // A cold-start push opens once the signed-in app shows; with nobody signed in after the
+  // restore it is dropped, as a tap on a signed-out app would be.
+  useEffect(() => {
+    if (!coldPush || !isReady) return;
+    if (rootRoute === 'App') {
+      setColdPush(null);
+      readNotifications(coldPush);
+    } else if (restored) {
+      setColdPush(null);
+    }
+  }, [coldPush, isReady, rootRoute, restored]);
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+    setIsReady(true);
+  }, []);
+
+  if (isLoading) return <Splash />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      documentTitle={{ enabled: false }}
+      {...containerSettings}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {rootRoute === 'App' ? (
+          <Root.Screen name="App" component={DrawerNavigator} />
+        ) : rootRoute === 'IntroSlider' ? (
+          <Root.Screen name="IntroSlider" component={ScreenIndex.IntroSlider} />
+        ) : (
+          <Root.Screen name="Auth" component={AuthNavigator} />
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -6,14 +6,8 @@ import type { Db } from '../db';
 import { regionOf } from '../lib/auth';
 import { refuse } from '../lib/route';
 import { categories, products, type DemoProduct } from './catalogue';
-import {
-  fallbackRestaurants,
-  offers,
-  suppliers,
-  type DemoOffer,
-  type DemoSupplier,
-  type MembershipTables,
-} from './suppliers';
+import { demoRestaurants } from './restaurants';
+import { offers, suppliers, type DemoOffer, type DemoSupplier, type MembershipTables } from './suppliers';
 import type { DemoUser } from './users';
 
 export function tables(db: Db): Db & MembershipTables {
@@ -28,9 +22,9 @@ export interface RestaurantLike {
   [key: string]: unknown;
 }
 
-/** The restaurant fixtures when they are loaded, else the fallback set. */
+/** The restaurants table (changed by the restaurant endpoints), else the fixtures it starts from. */
 export function restaurantsOf(db: Db): RestaurantLike[] {
-  return Array.isArray(db.restaurants) ? (db.restaurants as RestaurantLike[]) : fallbackRestaurants;
+  return (Array.isArray(db.restaurants) ? db.restaurants : demoRestaurants) as RestaurantLike[];
 }
 
 export function restaurantRef(db: Db, id: number): { id: number; name: string } {
@@ -71,7 +65,7 @@ export function idsOf(value: unknown, field: string): number[] | null {
 }
 
 export function regionSuppliers(region: string): DemoSupplier[] {
-  return suppliers.filter((s) => s.region === region);
+  return suppliers.filter((s) => s.regions.includes(region as 'AE' | 'SA'));
 }
 
 export function regionOffers(region: string): DemoOffer[] {
@@ -92,7 +86,7 @@ export function supplierRef(s: DemoSupplier) {
 }
 
 export function supplierRecord(s: DemoSupplier) {
-  const { userId: _userId, ...rest } = s;
+  const { userId: _userId, regions: _regions, ...rest } = s;
   return rest;
 }
 
@@ -169,4 +163,35 @@ export function ownRestaurants(ids: number[], own: number[]): number[] {
 
 export function matches(text: string, search: unknown): boolean {
   return typeof search !== 'string' || search === '' || text.toLowerCase().includes(search.toLowerCase());
+}
+
+/** An offer without restaurant prices, in the form cart lines, orders and kitchen requests carry it. */
+export function catalogueOffer(id: number) {
+  const offer = offers.find((o) => o.id === id);
+  if (!offer) return undefined;
+  const product = productById(offer.productId)!;
+  return {
+    id: offer.id,
+    name: product.displayName,
+    productId: offer.productId,
+    supplierId: offer.supplierId,
+    type: 'product',
+    image: product.image,
+    price: offer.price,
+    discountedPrice: offer.discountedPrice,
+    isSpecialPrice: 0,
+    specialPrice: null,
+    inStock: offer.inStock,
+    status: offer.status,
+    supplier: supplierRef(supplierById(offer.supplierId)!),
+    product: {
+      id: product.id,
+      displayName: product.displayName,
+      image: product.image,
+      origin: product.origin,
+      quantity: Number(product.quantity),
+      unit: { name: product.unit.name },
+      packaging: { name: product.packaging.name },
+    },
+  };
 }

@@ -104,6 +104,7 @@ export interface SupportTables {
 }
 
 const HOUR = 3_600_000;
+const CHAT_TEXT = (name: string) => `You have a message from ${name}. Click here to view the message`;
 const ago = (now: number, hours: number) => new Date(now - hours * HOUR).toISOString();
 
 function note(
@@ -152,7 +153,7 @@ addSeeder((db) => {
         userId: 2,
         ticketNumber: '10802',
         subject: 'Invoice shows wrong VAT',
-        description: 'VAT on the last Gulf Prime Meats invoice looks doubled.',
+        description: 'VAT on the last Gulf Seafood Co. invoice looks doubled.',
         status: 'On-hold',
         departmentId: '2',
         createdAt: ago(now, 120),
@@ -172,7 +173,7 @@ addSeeder((db) => {
         userId: 8,
         ticketNumber: '10804',
         subject: 'Delivery slot before 7 am',
-        description: 'Can Najd Fresh Supply deliver earlier?',
+        description: 'Can Green Valley Organics deliver earlier?',
         status: 'Closed',
         departmentId: '3',
         createdAt: ago(now, 200),
@@ -201,7 +202,7 @@ addSeeder((db) => {
         comment: 'file',
         createdAt: ago(now, 119),
         createdBy: { id: 2 },
-        media: [{ fileName: 'invoice-611.pdf', fileSize: '84211', file: '', fileType: 'application/pdf' }],
+        media: [{ fileName: 'invoice-CV-603.pdf', fileSize: '84211', file: '', fileType: 'application/pdf' }],
       },
       {
         id: 864,
@@ -220,8 +221,8 @@ addSeeder((db) => {
         1,
         'order',
         { id: 601 },
-        'Order confirmed',
-        'Emirates Fresh Farms confirmed your order #601.',
+        'Order received',
+        'Fresh Fields Trading received order CV-601.',
       ),
       note(
         now,
@@ -229,11 +230,11 @@ addSeeder((db) => {
         2,
         3,
         'chat_message',
-        chat('Gulf Prime Meats'),
+        chat('Gulf Seafood Co.'),
         'chat message',
-        'You have a message from Gulf Prime Meats. Click here to view the message',
+        CHAT_TEXT('Gulf Seafood Co.'),
       ),
-      note(now, 903, 2, 26, 'ticket', { id: 801 }, 'Ticket updated', 'Support replied to ticket #10801.'),
+      note(now, 903, 2, 26, 'ticket', { id: 801 }, 'Ticket updated', 'Support replied to ticket 10801.'),
       note(
         now,
         904,
@@ -242,7 +243,7 @@ addSeeder((db) => {
         'kitchen',
         { userId: 4 },
         'New kitchen request',
-        'Karim Nasser requested 2 x Beef Tenderloin.',
+        'Karim asked for 40 x Arabic Bread.',
       ),
       note(
         now,
@@ -252,7 +253,7 @@ addSeeder((db) => {
         'credit_line',
         { orderId: 602 },
         'Credit payment due',
-        'Payment for order #602 is due in 3 days.',
+        'CV-602 is due in 3 days.',
         false,
       ),
       note(
@@ -263,19 +264,28 @@ addSeeder((db) => {
         'order',
         { id: 603 },
         'Order dispatched',
-        'Oasis Dairy Supplies dispatched order #603.',
+        'Gulf Seafood Co. dispatched order CV-603.',
       ),
-      note(now, 907, 1, 30, 'ticket', { id: 803 }, 'Ticket received', 'We received your ticket #10803.'),
-      note(now, 908, 3, 5, 'order', { id: 601 }, 'Order delivered', 'Order #601 has been delivered.'),
+      note(now, 907, 1, 30, 'ticket', { id: 803 }, 'Ticket received', 'We received your ticket 10803.'),
+      note(
+        now,
+        908,
+        3,
+        5,
+        'order',
+        { id: 601 },
+        'Order received',
+        'Fresh Fields Trading received order CV-601.',
+      ),
       note(
         now,
         909,
         8,
         4,
         'order',
-        { id: 610 },
+        { id: 607 },
         'Order confirmed',
-        'Najd Fresh Supply confirmed your order #610.',
+        'Green Valley Organics confirmed CV-607.',
       ),
     ],
     uploads: [],

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { categories } from '../data/catalogue';
+import { commerce } from '../data/commerceTables';
 import {
   favouriteHolders,
   idOf,
@@ -53,19 +54,6 @@ function windowKey(query: Record<string, unknown>): 'length' | 'limit' | null {
   if (query.limit !== undefined) return 'limit';
   if (query.length !== undefined) return 'length';
   return null;
-}
-
-/** Supplier inventory ids anywhere in an order record. */
-function inventoryIdsIn(value: unknown, depth = 0, found: number[] = []): number[] {
-  if (depth > 5 || value === null || typeof value !== 'object') return found;
-  if (Array.isArray(value)) {
-    for (const item of value) inventoryIdsIn(item, depth + 1, found);
-    return found;
-  }
-  const record = value as Record<string, unknown>;
-  if (Number.isInteger(Number(record.supplierInventoryId))) found.push(Number(record.supplierInventoryId));
-  for (const item of Object.values(record)) inventoryIdsIn(item, depth + 1, found);
-  return found;
 }
 
 export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -255,20 +243,20 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     { body: { required: ['orderId'] } },
     ({ db, user, body }) => {
       const orderId = idOf(body.orderId, 'orderId');
-      const orders = Array.isArray(db.orders) ? (db.orders as Record<string, unknown>[]) : [];
-      const order = orders.find((o) => Number(o.id) === orderId);
-      if (!order || (order.companyId !== undefined && Number(order.companyId) !== user.companyId))
-        notFound('Order');
+      const order = commerce(db).orders.find((o) => o.id === orderId && o.companyId === user.companyId);
+      if (!order) notFound('Order');
       const own = userRestaurantIds(db, user);
       const target = own.includes(Number(order.restaurantId))
         ? Number(order.restaurantId)
-        : (user.restaurantId ?? own[0]);
+        : user.restaurantId;
+      if (target == null) refuse('The order has no restaurant of yours');
+      const ordered = order.subOrders.flatMap((s) => s.orderItem.map((item) => item.supplierInventoryId));
       const favourites = tables(db).favourites;
       let added = 0;
-      for (const offerId of new Set(inventoryIdsIn(order))) {
+      for (const offerId of new Set(ordered)) {
         const known = offers.some((o) => o.id === offerId && o.status !== 'deleted');
         const held = favourites.some((f) => f.supplierInventoryId === offerId && f.restaurantId === target);
-        if (known && target !== undefined && !held) {
+        if (known && !held) {
           favourites.push({ id: newId(db), supplierInventoryId: offerId, restaurantId: target });
           added += 1;
         }

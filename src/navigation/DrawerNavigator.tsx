@@ -30,7 +30,11 @@ const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...pro
  */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator initialRouteName="App" drawerContent={renderSideMenu} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      initialRouteName="App"
+      drawerContent={renderSideMenu}
+      screenOptions={{ headerShown: false }}
+    >
       <Drawer.Screen name="App" component={BottomTabNavigator} />
       <Drawer.Screen name="Reports" component={ReportsStack} />
       <Drawer.Screen name="UserManagmentStack" component={UserManagmentStack} />

@@ -14,7 +14,7 @@ export const isReadyRef: { current: boolean | undefined } = { current: undefined
  */
 export function navigate(name: AppRouteName, params?: object): void {
   if (isReadyRef.current && navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { applyStoredLanguage } from '../localization';
@@ -48,7 +48,26 @@ export function RootNavigator() {
   const [isReady, setIsReady] = useState(false);
   const [restored, setRestored] = useState(false);
   // The push that started the app, kept until the signed-in app can open it.
-  const [coldPush, setColdPush] = useState<PushMessage | null>(null);
+  const coldPush = useRef<PushMessage | null>(null);
+  const session = useRef({ rootRoute, restored });
+
+  // A cold-start push opens once the signed-in app shows; with nobody signed in after the
+  // restore it is dropped, as a tap on a signed-out app would be.
+  const settleColdPush = useCallback(() => {
+    const message = coldPush.current;
+    if (!message || !isReadyRef.current) return;
+    if (session.current.rootRoute === 'App') {
+      coldPush.current = null;
+      readNotifications(message);
+    } else if (session.current.restored) {
+      coldPush.current = null;
+    }
+  }, []);
+
+  useEffect(() => {
+    session.current = { rootRoute, restored };
+    settleColdPush();
+  }, [rootRoute, restored, settleColdPush]);
 
   useEffect(() => {
     let live = true;
@@ -76,26 +95,16 @@ export function RootNavigator() {
     const stop = PushOpen.onNotificationOpenedApp(readNotifications);
     PushOpen.getInitialNotification()
       .then((message) => {
-        if (live && message) setColdPush(message);
+        if (!live || !message) return;
+        coldPush.current = message;
+        settleColdPush();
       })
       .catch((error) => logLine('getInitialNotification:', error instanceof Error ? error.message : error));
     return () => {
       live = false;
       stop();
     };
-  }, [isReady]);
-
-  // A cold-start push opens once the signed-in app shows; with nobody signed in after the
-  // restore it is dropped, as a tap on a signed-out app would be.
-  useEffect(() => {
-    if (!coldPush || !isReady) return;
-    if (rootRoute === 'App') {
-      setColdPush(null);
-      readNotifications(coldPush);
-    } else if (restored) {
-      setColdPush(null);
-    }
-  }, [coldPush, isReady, rootRoute, restored]);
+  }, [isReady, settleColdPush]);
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;

@@ -4,7 +4,6 @@ import { createPlaceholderScreen as standIn } from '../screens/Placeholder';
 import type { ScreenName } from './routes';
 
 // Any screen takes the navigation object and its route from the navigator that mounts it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = ComponentType<any>;
 
 // Until a screen is built its entry is a stand-in of the same name; a built screen replaces

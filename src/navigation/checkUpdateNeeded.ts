@@ -32,7 +32,9 @@ function leaveAndOpen(url: unknown) {
   const open = typeof url === 'string' ? Linking.openURL(url) : Promise.resolve();
   // Leave once the store (or page) has been asked to open, so the address is never lost.
   open
-    .catch((error) => logLine('checkUpdateNeeded:', error instanceof Error ? error.message : 'url not opened'))
+    .catch((error) =>
+      logLine('checkUpdateNeeded:', error instanceof Error ? error.message : 'url not opened'),
+    )
     .finally(() => {
       if (Platform.OS === 'android') BackHandler.exitApp();
     });

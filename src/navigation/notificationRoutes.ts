@@ -37,7 +37,10 @@ function idOf(value: unknown): number | string | undefined {
  * The one type-to-screen table. Each entry takes the decoded `additional` record and gives
  * the route and its parameters, or null when the record lacks what the screen needs.
  */
-export const NOTIFICATION_ROUTES: Record<NotificationKind, (additional: Fields) => NotificationTarget | null> = {
+export const NOTIFICATION_ROUTES: Record<
+  NotificationKind,
+  (additional: Fields) => NotificationTarget | null
+> = {
   order: (a) => {
     const OrderNo = idOf(a.id);
     return OrderNo === undefined ? null : { route: 'OrderDetails', params: { OrderNo } };
@@ -75,7 +78,8 @@ function isKind(type: unknown): type is NotificationKind {
  */
 export function notificationTarget(type: unknown, additional: unknown): NotificationTarget | null {
   if (!isKind(type)) return null;
-  const fields = type === 'chat_message' && typeof additional === 'string' ? parseJson(additional) : additional;
+  const fields =
+    type === 'chat_message' && typeof additional === 'string' ? parseJson(additional) : additional;
   return isFields(fields) ? NOTIFICATION_ROUTES[type](fields) : null;
 }
 

@@ -56,5 +56,5 @@ export function resolveRoute(
   name: string,
   params?: object,
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params }));
+  navigation.dispatch(CommonActions.navigate(name, params));
 }

@@ -25,7 +25,8 @@ export type ScreenParamMap = {
   AllPromotions: undefined;
   CategoryDetails: OpenParams;
   CategoryList: { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
-  SupplierCategoryList: { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
+  SupplierCategoryList:
+    { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
   Details: OpenParams;
   Favroite: OpenParams;
   MarketPlace: OpenParams;
@@ -106,7 +107,14 @@ export const STACK_TABLES = {
     ...same('PromotionSupplierProfile', 'SupplierPastOrderDetails', 'SupplierProfile', 'SupplierChat'),
     ...same('Notifications'),
     Product: 'Products',
-    ...same('Details', 'AllPromotions', 'RestaurentProfile', 'AddRestaurent', 'EditProfile', 'EditRestaurent'),
+    ...same(
+      'Details',
+      'AllPromotions',
+      'RestaurentProfile',
+      'AddRestaurent',
+      'EditProfile',
+      'EditRestaurent',
+    ),
     ...same('Location', 'PromotionProducts', 'TicketDetails', 'FoodicsLogin', 'Requests'),
   },
   OrdersStack: same('OrderList', 'OrderDetails', 'OrderProduct', 'SupplierChat', 'RejectOrders', 'EditOrder'),
@@ -204,7 +212,9 @@ export type CartStackParamList = StackParamList<'CartStack'>;
 
 /** Nested navigation: open a navigator's route and, inside it, one of its screens. */
 export type NestedParams<L> =
-  | { [R in keyof L]: undefined extends L[R] ? { screen: R; params?: L[R] } : { screen: R; params: L[R] } }[keyof L]
+  | {
+      [R in keyof L]: undefined extends L[R] ? { screen: R; params?: L[R] } : { screen: R; params: L[R] };
+    }[keyof L]
   | undefined;
 
 export type AuthParamList = {

@@ -4,7 +4,7 @@
 import { apiManager } from '../apiManager';
 import { KeyValueStore, TokenStore } from '../../platform/storage';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../../dev-service/data/users';
-import { requestLog, resetService, service, signIn } from '../../../test-support/service';
+import { requestLog, resetService, signIn } from '../../../test-support/service';
 
 /**
  * User routes still being written in the fake service: their rows check the verb and the
@@ -35,16 +35,6 @@ async function sent(call: () => Promise<unknown[]>) {
 }
 
 const resultOf = <T = unknown>(answer: unknown[]) => (answer[0] as { result: T }).result;
-
-/** An order for the market-list bulk add, when the order fixtures do not hold one. */
-function ensureOrder(id: number): void {
-  const db = service().ctx.db as { orders?: { id: number }[] };
-  if (Array.isArray(db.orders) && db.orders.some((o) => Number(o.id) === id)) return;
-  db.orders = [
-    ...(db.orders ?? []),
-    { id, companyId: 1, restaurantId: 1, items: [{ supplierInventoryId: 302 }] } as never,
-  ];
-}
 
 function photo(name = 'receipt.jpg'): FormData {
   const form = new FormData();
@@ -416,7 +406,6 @@ const rows: Row[] = [
     'POST',
     'favourite-product/bulk-add',
     () => apiManager.multipleFavouriteItems({ orderId: 501 }),
-    async () => ensureOrder(501),
   ],
 
   [
@@ -462,7 +451,8 @@ const rows: Row[] = [
 beforeEach(() => resetService());
 
 describe('endpoint catalogue', () => {
-  test.each(rows)('%s (%s): %s %s', async (name, who, verb, address, call, setUp) => {
+  test.each(rows)('%s (%s): %s %s', async (...row) => {
+    const [name, who, verb, address, call, setUp] = row;
     await signInAs(who);
     await setUp?.();
     const { answer, request } = await sent(call);

@@ -51,6 +51,10 @@ describe('calling codes', () => {
 });
 
 describe('PhoneTextbox', () => {
+  // The sheets slide on timers; fake ones keep their frames inside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const flag = () => screen.getByTestId('phoneTextbox.country.flag');
   const code = () => screen.getByTestId('phoneTextbox.country.code');
 

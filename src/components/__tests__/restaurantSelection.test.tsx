@@ -37,6 +37,8 @@ describe('checkIsSelected', () => {
 });
 
 describe('RestaurantFilterSheet', () => {
+  // The sheet slides on timers; fake ones keep its frames inside the test's control.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const draw = (props: Partial<Parameters<typeof RestaurantFilterSheet>[0]> = {}) => {
     const toggleFilter = jest.fn();
@@ -80,7 +82,6 @@ describe('RestaurantFilterSheet', () => {
   });
 
   test('a dismissal closes the sheet, reports only closeFilter and keeps the ticks for the next opening', () => {
-    jest.useFakeTimers();
     const { toggleFilter, closeFilter, rerender } = draw();
     fireEvent.press(screen.getByTestId('restaurantFilter.row.2'));
     fireEvent.press(screen.getByTestId('restaurantFilter.backdrop'));

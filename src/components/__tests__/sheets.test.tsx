@@ -68,6 +68,10 @@ describe('DropDown with its option sheet', () => {
 });
 
 describe('ActionSheet', () => {
+  // The sheets slide on timers; fake ones keep their frames inside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const items = [
     { id: 1, label: 'Capture Image', onPress: jest.fn() },
     { id: 2, label: 'Select File', onPress: jest.fn() },

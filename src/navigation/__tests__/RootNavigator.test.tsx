@@ -3,7 +3,7 @@ import '../../../jest/setupShell';
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import strings from '../../localization';
+import strings, { getLanguage } from '../../localization';
 import {
   loginInfo,
   removeUserToken,
@@ -28,13 +28,17 @@ const rootScreen = {
 
 describe('root route', () => {
   test.each([
-    ['a new device', {}, 'IntroSlider'],
-    ['the intro finished, nobody signed in', { slider: 'true' }, 'Auth'],
-    ['a verified user with a token', { slider: 'true', token: 'tok-1', user: verifiedUser }, 'App'],
-    ['a verified user on a device whose intro flag is gone', { token: 'tok-1', user: verifiedUser }, 'App'],
-    ['a stored user not yet verified', { slider: 'true', token: 'tok-1', user: { ...verifiedUser, isVerified: false } }, 'Auth'],
-    ['a verified user but no token', { slider: 'true', user: verifiedUser }, 'Auth'],
-  ] as const)('%s shows %s after the splash', async (_case, seed, expected) => {
+    ['a new device', 'IntroSlider', {}],
+    ['the intro finished, nobody signed in', 'Auth', { slider: 'true' }],
+    ['a verified user with a token', 'App', { slider: 'true', token: 'tok-1', user: verifiedUser }],
+    ['a verified user on a device whose intro flag is gone', 'App', { token: 'tok-1', user: verifiedUser }],
+    [
+      'a stored user not yet verified',
+      'Auth',
+      { slider: 'true', token: 'tok-1', user: { ...verifiedUser, isVerified: false } },
+    ],
+    ['a verified user but no token', 'Auth', { slider: 'true', user: verifiedUser }],
+  ] as const)('%s shows %s after the splash', async (_case, expected, seed) => {
     await seedDevice(seed);
     renderWithStore(<RootNavigator />);
 
@@ -55,13 +59,16 @@ describe('root route', () => {
   test.each([
     ['"ar" stored', 'ar', 'ar'],
     ['none stored', undefined, 'en'],
-  ] as const)('the stored language is applied before the first screen (%s)', async (_case, stored, expected) => {
-    strings.setLanguage(expected === 'en' ? 'ar' : 'en');
-    await seedDevice({ language: stored });
-    renderWithStore(<RootNavigator />);
-    await passSplash();
-    expect(strings.getLanguage()).toBe(expected);
-  });
+  ] as const)(
+    'the stored language is applied before the first screen (%s)',
+    async (_case, stored, expected) => {
+      strings.setLanguage(expected === 'en' ? 'ar' : 'en');
+      await seedDevice({ language: stored });
+      renderWithStore(<RootNavigator />);
+      await passSplash();
+      expect(getLanguage()).toBe(expected);
+    },
+  );
 
   test('finishing the intro, signing in and signing out swap the whole tree', async () => {
     const { store } = renderWithStore(<RootNavigator />);

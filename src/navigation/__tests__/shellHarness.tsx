@@ -6,10 +6,21 @@ import { KeyValueStore, TokenStore } from '../../platform/storage';
 import { createAppStore, type AppStore } from '../../store';
 import { SPLASH_MS } from '../RootNavigator';
 
-export const verifiedUser = { id: 3, firstName: 'Rana', role: 'RESTAURANT_USER', userType: 'USER', isVerified: true };
+export const verifiedUser = {
+  id: 3,
+  firstName: 'Rana',
+  role: 'RESTAURANT_USER',
+  userType: 'USER',
+  isVerified: true,
+};
 
 /** Puts a session on the device as a previous run would have left it. */
-export async function seedDevice(seed: { token?: string; user?: object; slider?: string; language?: string }) {
+export async function seedDevice(seed: {
+  token?: string;
+  user?: object;
+  slider?: string;
+  language?: string;
+}) {
   if (seed.token) await TokenStore.setItem('Token', seed.token);
   if (seed.user) await KeyValueStore.setItem('@user', JSON.stringify(seed.user));
   if (seed.slider) await KeyValueStore.setItem('sliderLoaded', seed.slider);

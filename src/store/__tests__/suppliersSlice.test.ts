@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
+import { service } from '../../../test-support/service';
 import { get_My_Suppliers, get_SupplierProfile, get_Suppliers } from '../actions/SuppliersActions';
 import {
   API,
@@ -70,7 +71,12 @@ describe('supplier pages', () => {
       (s) => s.SuppliersReducer.my_suppliers_list,
       (l) => l.length > 0,
     );
-    expect(links.map((l) => l.supplierId).sort()).toEqual([101, 104]);
+    const held = (
+      service().ctx.db as unknown as { mySuppliers: { supplierId: number; restaurantId: number }[] }
+    ).mySuppliers
+      .filter((l) => l.restaurantId === 2)
+      .map((l) => l.supplierId);
+    expect(links.map((l) => l.supplierId)).toEqual(held);
     // An ordinary load ends the indicator 2,000 ms after the call.
     jest.advanceTimersByTime(2000);
     expect(loading(store)).toBe(false);

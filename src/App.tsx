@@ -1,45 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppRoot } from './AppRoot';
+import { devPage } from './navigation/devPages';
+import { useAppFonts } from './theme/fonts';
 
-import { apiManager } from './api/apiManager';
-import { createAppStore } from './store';
-
-/** Shows that the app reaches the marketplace service. */
-function ServiceCheck() {
-  const [status, setStatus] = useState('Connecting…');
-  useEffect(() => {
-    let live = true;
-    apiManager.getCountries().then((answer) => {
-      if (!live) return;
-      const body = answer[0] as { result?: unknown[] } | undefined;
-      setStatus(answer.length === 2 && Array.isArray(body?.result) ? `Service: ${body.result.length} countries` : 'Service unavailable');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <Text testID="root.service" style={styles.status}>
-      {status}
-    </Text>
-  );
-}
-
+/** What the entry registers: the app once its fonts are ready, or a browser check page. */
 export default function App() {
-  const store = useMemo(() => createAppStore(), []);
-  return (
-    <Provider store={store}>
-      <View testID="root.placeholder" style={styles.root}>
-        <Text style={styles.title}>Cavella</Text>
-        <ServiceCheck />
-      </View>
-    </Provider>
-  );
+  const fontsReady = useAppFonts();
+  const Page = devPage();
+  // The launch screen stays up meanwhile (the root navigator hides it after the splash).
+  if (!fontsReady) return null;
+  return Page ? <Page /> : <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fee326' },
-  title: { fontSize: 32, fontWeight: '700', color: '#111111' },
-  status: { marginTop: 12, fontSize: 16, color: '#111111' },
-});

@@ -24,7 +24,7 @@ import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
 
 /** Pages when the query names a window, else answers every row. */
-function window<T>(rows: T[], query: Record<string, unknown>, key: 'length' | 'limit' = 'length'): T[] {
+function windowOf<T>(rows: T[], query: Record<string, unknown>, key: 'length' | 'limit' = 'length'): T[] {
   return query[key] === undefined ? rows : page(rows, query, key);
 }
 
@@ -81,7 +81,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
       }
       if (query.term !== undefined) {
         const rows = products.filter((p) => matches(p.displayName, query.term));
-        return window(rows, query).map((p) => productRecord(p, region));
+        return windowOf(rows, query).map((p) => productRecord(p, region));
       }
       const categoryId = idOf(query.categoryId, 'categoryId');
       const subCategoryId = idOf(query.subCategoryId, 'subCategoryId');
@@ -91,7 +91,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
           p.subCategoryId === subCategoryId &&
           matches(p.displayName, query.search),
       );
-      return window(rows, query).map((p) => productRecord(p, region));
+      return windowOf(rows, query).map((p) => productRecord(p, region));
     },
   );
 
@@ -208,7 +208,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
           ),
         }))
         .filter((row) => matches(row.supplierInventory.name, query.search));
-      return window(rows, query, 'limit');
+      return windowOf(rows, query, 'limit');
     },
   );
 

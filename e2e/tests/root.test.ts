@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launch, openApp, resetService, screenshot } from '../browser';
 
-describe('web build', () => {
+describe('web build and the service', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -14,12 +14,14 @@ describe('web build', () => {
   after(() => browser?.close());
 
   test('loads from the local service and shows an answer of the service', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, '/__service');
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.getByTestId('root.placeholder').waitFor();
     const status = page.getByTestId('root.service');
-    await page.waitForFunction(() => document.querySelector('[data-testid="root.service"]')?.textContent?.startsWith('Service:'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="root.service"]')?.textContent?.startsWith('Service:'),
+    );
     assert.equal(await status.textContent(), 'Service: 2 countries');
     await screenshot(page, 'root');
     assert.deepEqual(errors, []);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Auth, ForgotPassword, OTPVerification, ResetPassword } from '../screens/auth';
 import { createPlaceholderScreen as standIn } from '../screens/Placeholder';
 import type { ScreenName } from './routes';
 
@@ -13,10 +14,10 @@ const CategoryList = standIn('CategoryList');
 /** Every screen of the app by name; the navigators take their screens only from here. */
 export const ScreenIndex: Record<ScreenName, ScreenComponent> = {
   // Sign-in, intro and home.
-  Auth: standIn('Auth'),
-  ForgotPassword: standIn('ForgotPassword'),
-  OTPVerification: standIn('OTPVerification'),
-  ResetPassword: standIn('ResetPassword'),
+  Auth,
+  ForgotPassword,
+  OTPVerification,
+  ResetPassword,
   IntroSlider: standIn('IntroSlider'),
   Home: standIn('Home'),
   // Catalogue, offers and promotions.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LOADING_START } from '../../store/actions/UtilsActions';
@@ -65,6 +65,10 @@ describe('CustomModal', () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
     });
     afterEach(() => {
+      // Unmount while the fake clock and the platform are still in place.
+      console.log('cleanup start');
+      cleanup();
+      console.log('cleanup end');
       jest.useRealTimers();
       jest.restoreAllMocks();
     });
@@ -84,6 +88,10 @@ describe('CustomModal', () => {
       expect(screen.queryByTestId('customModal')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByTestId('customModal')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      console.log('timers', jest.getTimerCount());
+      act(() => jest.advanceTimersByTime(1000));
+      console.log('timers', jest.getTimerCount());
     });
 
     test('an open taken back within the wait leaves the dialog closed', () => {

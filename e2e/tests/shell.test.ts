@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launch, resetService, screenshot } from '../browser';
+
+const verifiedUser = {
+  id: 3,
+  firstName: 'Rana',
+  role: 'RESTAURANT_USER',
+  userType: 'USER',
+  isVerified: true,
+};
+
+/** A page whose device stores hold `seed` before the app's code runs. */
+async function openSeeded(browser: Browser, seed: Record<string, string>, pathname = '/') {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, seed);
+  await page.goto(appUrl(pathname));
+  return { page, errors };
+}
+
+const addressAndHistory = (page: Page) =>
+  page.evaluate(() => ({ href: location.href, length: history.length }));
+
+describe('app shell in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+    await resetService();
+  });
+  after(() => browser?.close());
+
+  test('a first start shows the splash, then the intro', async () => {
+    const { page, errors } = await openSeeded(browser, {});
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('placeholder.IntroSlider').waitFor();
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('with the intro finished and nobody signed in, sign-in shows', async () => {
+    const { page, errors } = await openSeeded(browser, { sliderLoaded: 'true' });
+    await page.getByTestId('placeholder.Auth').waitFor();
+    assert.equal(await page.getByTestId('placeholder.IntroSlider').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a stored signed-in session lands on the tabs; moving around leaves the address alone', async () => {
+    const { page, errors } = await openSeeded(browser, {
+      'secure:Token': 'stored-session-token',
+      '@user': JSON.stringify(verifiedUser),
+      sliderLoaded: 'true',
+    });
+    await page.getByTestId('placeholder.Home').waitFor();
+    const start = await addressAndHistory(page);
+    await page.getByTestId('tabs.cartBadge').first().waitFor();
+    assert.equal((await page.getByTestId('tabs.cartBadge').first().textContent())?.trim(), '0');
+
+    await page.getByTestId('tabs.Orders').click();
+    await page.getByTestId('placeholder.OrderList').waitFor();
+    await page.getByTestId('tabs.MyCart').click();
+    await page.getByTestId('placeholder.Cart').waitFor();
+    await screenshot(page, 'shell-tabs');
+
+    assert.deepEqual(await addressAndHistory(page), start);
+    const html = await page.content();
+    assert.ok(!html.includes('stored-session-token'), 'the token is not drawn anywhere');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('every registry name opens without an error and keeps secrets out of the address', async () => {
+    const { page, errors } = await openSeeded(browser, {}, '/__nav');
+    await page.waitForFunction(() => window.__nav !== undefined);
+    const start = await addressAndHistory(page);
+    const names = await page.evaluate(() => window.__nav!.names);
+    assert.equal(new Set(names).size, names.length);
+    for (const name of names) {
+      await page.evaluate(
+        (n) => window.__nav!.navigate(n, { probe: n, password: 'hunter2-pw', token: 'tok-secret' }),
+        name,
+      );
+      await page.waitForFunction((n) => window.__nav!.current() === n, name, { timeout: 5000 });
+      assert.deepEqual(errors, [], `no error after opening ${name}`);
+    }
+    await page.getByTestId('registry.harness').waitFor();
+    const end = await addressAndHistory(page);
+    assert.deepEqual(end, start);
+    assert.ok(!end.href.includes('hunter2') && !end.href.includes('tok-secret'));
+    await page.close();
+  });
+});

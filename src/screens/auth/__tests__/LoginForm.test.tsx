@@ -1,0 +1,96 @@
+/** @jest-environment ./jest/serviceEnvironment.js */
+import '../../../../jest/setupShell';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryChat } from '../../../platform/chat/memory';
+import { TokenStore } from '../../../platform/storage';
+import { requestLog, resetService } from '../../../../test-support/service';
+import { currentRoute, dialogText, renderAuth } from './authHarness';
+
+const PASSWORD = 'Cavella@2026';
+
+function typeLogin(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.email.input'), email);
+  fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+}
+
+const loginRequests = () => requestLog().filter((r) => r.url.endsWith('user/login'));
+
+beforeEach(() => {
+  resetService();
+  memoryChat.reset();
+});
+
+describe('login form', () => {
+  test.each([
+    ['both empty', '', '', 'Please enter email address'],
+    ['no e-mail', '', PASSWORD, 'Please enter email address'],
+    ['a malformed e-mail and no password', 'user@cavella', '', 'Please Enter Password'],
+    ['a malformed e-mail', 'user@cavella', PASSWORD, 'Please enter valid email address.'],
+  ])('%s: shows only the first failing test and sends nothing', (_case, email, password, message) => {
+    renderAuth();
+    typeLogin(email, password);
+    expect(dialogText('login')).toHaveTextContent(message);
+    expect(screen.getByTestId('login.email.input').props.value).toBe(email);
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  test('a refusal shows the service text; "Ok, Continue" clears it and the same refusal shows again', async () => {
+    const store = renderAuth();
+    typeLogin('user@cavella.test', 'wrong-password');
+    await waitFor(() => expect(dialogText('login')).toHaveTextContent('Invalid email or password'));
+    expect(store.getState().UtilsReducer.error_message).toBe('Invalid email or password');
+
+    fireEvent.press(screen.getByTestId('login.dialog.primary'));
+    expect(store.getState().UtilsReducer.error_message).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('login.dialog')).toBeNull(), { timeout: 4000 });
+    expect(screen.getByTestId('login.email.input').props.value).toBe('user@cavella.test');
+    expect(screen.getByTestId('login.password.input').props.value).toBe('wrong-password');
+
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(dialogText('login')).toHaveTextContent('Invalid email or password'));
+    expect(loginRequests()).toHaveLength(2);
+  });
+
+  test('an unverified account joins the chat and opens the code screen; the password stays out of the device stores', async () => {
+    renderAuth();
+    typeLogin('unverified@cavella.test', PASSWORD);
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    expect(currentRoute()?.params).toEqual({
+      fromSignUp: true,
+      mobileNo: '501000005',
+      countryCode: '971',
+      username: 'unverified@cavella.test',
+      password: PASSWORD,
+    });
+    expect(memoryChat.currentUserId).toBe('5');
+    expect(memoryChat.nicknames.get('5')).toBe('noor saleh');
+
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.filter(([, value]) => value?.includes(PASSWORD))).toEqual([]);
+    expect(await TokenStore.getItem('Token')).toBeNull();
+  });
+
+  test('a verified account lands on the main app without the code screen', async () => {
+    renderAuth();
+    typeLogin('admin@cavella.test', PASSWORD);
+    await waitFor(() => expect(screen.getByTestId('app.main')).toBeOnTheScreen());
+    await waitFor(() => expect(memoryChat.nicknames.get('2')).toBe('omar khalil'));
+  });
+
+  test('switching to Sign up and back empties both fields', () => {
+    renderAuth();
+    fireEvent.changeText(screen.getByTestId('login.email.input'), 'user@cavella.test');
+    fireEvent.changeText(screen.getByTestId('login.password.input'), PASSWORD);
+    fireEvent.press(screen.getByTestId('auth.tab.signup'));
+    expect(screen.getByTestId('signup')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('auth.tab.login'));
+    expect(screen.getByTestId('login.email.input').props.value).toBe('');
+    expect(screen.getByTestId('login.password.input').props.value).toBe('');
+  });
+});

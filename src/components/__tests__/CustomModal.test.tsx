@@ -70,7 +70,9 @@ describe('CustomModal', () => {
       cleanup();
       console.log('cleanup end');
       jest.useRealTimers();
+      console.log('real');
       jest.restoreAllMocks();
+      console.log('restored');
     });
 
     function renderBusy() {

@@ -20,9 +20,12 @@ function typeLogin(email: string, password: string) {
 const loginRequests = () => requestLog().filter((r) => r.url.endsWith('user/login'));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetService();
   memoryChat.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('login form', () => {
   test.each([
@@ -46,7 +49,7 @@ describe('login form', () => {
 
     fireEvent.press(screen.getByTestId('login.dialog.primary'));
     expect(store.getState().UtilsReducer.error_message).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('login.dialog')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('login.dialog')).toBeNull());
     expect(screen.getByTestId('login.email.input').props.value).toBe('user@cavella.test');
     expect(screen.getByTestId('login.password.input').props.value).toBe('wrong-password');
 
@@ -80,7 +83,7 @@ describe('login form', () => {
     renderAuth();
     typeLogin('admin@cavella.test', PASSWORD);
     await waitFor(() => expect(screen.getByTestId('app.main')).toBeOnTheScreen());
-    await waitFor(() => expect(memoryChat.nicknames.get('2')).toBe('omar khalil'));
+    expect(requestLog().filter((r) => r.url.includes('verify-otp'))).toEqual([]);
   });
 
   test('switching to Sign up and back empties both fields', () => {

@@ -1,6 +1,8 @@
 // The supplier offers (301–360) as cart lines, orders and kitchen requests show them.
 // Ids follow the shared convention: suppliers 101–106, products 201–240, offers 301–360.
 
+import { catalogueOffer } from './scope';
+
 export interface OfferSupplier {
   id: number;
   name: string;
@@ -34,7 +36,8 @@ export interface LineOffer {
   };
 }
 
-const picture = (name: string) => `https://cdn.cavella.test/${name}.png`;
+// The fake serves no pictures: the app shows its placeholders.
+const picture = (_name: string) => '';
 
 export const offerSuppliers: OfferSupplier[] = [
   { id: 101, name: 'Fresh Fields Trading', logo: picture('supplier-101'), minOrder: 200, avgRating: 4.5 },
@@ -126,10 +129,12 @@ function generated(id: number): Named {
   return [id, productId, supplierId, `Product ${productId}`, 'UAE', 1, 'kg', 'Box', 10 + (id % 7), 0];
 }
 
-/** The offer with this id, or undefined outside 301–360. */
+/** The offer with this id, or undefined outside 301–360. The catalogue's offers win, so carts and the catalogue agree. */
 export function offerById(id: unknown): LineOffer | undefined {
   const n = Number(id);
   if (!Number.isInteger(n) || n < 301 || n > 360) return undefined;
+  const fromCatalogue = catalogueOffer(n);
+  if (fromCatalogue) return fromCatalogue;
   const row = named.find((r) => r[0] === n) ?? generated(n);
   return build(row);
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H, WINDOW_WIDTH, colorSet } from '../theme';
 import SlideUpModal from './SlideUpModal';
@@ -9,11 +9,18 @@ type Props = {
   children?: ReactNode;
   /** Accepted for callers' sake; the popup reports nothing. */
   onToggleModal?: () => void;
+  /** Laid over the panel. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A panel rising from the bottom, closed by a tap beside it or the back button. */
-export default function BottomPopup({ isModalVisible = false, children, testID = 'bottomPopup' }: Props) {
+export default function BottomPopup({
+  isModalVisible = false,
+  children,
+  style,
+  testID = 'bottomPopup',
+}: Props) {
   const [active, setActive] = useState(isModalVisible);
   const [shownFor, setShownFor] = useState(isModalVisible);
 
@@ -28,7 +35,7 @@ export default function BottomPopup({ isModalVisible = false, children, testID =
 
   return (
     <SlideUpModal visible={active} onBackPress={close} onBackdropPress={close} testID={testID}>
-      <View style={styles.panel} testID={`${testID}.panel`}>
+      <View style={[styles.panel, style]} testID={`${testID}.panel`}>
         {children}
       </View>
     </SlideUpModal>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorSet, globalStyles } from '../theme';
 import Colors from '../theme/Colors';
@@ -58,12 +58,16 @@ export function CustomSwitch({
         trackColor={{ false: Colors.gray, true: Colors.bluishGrey }}
         thumbColor={value ? Colors.cerulean : Colors.white}
         ios_backgroundColor="#3e3e3e"
+        {...webThumb}
       />
     </View>
   );
 }
 
 export default CustomSwitch;
+
+// The browser's switch takes the knob colour of the on state separately.
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: Colors.cerulean } : {};
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import Images from '../theme/Images';
@@ -20,6 +29,7 @@ type Props<T extends DropDownOption> = {
   isDisabled?: boolean;
   IsEditableFalse?: boolean;
   SelectedTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -38,6 +48,7 @@ export default function DropDown<T extends DropDownOption>({
   isDisabled = false,
   IsEditableFalse = false,
   SelectedTextStyle,
+  style,
   testID = 'dropDown',
 }: Props<T>) {
   const options = (Array.isArray(OPTIONS) ? OPTIONS : PLACEHOLDER_OPTIONS) as readonly T[];
@@ -56,7 +67,7 @@ export default function DropDown<T extends DropDownOption>({
   };
 
   return (
-    <View testID={testID} style={isHalfWidth && styles.half}>
+    <View testID={testID} style={[isHalfWidth && styles.half, style]}>
       <Text style={[styles.label, labelStyle]} testID={`${testID}.label`}>
         {` ${Label ?? ''}`}
         {isRequired && <Text style={globalStyles.requiredTxt}> *</Text>}

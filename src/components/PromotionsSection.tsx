@@ -7,6 +7,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { H, W, WINDOW_WIDTH, colorSet } from '../theme';
@@ -22,6 +24,7 @@ export type BannerLike = {
 export interface PromotionsSectionProps<T extends BannerLike> {
   data?: readonly T[] | null;
   _onItemPress?: (banner: T) => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -36,6 +39,7 @@ function initialBanners<T>(data: readonly T[] | null | undefined): readonly T[] 
 export function PromotionsSection<T extends BannerLike>({
   data,
   _onItemPress,
+  style,
   testID = 'promotionsSection',
 }: PromotionsSectionProps<T>) {
   const [banners, setBanners] = useState(() => initialBanners(data));
@@ -55,7 +59,7 @@ export function PromotionsSection<T extends BannerLike>({
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       <FlatList
         horizontal
         data={banners}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings from '../localization';
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
@@ -22,6 +22,8 @@ type Props<T extends SelectableRestaurant> = {
   toggleFilter?: (selection: T[]) => void;
   closeFilter?: () => void;
   onAddRestaurant?: () => void;
+  /** Laid over the panel. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   toggleFilter,
   closeFilter,
   onAddRestaurant,
+  style,
   testID = 'restaurantFilter',
 }: Props<T>) {
   const list = Array.isArray(data) ? data : [];
@@ -70,7 +73,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   return (
     <SlideUpModal visible={visible} onBackPress={dismiss} onBackdropPress={dismiss} testID={testID}>
       <View style={styles.handle} />
-      <View style={styles.panel}>
+      <View style={[styles.panel, style]}>
         <Text style={styles.title}>{strings.Select_Restaurant}</Text>
         {list.length === 0 ? (
           <View style={styles.empty}>

@@ -2,14 +2,22 @@ import { Avatar } from './Avatar';
 import { BannerNotice } from './BannerNotice';
 import { Button } from './Button';
 import { Card } from './Card';
+import { CustomSwitch } from './CustomSwitch';
 import { Header } from './Header';
 import { HeaderText } from './HeaderText';
 import { HeaderWithImage } from './HeaderWithImage';
 import { Notice } from './Notice';
 import { OTPInput } from './OTPInput';
+import { PastOrderItem } from './PastOrderItem';
+import { PhoneTextbox } from './PhoneTextbox';
 import { ProductCard } from './ProductCard';
+import { PromotionItem } from './PromotionItem';
+import { PromotionsSection } from './PromotionsSection';
 import { ReportNotice } from './ReportNotice';
+import { RoundedItem } from './RoundedItem';
 import { SearchInput } from './SearchInput';
+import { SquareSearchBar } from './SquareSearchBar';
+import { SupplierSwipeItem } from './SupplierSwipeItem';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -20,6 +28,7 @@ export const commonComponents = {
   TextInput,
   SearchInput,
   OTPInput,
+  PhoneTextbox,
   Button,
   Avatar,
   Header,
@@ -29,6 +38,13 @@ export const commonComponents = {
   BannerNotice,
   Card,
   Product: ProductCard,
+  SupplierItem: SupplierSwipeItem,
+  SquareSearchBar,
+  RoundedItem,
+  PastOrderItem,
+  PromotionItem,
+  PromotionsSection,
+  CustomSwitch,
 } as const;
 
 export {
@@ -49,6 +65,16 @@ export {
 };
 export { Loader } from './Loader';
 export { CustomModal } from './CustomModal';
+export { default as DropDown } from './DropDown';
+export { default as OptionSheet } from './OptionSheet';
+export { default as ActionSheet } from './ActionSheet';
+export { default as RestaurantFilterSheet } from './RestaurantFilterSheet';
+export { default as CheckBoxRow } from './CheckBoxRow';
+export { default as NoData } from './NoData';
+export { default as TextArea } from './TextArea';
+export { default as BottomPopup } from './BottomPopup';
+export { checkIsSelected } from './checkIsSelected';
+export { callingCodes } from './callingCodes';
 
 export type { AvatarProps } from './Avatar';
 export type { BannerNoticeProps } from './BannerNotice';
@@ -65,3 +91,6 @@ export type { TextProps } from './Text';
 export type { InputHandle, TextInputProps } from './TextInput';
 export type { LoaderProps } from './Loader';
 export type { CustomModalProps } from './CustomModal';
+export type { DropDownOption } from './DropDownOption';
+export type { PickedCountry } from './PickedCountry';
+export type { ActionItem } from './ActionSheet';

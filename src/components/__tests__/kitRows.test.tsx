@@ -24,7 +24,12 @@ describe('PastOrderItem', () => {
   test('shows number, delivery and total with two decimals, and reports the id', () => {
     const onPress = jest.fn();
     const deliveredAt = new Date(2024, 0, 7, 15, 5).toISOString();
-    withStore(<PastOrderItem item={{ id: 601, uniqueId: 'SO-17', deliveredAt, totalPrice: 12.5 }} onPress={onPress} />);
+    withStore(
+      <PastOrderItem
+        item={{ id: 601, uniqueId: 'SO-17', deliveredAt, totalPrice: 12.5 }}
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByTestId('pastOrderItem.number')).toHaveTextContent('Order # SO-17');
     expect(screen.getByTestId('pastOrderItem.delivered')).toHaveTextContent('3:05 PM 01/07/2024');
     expect(screen.getByTestId('pastOrderItem.total')).toHaveTextContent('AED 12.50');

@@ -75,7 +75,9 @@ describe('PhoneTextbox', () => {
     fireEvent.press(screen.getByTestId('phoneTextbox.country'));
     fireEvent.changeText(screen.getByTestId('phoneTextbox.country.picker.search'), 'saudi');
     fireEvent.press(screen.getByTestId('phoneTextbox.country.picker.country.SA'));
-    expect(OnCountryChange).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'SA', callingCode: ['966'] }));
+    expect(OnCountryChange).toHaveBeenCalledWith(
+      expect.objectContaining({ cca2: 'SA', callingCode: ['966'] }),
+    );
     expect(code()).toHaveTextContent('+966');
 
     view.rerender(<PhoneTextbox Label="Mobile" OnCountryChange={OnCountryChange} countryCode="44" />);

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import RestaurantFilterSheet from '../RestaurantFilterSheet';
-import { checkIsSelected, isAllSelected, listedSelection, type SelectableRestaurant } from '../checkIsSelected';
+import {
+  checkIsSelected,
+  isAllSelected,
+  listedSelection,
+  type SelectableRestaurant,
+} from '../checkIsSelected';
 
 const r = (id: number, name = `Restaurant ${id}`): SelectableRestaurant => ({ id, name });
 const ids = (list: readonly SelectableRestaurant[]) => list.map((x) => x.id);

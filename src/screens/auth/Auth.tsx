@@ -24,7 +24,12 @@ import { SignUp } from './SignUp';
 
 type Tab = 'login' | 'signup';
 
-function TabTitle({ title, selected, onPress, testID }: {
+function TabTitle({
+  title,
+  selected,
+  onPress,
+  testID,
+}: {
   title: string;
   selected: boolean;
   onPress: () => void;

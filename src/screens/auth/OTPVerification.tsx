@@ -73,7 +73,9 @@ export function OTPVerification({ navigation, route }: AuthScreenProps<'OTPVerif
       dispatch(login({ email: params.username, password: params.password }, true));
       return;
     }
-    const outcome = await settle(apiManager.verifyOtp({ email: params.mobileNo, otp: code, action: 'reset_password' }));
+    const outcome = await settle(
+      apiManager.verifyOtp({ email: params.mobileNo, otp: code, action: 'reset_password' }),
+    );
     setBusy(false);
     if (!outcome.ok) {
       dialog.show(outcome.text);
@@ -85,7 +87,12 @@ export function OTPVerification({ navigation, route }: AuthScreenProps<'OTPVerif
   const explanation = `${strings.We_have_sent_the_OTP_to} your email address. ${strings.Please_enter_the_OTP_below}`;
 
   return (
-    <AuthFrame testID="otp" heading={strings.OTP_verification} explanation={explanation} onBack={() => navigation.goBack()}>
+    <AuthFrame
+      testID="otp"
+      heading={strings.OTP_verification}
+      explanation={explanation}
+      onBack={() => navigation.goBack()}
+    >
       <OTPInput testID="otp.code" codeSize={CODE_SIZE} onSubmit={setCode} style={styles.code} />
       <View style={styles.resendRow}>
         <Image source={Images.otp} style={styles.icon} resizeMode="contain" />
@@ -96,7 +103,13 @@ export function OTPVerification({ navigation, route }: AuthScreenProps<'OTPVerif
       </View>
       <Button testID="otp.submit" title={strings.Verify} onPress={onVerify} style={authStyles.button} />
       <Loader testID="otp.loader" isLoading={busy} />
-      <MessageDialog testID="otp.dialog" shown={dialog.shown} text={dialog.text} buttonText={strings.Ok} onPress={dialog.hide} />
+      <MessageDialog
+        testID="otp.dialog"
+        shown={dialog.shown}
+        text={dialog.text}
+        buttonText={strings.Ok}
+        onPress={dialog.hide}
+      />
     </AuthFrame>
   );
 }

@@ -62,7 +62,12 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
         value={confirmPassword}
         onChangeText={setConfirmPassword}
       />
-      <Button testID="reset.submit" title={strings.Reset_Password} onPress={onReset} style={authStyles.button} />
+      <Button
+        testID="reset.submit"
+        title={strings.Reset_Password}
+        onPress={onReset}
+        style={authStyles.button}
+      />
       <MessageDialog
         testID="reset.dialog"
         shown={dialog.shown}

@@ -54,7 +54,8 @@ export function SignUp({ navigation }: { navigation: AuthNavigation }) {
     apiManager
       .getCountries()
       .then(([body, failure]) => {
-        const options = failure === null ? countryOptions((body as { result?: unknown } | null)?.result) : null;
+        const options =
+          failure === null ? countryOptions((body as { result?: unknown } | null)?.result) : null;
         if (live && options) setCountries(options);
       })
       .catch(() => logLine('SignUp: countries not loaded'));

@@ -283,5 +283,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   shortArea: { height: H(110), marginTop: H(12) },
   report: { marginTop: H(10), fontFamily: fontSet.Regular, color: colorSet.bluishGrey },
-  empty: { height: H(220) },
+  empty: { height: H(320) },
 });

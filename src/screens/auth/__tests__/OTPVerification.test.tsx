@@ -20,7 +20,9 @@ const resetPath = { fromSignUp: false, mobileNo: 'user@cavella.test' };
 
 const requestsTo = (suffix: string) => requestLog().filter((r) => r.url.endsWith(suffix));
 const typeCode = (digits: string) =>
-  [...digits].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp.code.box.${index}`), digit));
+  [...digits].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByTestId(`otp.code.box.${index}`), digit),
+  );
 const countdown = () => screen.getByTestId('otp.countdown');
 
 beforeEach(() => {
@@ -34,31 +36,35 @@ describe('one-time code screen', () => {
   test.each([
     ['account path', accountPath, 'user/resend-otp', { mobileNumber: '501000005', mobileCode: '971' }],
     ['reset path', resetPath, 'user/forgot-password', { email: 'user@cavella.test' }],
-  ])('%s: Resend is inert for 30 s, then asks for one new code and counts again', async (_path, params, url, body) => {
-    renderAuth('OTPVerification', params);
-    expect(countdown()).toHaveTextContent('otp in 30 seconds');
-    fireEvent.press(screen.getByTestId('otp.resend'));
-    act(() => jest.advanceTimersByTime(29_000));
-    expect(countdown()).toHaveTextContent('otp in 1 seconds');
-    fireEvent.press(screen.getByTestId('otp.resend'));
-    await act(async () => undefined);
-    expect(requestsTo(url)).toHaveLength(0);
+  ])(
+    '%s: Resend is inert for 30 s, then asks for one new code and counts again',
+    async (_path, params, url, body) => {
+      renderAuth('OTPVerification', params);
+      expect(countdown()).toHaveTextContent('otp in 30 seconds');
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      act(() => jest.advanceTimersByTime(29_000));
+      expect(countdown()).toHaveTextContent('otp in 1 seconds');
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      await act(async () => undefined);
+      expect(requestsTo(url)).toHaveLength(0);
 
-    act(() => jest.advanceTimersByTime(1_000));
-    expect(countdown()).toHaveTextContent(/^$/);
-    fireEvent.press(screen.getByTestId('otp.resend'));
-    expect(countdown()).toHaveTextContent('otp in 30 seconds');
-    await waitFor(() => expect(requestsTo(url)).toHaveLength(1));
-    expect(requestsTo(url)[0].body).toEqual(body);
-  });
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(countdown()).toHaveTextContent(/^$/);
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      expect(countdown()).toHaveTextContent('otp in 30 seconds');
+      await waitFor(() => expect(requestsTo(url)).toHaveLength(1));
+      expect(requestsTo(url)[0].body).toEqual(body);
+    },
+  );
 
   test.each([
-    ['no box filled', ''],
-    ['three boxes filled', '123'],
-  ])('Verify with %s shows the alert and sends nothing', async (_case, digits) => {
+    ['no box filled', () => undefined],
+    ['three boxes filled', () => typeCode('123')],
+    ['only the last box filled', () => fireEvent.changeText(screen.getByTestId('otp.code.box.3'), '5')],
+  ])('Verify with %s shows the alert and sends nothing', async (_case, typeDigits) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderAuth('OTPVerification', accountPath);
-    typeCode(digits);
+    typeDigits();
     fireEvent.press(screen.getByTestId('otp.submit'));
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('Please enter otp code.');
@@ -72,11 +78,7 @@ describe('one-time code screen', () => {
     await waitFor(() => expect(screen.getByTestId('otp.dialog.message')).toHaveTextContent('Invalid OTP'));
     fireEvent.press(screen.getByTestId('otp.dialog.primary'));
 
-    fireEvent.changeText(screen.getByTestId('otp.code.box.3'), '4');
-    fireEvent.changeText(screen.getByTestId('otp.code.box.0'), '1');
-    fireEvent.changeText(screen.getByTestId('otp.code.box.1'), '2');
-    fireEvent.changeText(screen.getByTestId('otp.code.box.2'), '3');
-    fireEvent.changeText(screen.getByTestId('otp.code.box.3'), '4');
+    typeCode('1234');
     fireEvent.press(screen.getByTestId('otp.submit'));
 
     await waitFor(() => expect(screen.getByTestId('app.main')).toBeOnTheScreen());
@@ -92,7 +94,9 @@ describe('one-time code screen', () => {
   });
 
   test('reset path: the verified code opens the new password, whose reset returns to the login screen', async () => {
-    renderAuth('ForgotPassword');
+    renderAuth();
+    fireEvent.changeText(screen.getByTestId('login.email.input'), 'typed@cavella.test');
+    fireEvent.press(screen.getByTestId('login.forgot'));
     fireEvent.changeText(screen.getByTestId('forgot.email.input'), 'user@cavella.test');
     fireEvent.press(screen.getByTestId('forgot.submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
@@ -118,5 +122,6 @@ describe('one-time code screen', () => {
       confirmPassword: 'New#Pass1',
     });
     expect(screen.queryByTestId('reset.dialog')).toBeNull();
+    expect(screen.getByTestId('login.email.input').props.value).toBe('typed@cavella.test');
   });
 });

@@ -68,10 +68,18 @@ describe('sign-up form', () => {
   test.each<[string, Partial<Form>, string]>([
     ['no account type (so no name field)', { type: undefined }, 'Please fill all the required fields.'],
     ['no country', { country: undefined }, 'Please fill all the required fields.'],
-    ['a malformed e-mail and a short number', { email: 'maya@olive', mobile: '5012345' }, 'Please enter valid email address.'],
+    [
+      'a malformed e-mail and a short number',
+      { email: 'maya@olive', mobile: '5012345' },
+      'Please enter valid email address.',
+    ],
     ['a seven-digit number', { mobile: '5012345' }, 'Please enter valid Mobile number.'],
     ['a number with a plus', { mobile: '+971501234567' }, 'Please enter valid Mobile number.'],
-    ['passwords differing in case', { confirm: 'secret#1' }, 'Create password and Confirm password does not match.'],
+    [
+      'passwords differing in case',
+      { confirm: 'secret#1' },
+      'Create password and Confirm password does not match.',
+    ],
   ])('%s: shows the first failing test and sends nothing', async (_case, change, message) => {
     await openSignUp();
     fill({ ...valid, ...change });
@@ -113,7 +121,11 @@ describe('sign-up form', () => {
   });
 
   test.each([
-    ['a refusal', { status: 422, body: { error: { error_params: [{ msg: 'Email already exists' }], errors: 'x' } } }, 'Email already exists'],
+    [
+      'a refusal',
+      { status: 422, body: { error: { error_params: [{ msg: 'Email already exists' }], errors: 'x' } } },
+      'Email already exists',
+    ],
     ['an answer without a body', { status: 200, body: '' }, 'Some error occured, Please try again.'],
   ])('%s shows its text in the dialog and stays on the form', async (_case, answer, message) => {
     service().ctx.canned.set('/api/v1/user/create', answer);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderText } from '../../../components/HeaderText';
 import { Text } from '../../../components/Text';
@@ -7,10 +7,11 @@ import colorSet from '../../../theme/colorSet';
 import fontSet from '../../../theme/fontSet';
 import globalStyles from '../../../theme/globalStyles';
 import { H, W } from '../../../theme/metrics';
+import type { Place } from './coachMarkLayout';
 
 interface CoachMarkLayerProps {
   visible: boolean;
-  skipPlace: ViewStyle;
+  skipPlace: Place;
   onSkip: () => void;
   testID: string;
   children: ReactNode;
@@ -38,7 +39,7 @@ export function CoachMarkLayer({ visible, skipPlace, onSkip, testID, children }:
 }
 
 interface SlideContentProps {
-  place: ViewStyle;
+  place: Place;
   title: string;
   description: string;
   buttonText: string;

@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { H, W } from '../../../theme/metrics';
 
 /** The four layouts of the coach marks: per platform, for short windows and the others. */
@@ -16,16 +14,24 @@ export function layoutColumn(os: string, windowHeight: number): LayoutColumn {
 
 type ByColumn<T> = Record<LayoutColumn, T>;
 
+/** An absolute place, measured from the edges of the full-screen slide. */
+export interface Place {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
 const isIos = (c: LayoutColumn) => c === 'ios' || c === 'iosShort';
 const isShort = (c: LayoutColumn) => c === 'iosShort' || c === 'androidShort';
 
 /** The "SKIP" link, the same on every slide of both tours. */
-export const skipPosition = (c: LayoutColumn): ViewStyle => ({ left: 0, top: isIos(c) ? H(21) : -H(9) });
+export const skipPosition = (c: LayoutColumn): Place => ({ left: 0, top: isIos(c) ? H(21) : -H(9) });
 
 export interface SlidePlaces {
-  icon: ViewStyle;
-  arrow: ViewStyle;
-  content: ViewStyle;
+  icon: Place;
+  arrow: Place;
+  content: Place;
 }
 
 /** Places of the three slides of the Home tour; wh is the window height. */

@@ -1,0 +1,103 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Text } from '../../components/Text';
+import { setIntialLoadFlag } from '../../store/actions/UserActions';
+import type { AppDispatch } from '../../store/types';
+import colorSet from '../../theme/colorSet';
+import fontSet from '../../theme/fontSet';
+import { H, W, WINDOW_WIDTH } from '../../theme/metrics';
+import { IntroPageView } from './intro/IntroPageView';
+import { INTRO_PAGES, type IntroPage } from './intro/introPages';
+
+const keyOf = (page: IntroPage) => page.title;
+
+/** The five-page introduction of a new installation; GET STARTED ends it for good. */
+export function IntroSlider() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [index, setIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(WINDOW_WIDTH);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    setIndex(Math.max(0, Math.min(INTRO_PAGES.length - 1, page)));
+  };
+
+  const renderPage = useCallback(
+    ({ item, index: at }: { item: IntroPage; index: number }) => (
+      <IntroPageView page={item} index={at} width={pageWidth} />
+    ),
+    [pageWidth],
+  );
+
+  return (
+    <View testID="intro" style={styles.screen}>
+      <StatusBar backgroundColor={colorSet.white} barStyle="dark-content" />
+      <View style={styles.pager} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width || WINDOW_WIDTH)}>
+        <FlatList
+          testID="intro.pager"
+          data={INTRO_PAGES}
+          keyExtractor={keyOf}
+          renderItem={renderPage}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          getItemLayout={(_, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
+        />
+        <View style={styles.dots}>
+          {INTRO_PAGES.map((page, at) => (
+            <View
+              key={page.title}
+              testID={`intro.dot.${at + 1}`}
+              accessibilityState={{ selected: at === index }}
+              style={[styles.dot, at === index ? styles.currentDot : styles.otherDot]}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.band}>
+        <TouchableOpacity
+          testID="intro.getStarted"
+          accessibilityRole="button"
+          onPress={() => void dispatch(setIntialLoadFlag('true'))}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>GET STARTED</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorSet.white },
+  pager: { flex: 85 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: H(10) },
+  dot: { width: W(8), height: W(8), borderRadius: W(4), marginLeft: W(4), marginRight: W(4) },
+  currentDot: { backgroundColor: colorSet.primary },
+  otherDot: { backgroundColor: colorSet.primaryYellow },
+  band: { flex: 15, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: colorSet.primary,
+    borderRadius: H(30),
+    paddingTop: H(14),
+    paddingBottom: H(14),
+    paddingLeft: W(50),
+    paddingRight: W(50),
+  },
+  buttonText: { color: colorSet.primaryYellow, fontFamily: fontSet.Bold, fontWeight: 'bold', fontSize: W(16) },
+});
+
+export default IntroSlider;

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Category } from '../../api/types';
+import { Text } from '../../components/Text';
+import colorSet from '../../theme/colorSet';
+import globalStyles from '../../theme/globalStyles';
+import Images from '../../theme/Images';
+import { H, W } from '../../theme/metrics';
+
+interface CategoryGridProps {
+  categories: readonly Category[];
+  onPress: (category: Category) => void;
+}
+
+const CategoryTile = memo(function CategoryTile({
+  category,
+  onPress,
+}: {
+  category: Category;
+  onPress: (category: Category) => void;
+}) {
+  const picture = category.image ? { uri: category.image } : Images.placeholder_category;
+  return (
+    <TouchableOpacity
+      testID={`home.category.${category.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      onPress={() => onPress(category)}
+      style={styles.tile}
+    >
+      <View style={styles.circle}>
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+      </View>
+      <Text numberOfLines={2} style={[globalStyles.sBlackSemiBold, styles.name]}>
+        {category.name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The categories in the service's order, four to a row, rows wrapped and centred. */
+export function CategoryGrid({ categories, onPress }: CategoryGridProps) {
+  if (categories.length === 0) return null;
+  return (
+    <View testID="home.categories" style={styles.grid}>
+      {categories.map((category) => (
+        <CategoryTile key={String(category.id)} category={category} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: H(20) },
+  tile: { width: '25%', alignItems: 'center', marginBottom: H(15), paddingLeft: W(4), paddingRight: W(4) },
+  circle: {
+    width: H(50),
+    height: H(50),
+    borderRadius: H(25),
+    backgroundColor: colorSet.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: H(50), height: H(50) },
+  name: { textAlign: 'center', textTransform: 'capitalize', marginTop: H(6) },
+});

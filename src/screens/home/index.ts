@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { Copilot } from './tours/Copilot';
+export { SideBarCopilot } from './tours/SideBarCopilot';

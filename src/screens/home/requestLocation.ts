@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+
+import { Location, LocationError } from '../../platform/location';
+import { logLine } from '../../utils/log';
+
+export const LOCATION_TIMEOUT_MS = 150000;
+
+/**
+ * One position fix, only logged. When location is switched off, Android asks the user to
+ * switch it on; elsewhere `onLocationOff` shows the app's own dialog.
+ */
+export function _requestLocation(onLocationOff: () => void): void {
+  Location.getCurrentPosition({ timeoutMs: LOCATION_TIMEOUT_MS }).then(
+    () => logLine('_requestLocation: position fixed'),
+    (error: unknown) => {
+      if (error instanceof LocationError && error.code === 'UNAVAILABLE') {
+        if (Platform.OS === 'android') {
+          Location.promptToEnable({ interval: 10000, fastestInterval: 5000 }).catch(() => undefined);
+        } else {
+          onLocationOff();
+        }
+        return;
+      }
+      logLine('_requestLocation:', error instanceof LocationError ? error.code : 'failed');
+    },
+  );
+}

@@ -26,7 +26,14 @@ export interface AvatarProps {
 const noPicture: ImageSourcePropType = { uri: undefined };
 
 /** A round tappable picture with an optional caption below. */
-export function Avatar({ source = noPicture, size = 70, label, onPress, style, testID = 'avatar' }: AvatarProps) {
+export function Avatar({
+  source = noPicture,
+  size = 70,
+  label,
+  onPress,
+  style,
+  testID = 'avatar',
+}: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size };
   return (
     <TouchableOpacity
@@ -38,7 +45,12 @@ export function Avatar({ source = noPicture, size = 70, label, onPress, style, t
     >
       <View testID={`${testID}.circle`} style={[styles.circle, circle]}>
         {/* "center": a smaller picture keeps its size, a larger one is scaled down to fit. */}
-        <Image testID={`${testID}.image`} source={source} resizeMode="center" style={{ width: size, height: size }} />
+        <Image
+          testID={`${testID}.image`}
+          source={source}
+          resizeMode="center"
+          style={{ width: size, height: size }}
+        />
       </View>
       {label ? (
         <NativeText testID={`${testID}.label`} numberOfLines={2} style={styles.label}>

@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Colors from '../theme/Colors';
 import globalStyles from '../theme/globalStyles';
@@ -17,7 +24,14 @@ export interface ButtonProps {
 }
 
 /** The standard full-width blue button. */
-export function Button({ title, onPress, style, textStyle, isDisabled = false, testID = 'button' }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  style,
+  textStyle,
+  isDisabled = false,
+  testID = 'button',
+}: ButtonProps) {
   // A blank keeps the bar at its usual height when there is no title.
   const label = (
     <Text testID={`${testID}.title`} style={[styles.title, textStyle]}>

@@ -126,7 +126,13 @@ function useShown(showModal: boolean, loading: boolean) {
 /** The app's message dialog. It never closes itself: the caller turns `showModal` off. */
 export function CustomModal(props: CustomModalProps) {
   const { showModal, modalText, showSecondaryText = false, secondaryText, modalTextStyle } = props;
-  const { primaryBtnText, onPressPrimary, showSecondaryBtn = true, secondaryBtnText, onPressSecondary } = props;
+  const {
+    primaryBtnText,
+    onPressPrimary,
+    showSecondaryBtn = true,
+    secondaryBtnText,
+    onPressSecondary,
+  } = props;
   const testID = props.testID ?? 'customModal';
   const loading = useSelector((state: RootState) => state.UtilsReducer.loading);
   const shown = useShown(showModal, loading);
@@ -142,7 +148,10 @@ export function CustomModal(props: CustomModalProps) {
         <Animated.View testID={testID} style={[styles.panel, { opacity: zoom, transform: [{ scale }] }]}>
           <View style={[styles.content, moving && styles.hidden]}>
             <View style={styles.messageBlock}>
-              <Text testID={`${testID}.message`} style={[globalStyles.lBlackSemiBold, styles.message, modalTextStyle]}>
+              <Text
+                testID={`${testID}.message`}
+                style={[globalStyles.lBlackSemiBold, styles.message, modalTextStyle]}
+              >
                 {modalText}
               </Text>
               {showSecondaryText ? (

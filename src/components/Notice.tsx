@@ -1,4 +1,11 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
@@ -25,7 +32,9 @@ export function Notice({ type, icon, title, desc, style, testID = 'notice' }: No
   const background = type === 'warning' ? styles.warning : styles.failed;
   return (
     <View testID={testID} style={[styles.card, background, style]}>
-      {icon ? <Image testID={`${testID}.icon`} source={icon} resizeMode="contain" style={globalStyles.Icon30} /> : null}
+      {icon ? (
+        <Image testID={`${testID}.icon`} source={icon} resizeMode="contain" style={globalStyles.Icon30} />
+      ) : null}
       <View style={styles.texts}>
         <HeaderText testID={`${testID}.title`} style={styles.title}>
           {title}

@@ -26,7 +26,10 @@ export interface ProductRecord {
 }
 
 /** A product, or a row that holds one under `productDetails`. */
-export type ProductCardItem = ProductRecord & { productDetails?: ProductRecord | null; [key: string]: unknown };
+export type ProductCardItem = ProductRecord & {
+  productDetails?: ProductRecord | null;
+  [key: string]: unknown;
+};
 
 export interface ProductCardProps<T extends ProductCardItem = ProductCardItem> {
   item: T;

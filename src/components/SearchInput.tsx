@@ -103,7 +103,10 @@ export const SearchInput = forwardRef<InputHandle, SearchInputProps>(function Se
         style={[styles.bar, style]}
       >
         {leading}
-        <View testID={`${testID}.hint`} style={[styles.field, styles.hintBox, hasError && styles.error, textStyle]}>
+        <View
+          testID={`${testID}.hint`}
+          style={[styles.field, styles.hintBox, hasError && styles.error, textStyle]}
+        >
           <Text style={[globalStyles.mGreyRegular, hasError && styles.errorText]}>{placeholder}</Text>
         </View>
         {clearButton}
@@ -125,7 +128,14 @@ export const SearchInput = forwardRef<InputHandle, SearchInputProps>(function Se
         autoFocus={isFocused}
         autoComplete={autoComplete ?? autoCompleteType}
         selectionColor="black"
-        style={[styles.field, styles.input, hasError && styles.error, hasError && styles.errorText, style, textStyle]}
+        style={[
+          styles.field,
+          styles.input,
+          hasError && styles.error,
+          hasError && styles.errorText,
+          style,
+          textStyle,
+        ]}
       />
       {clearButton}
     </View>

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Auth, ForgotPassword, OTPVerification, ResetPassword } from '../screens/auth';
+import { IntroSlider } from '../screens/auth/IntroSlider';
+import { Home } from '../screens/home';
 import { createPlaceholderScreen as standIn } from '../screens/Placeholder';
 import type { ScreenName } from './routes';
 
@@ -18,8 +20,8 @@ export const ScreenIndex: Record<ScreenName, ScreenComponent> = {
   ForgotPassword,
   OTPVerification,
   ResetPassword,
-  IntroSlider: standIn('IntroSlider'),
-  Home: standIn('Home'),
+  IntroSlider,
+  Home,
   // Catalogue, offers and promotions.
   AllPromotions: standIn('AllPromotions'),
   CategoryDetails: standIn('CategoryDetails'),

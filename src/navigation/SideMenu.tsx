@@ -1,13 +1,179 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { CustomModal } from '../components/CustomModal';
+import { Text } from '../components/Text';
+import strings from '../localization';
+import { KeyValueStore } from '../platform/storage';
+import { SideBarCopilot } from '../screens/home/tours/SideBarCopilot';
+import {
+  decideTour,
+  markTourClosed,
+  parseStored,
+  TOUR_FLAGS,
+  wasTourClosed,
+} from '../screens/home/tours/showCoachMarkOnce';
+import type { CurrentUser } from '../store/actions/session';
+import type { AppDispatch, RootState } from '../store/types';
 import Colors from '../theme/Colors';
+import colorSet from '../theme/colorSet';
+import globalStyles from '../theme/globalStyles';
+import Images from '../theme/Images';
+import { H, W } from '../theme/metrics';
+import { logLine } from '../utils/log';
+import { resolveRoute } from './resolveRoute';
+import { menuEntries, type MenuEntry } from './sideMenu/menuEntries';
+import { MenuRow } from './sideMenu/MenuRow';
+import { ProfileBlock } from './sideMenu/ProfileBlock';
+import { signOut } from './sideMenu/signOut';
 
-/** The drawer's content slot; the menu itself is filled in by its own module. */
-export function SideMenu(_props: DrawerContentComponentProps) {
-  return <View testID="sideMenu" style={styles.root} />;
+const selectProfile = (state: RootState) => state.UserReducer.profile_info;
+
+function asUser(value: unknown): CurrentUser | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CurrentUser) : null;
+}
+
+/** The drawer's content: who is signed in, the drawer's stacks the user may open, and sign-out. */
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector(selectProfile);
+  const drawerStatus = useDrawerStatus();
+  const [user, setUser] = useState<CurrentUser | null>(null);
+  const [status, setStatus] = useState<string | null>(null);
+  const [tourShown, setTourShown] = useState(false);
+  const [accessShown, setAccessShown] = useState(false);
+  const [accessText, setAccessText] = useState('');
+  const [signOutShown, setSignOutShown] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Every opening reads the tour flag, the user and the status again, one after the other.
+  useEffect(() => {
+    if (drawerStatus !== 'open') return;
+    Keyboard.dismiss();
+    const whileMounted =
+      <T,>(set: (value: T) => void) =>
+      (value: T) => {
+        if (alive.current) set(value);
+      };
+    (async () => {
+      decideTour(await wasTourClosed(TOUR_FLAGS.sideMenu), whileMounted(setTourShown));
+      whileMounted(setUser)(asUser(parseStored(await KeyValueStore.getItem('@user'))));
+      whileMounted(setStatus)(await KeyValueStore.getItem('status'));
+    })().catch((e) => logLine('SideMenu:', e instanceof Error ? e.message : 'failed'));
+  }, [drawerStatus]);
+
+  const open = (route: string, params?: object) => {
+    navigation.navigate(route, params);
+    navigation.closeDrawer();
+  };
+
+  const onEntry = (entry: MenuEntry) => {
+    if (entry.needsActive && status !== 'active') {
+      setAccessText(strings.UnableToAccessThisFeature);
+      setAccessShown(true);
+      return;
+    }
+    open(entry.route, entry.params);
+  };
+
+  const onProfile = () => {
+    const role = Array.isArray(profile) ? undefined : profile.role;
+    if (role === 'RESTAURANT_ADMIN') {
+      resolveRoute(navigation, 'RestaurentProfile', { isSuperAdmin: false });
+      navigation.closeDrawer();
+    } else {
+      open('ProfileStack', { screen: 'Profile' });
+    }
+  };
+
+  const onTourClosed = () => {
+    setTourShown(false);
+    markTourClosed(TOUR_FLAGS.sideMenu);
+  };
+
+  const onSignOut = () => {
+    setSignOutShown(false);
+    void signOut(user, dispatch);
+  };
+
+  const entries = menuEntries(user);
+  const row = (entry: MenuEntry) => (
+    <MenuRow
+      key={entry.id}
+      testID={`sideMenu.${entry.id}`}
+      icon={entry.icon}
+      label={entry.label}
+      onPress={() => onEntry(entry)}
+    />
+  );
+
+  return (
+    <View testID="sideMenu" style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TouchableOpacity
+          testID="sideMenu.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => open('App')}
+          style={styles.back}
+        >
+          <Image source={Images.backArrow} resizeMode="contain" style={globalStyles.Icon20} />
+        </TouchableOpacity>
+        <ProfileBlock profile={profile} onPress={onProfile} />
+        <Text style={[globalStyles.sBlackRegular, styles.heading]}>{strings.menu}</Text>
+        {entries.filter((entry) => entry.section === 'menu').map(row)}
+        <Text style={[globalStyles.sBlackRegular, styles.heading]}>{strings.configuration}</Text>
+        {entries.filter((entry) => entry.section === 'configuration').map(row)}
+      </ScrollView>
+      <View style={styles.foot}>
+        <MenuRow
+          testID="sideMenu.logout"
+          icon={Images.logout}
+          label={strings.logout}
+          onPress={() => setSignOutShown(true)}
+        />
+      </View>
+      <SideBarCopilot showModal={tourShown} onPressPrimary={onTourClosed} />
+      <CustomModal
+        testID="sideMenu.accessDialog"
+        showModal={accessShown}
+        modalText={accessText}
+        primaryBtnText={strings.Ok}
+        onPressPrimary={() => setAccessShown(false)}
+        showSecondaryBtn={false}
+      />
+      <CustomModal
+        testID="sideMenu.signOutDialog"
+        showModal={signOutShown}
+        modalText={strings.Are_you_sure_you_want_to_logout}
+        primaryBtnText={strings.Continue}
+        onPressPrimary={onSignOut}
+        secondaryBtnText={strings.Cancel}
+        onPressSecondary={() => setSignOutShown(false)}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(40), paddingBottom: H(20) },
+  back: { alignSelf: 'flex-start', paddingTop: H(5), paddingBottom: H(5) },
+  heading: { color: colorSet.bluishGrey, marginTop: H(15), marginBottom: H(5) },
+  foot: {
+    paddingLeft: W(20),
+    paddingRight: W(20),
+    paddingBottom: H(20),
+    borderTopWidth: 1,
+    borderTopColor: colorSet.borderGrey,
+  },
 });

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LOADING_START } from '../../store/actions/UtilsActions';
 import { CustomModal, type CustomModalProps } from '../CustomModal';
@@ -16,7 +16,9 @@ describe('CustomModal', () => {
   test('each button calls its own handler and the dialog stays open', () => {
     const onPressPrimary = jest.fn();
     const onPressSecondary = jest.fn();
-    renderInStore(<CustomModal {...base} onPressPrimary={onPressPrimary} onPressSecondary={onPressSecondary} />);
+    renderInStore(
+      <CustomModal {...base} onPressPrimary={onPressPrimary} onPressSecondary={onPressSecondary} />,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Continue' }));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
@@ -32,9 +34,12 @@ describe('CustomModal', () => {
       <CustomModal {...base} showSecondaryBtn={false} showSecondaryText secondaryText="Second line" />,
     );
     expect(screen.queryByTestId('customModal.secondary')).toBeNull();
-    const style = { fontSize: expect.any(Number), fontFamily: 'GoogleSans-Medium', textAlign: 'center' };
-    expect(screen.getByTestId('customModal.message')).toHaveStyle(style);
-    expect(screen.getByTestId('customModal.secondaryText')).toHaveStyle(style);
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(look('customModal.message')).toMatchObject({
+      fontFamily: 'GoogleSans-Medium',
+      textAlign: 'center',
+    });
+    expect(look('customModal.secondaryText')).toEqual(look('customModal.message'));
   });
 
   test('a new message changes the text in place', () => {
@@ -65,14 +70,10 @@ describe('CustomModal', () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
     });
     afterEach(() => {
-      // Unmount while the fake clock and the platform are still in place.
-      console.log('cleanup start');
-      cleanup();
-      console.log('cleanup end');
+      // Unmount under the fake clock: a status bar mounted on it and removed on the real one hangs the test run.
+      screen.unmount();
       jest.useRealTimers();
-      console.log('real');
       jest.restoreAllMocks();
-      console.log('restored');
     });
 
     function renderBusy() {
@@ -90,10 +91,6 @@ describe('CustomModal', () => {
       expect(screen.queryByTestId('customModal')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByTestId('customModal')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      console.log('timers', jest.getTimerCount());
-      act(() => jest.advanceTimersByTime(1000));
-      console.log('timers', jest.getTimerCount());
     });
 
     test('an open taken back within the wait leaves the dialog closed', () => {

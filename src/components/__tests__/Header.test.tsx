@@ -37,7 +37,9 @@ describe('header badges from the store', () => {
   });
 
   test('the cart badge shows 0 for an empty cart, and only when asked for', () => {
-    const view = renderInStore(<Header type="back-text-right" headerText="Cart" rightIcon={Images.Cart2} displayCartCount />);
+    const view = renderInStore(
+      <Header type="back-text-right" headerText="Cart" rightIcon={Images.Cart2} displayCartCount />,
+    );
     expect(screen.getByTestId('header.cartBadge.count')).toHaveTextContent('0');
     view.rerender(<Header type="back-text-right" headerText="Cart" rightIcon={Images.Cart2} />);
     expect(screen.queryByTestId('header.cartBadge')).toBeNull();
@@ -52,7 +54,9 @@ describe('header buttons', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
-    view.rerender(<Header type="back-text-right" navigation={navigation} handleBack onBackPress={onBackPress} />);
+    view.rerender(
+      <Header type="back-text-right" navigation={navigation} handleBack onBackPress={onBackPress} />,
+    );
     fireEvent.press(screen.getByTestId('header.back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -87,7 +91,12 @@ describe('header buttons', () => {
   test('disableRightButton leaves the right place empty; an unknown type draws no bar', () => {
     const onRightIconPress = jest.fn();
     const view = renderInStore(
-      <Header type="menu-text-right" headerText="Orders" disableRightButton onRightIconPress={onRightIconPress} />,
+      <Header
+        type="menu-text-right"
+        headerText="Orders"
+        disableRightButton
+        onRightIconPress={onRightIconPress}
+      />,
     );
     expect(screen.getByTestId('header.rightEmpty')).toBeTruthy();
     expect(screen.queryByTestId('header.right')).toBeNull();

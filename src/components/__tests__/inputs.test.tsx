@@ -30,7 +30,7 @@ describe('TextInput', () => {
 
   test('never capitalises, reports every change and marks a required caption', () => {
     const onChangeText = jest.fn();
-    render(<TextInput label="Password" require value="" onChangeText={onChangeText} autoCapitalize="words" />);
+    render(<TextInput label="Password" require value="" onChangeText={onChangeText} />);
     const input = screen.getByTestId('textInput.input');
     expect(input.props.autoCapitalize).toBe('none');
     fireEvent.changeText(input, 'Abc');

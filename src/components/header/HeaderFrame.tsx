@@ -19,7 +19,9 @@ export function HeaderFrame({ variant, ...props }: HeaderProps & { variant: Head
   const nav = useHeaderNavigation(navigation);
 
   // The screen is drawn under the bar only while it has the focus.
-  const statusBar = <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent={nav.focused} />;
+  const statusBar = (
+    <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent={nav.focused} />
+  );
 
   if (type === 'mainscreen') {
     return (

@@ -17,8 +17,15 @@ interface HomeBarProps {
 
 /** Drawer button, logo and the bell with the unread count. */
 export function HomeBar(props: HomeBarProps) {
-  const { notificationCount, smallCountAbove99, onDrawer, onNotificationPress, showWhiteTint, style, testID } =
-    props;
+  const {
+    notificationCount,
+    smallCountAbove99,
+    onDrawer,
+    onNotificationPress,
+    showWhiteTint,
+    style,
+    testID,
+  } = props;
   return (
     <View testID={testID} style={[styles.homeBar, style]}>
       <TouchableOpacity
@@ -29,7 +36,12 @@ export function HomeBar(props: HomeBarProps) {
       >
         <Image source={Images.drawer} resizeMode="contain" style={[globalStyles.Icon20, styles.drawerIcon]} />
       </TouchableOpacity>
-      <Image testID={`${testID}.logo`} source={Images.logo_blue} resizeMode="contain" style={globalStyles.headerLogo} />
+      <Image
+        testID={`${testID}.logo`}
+        source={Images.logo_blue}
+        resizeMode="contain"
+        style={globalStyles.headerLogo}
+      />
       <TouchableOpacity
         testID={`${testID}.bell`}
         accessibilityRole="button"

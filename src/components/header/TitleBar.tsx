@@ -41,7 +41,11 @@ export function TitleBar(props: TitleBarProps) {
         onPress={onLeft}
         style={styles.side}
       >
-        <Image source={withMenu ? Images.drawer : Images.backArrow} resizeMode="contain" style={styles.icon} />
+        <Image
+          source={withMenu ? Images.drawer : Images.backArrow}
+          resizeMode="contain"
+          style={styles.icon}
+        />
       </TouchableOpacity>
       <View style={[styles.middle, boxedTitle && styles.middleBoxed]}>
         {titleImage ? (

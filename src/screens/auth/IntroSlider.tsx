@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
     paddingLeft: W(50),
     paddingRight: W(50),
   },
-  buttonText: { color: colorSet.primaryYellow, fontFamily: fontSet.Bold, fontWeight: 'bold', fontSize: W(16) },
+  buttonText: {
+    color: colorSet.primaryYellow,
+    fontFamily: fontSet.Bold,
+    fontWeight: 'bold',
+    fontSize: W(16),
+  },
 });
 
 export default IntroSlider;

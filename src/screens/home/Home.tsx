@@ -71,7 +71,12 @@ export function Home({ navigation }: Props) {
       const storedUser = asUser(parseStored(await KeyValueStore.getItem('@user')));
       const tourClosed = parseStored(await KeyValueStore.getItem(TOUR_FLAGS.home)) === true;
       if (!storedUser) return;
-      dispatchStartupLoads(storedUser, dispatch, whileMounted(setCategories), whileMounted(setFeaturedbanners));
+      dispatchStartupLoads(
+        storedUser,
+        dispatch,
+        whileMounted(setCategories),
+        whileMounted(setFeaturedbanners),
+      );
       decideTour(tourClosed, whileMounted(setShowCopilot));
       initSendBird(storedUser);
       if (alive.current) setUser(storedUser);
@@ -84,6 +89,8 @@ export function Home({ navigation }: Props) {
     alive.current = true;
     dispatch(get_notification_count());
     _requestLocation(() => alive.current && setShowLocationAlert(true));
+    // getData sets state only once its device reads have resolved.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getData();
     notificationSetup();
     void getProfile();
@@ -122,7 +129,8 @@ export function Home({ navigation }: Props) {
 
   const isSuper = user?.userType === 'SUPER';
   const goToEditRestaurant = () => {
-    if (isSuper) navigation.navigate('EditProfile', { userDeatils: profile as Record<string, unknown>, fromHome: true });
+    if (isSuper)
+      navigation.navigate('EditProfile', { userDeatils: profile as Record<string, unknown>, fromHome: true });
     else navigation.navigate('RestaurentProfile');
   };
   const onErrorConfirm = () => {
@@ -141,7 +149,8 @@ export function Home({ navigation }: Props) {
     });
   };
   const onCategoryPress = useCallback(
-    (category: Category) => navigation.navigate('CategoryList', { category: category.name, objCategory: category }),
+    (category: Category) =>
+      navigation.navigate('CategoryList', { category: category.name, objCategory: category }),
     [navigation],
   );
 
@@ -156,7 +165,9 @@ export function Home({ navigation }: Props) {
       <ScrollView
         testID="home.scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onPullToRefresh} />}
+        refreshControl={
+          <RefreshControl testID="home.refresh" refreshing={false} onRefresh={onPullToRefresh} />
+        }
       >
         <View style={styles.padded}>
           {user && ownRestaurantTypes(user.userType) ? (

@@ -22,7 +22,13 @@ function rejectionReason(profile: UserProfile | [], isSuper: boolean): string {
 }
 
 /** The notice about the account's status; an active account, or one not read yet, shows none. */
-export function StatusNotice({ status, isSuper, profile, onCompleteProfile, onRejection }: StatusNoticeProps) {
+export function StatusNotice({
+  status,
+  isSuper,
+  profile,
+  onCompleteProfile,
+  onRejection,
+}: StatusNoticeProps) {
   if (status === 'profile_in_complete') {
     return (
       <TouchableOpacity testID="home.notice.incomplete" onPress={onCompleteProfile} style={styles.box}>

@@ -16,7 +16,10 @@ export const STATUS_READ_LIMIT = 30;
 export function useStoredStatus(profile: unknown) {
   const [status, setStatus] = useState<string | null>('');
   const latest = useRef<string | null>('');
-  const retry = useRef<{ timer: ReturnType<typeof setTimeout> | null; tries: number }>({ timer: null, tries: 0 });
+  const retry = useRef<{ timer: ReturnType<typeof setTimeout> | null; tries: number }>({
+    timer: null,
+    tries: 0,
+  });
   const alive = useRef(true);
 
   const read = useCallback(async function readStatus(): Promise<void> {

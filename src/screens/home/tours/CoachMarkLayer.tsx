@@ -49,7 +49,15 @@ interface SlideContentProps {
 }
 
 /** Title, description and the outlined button of a slide, centred across the layer. */
-export function SlideContent({ place, title, description, buttonText, onButton, testID, children }: SlideContentProps) {
+export function SlideContent({
+  place,
+  title,
+  description,
+  buttonText,
+  onButton,
+  testID,
+  children,
+}: SlideContentProps) {
   return (
     <View style={[styles.absolute, styles.content, place]}>
       <Text testID={`${testID}.title`} style={[globalStyles.xlWhiteSemiBold, styles.centred]}>

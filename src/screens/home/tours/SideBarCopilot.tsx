@@ -24,7 +24,11 @@ export function SideBarCopilot({ showModal, onPressPrimary }: TourProps) {
         <Image source={productsIcon} resizeMode="contain" style={coachMarkStyles.icon} />
         <Text style={[globalStyles.mWhiteSemiBold, styles.label]}>Products</Text>
       </View>
-      <Image source={arrow} resizeMode="contain" style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow]} />
+      <Image
+        source={arrow}
+        resizeMode="contain"
+        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow]}
+      />
       <SlideContent
         place={place.content}
         title="Products"

@@ -36,7 +36,12 @@ export interface SlidePlaces {
 
 /** Places of the three slides of the Home tour; wh is the window height. */
 export function copilotPlaces(c: LayoutColumn, wh: number): [SlidePlaces, SlidePlaces, SlidePlaces] {
-  const tabIconBottom: ByColumn<number> = { iosShort: -H(20), ios: H(5), androidShort: -H(10), android: -H(10) };
+  const tabIconBottom: ByColumn<number> = {
+    iosShort: -H(20),
+    ios: H(5),
+    androidShort: -H(10),
+    android: -H(10),
+  };
   const tabArrowBottom = (isIos(c) ? 0.09 : 0.07) * wh;
   const tabContentTop = (isShort(c) ? 0.49 : 0.53) * wh;
   const bellIconTop: ByColumn<number> = { iosShort: -H(5), ios: H(21), androidShort: -H(9), android: -H(9) };

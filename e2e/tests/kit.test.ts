@@ -84,6 +84,10 @@ describe('kit gallery', () => {
     // The dialog closes only through the caller's handler.
     await page.getByTestId('gallery.open.two').click();
     await page.getByTestId('gallery.dialog.two.secondary').waitFor();
+    // The panel zooms in; the picture is taken once it stands still.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="gallery.dialog.two"]')!).opacity === '1',
+    );
     assert.equal(await page.getByTestId('gallery.dialog.two.primary').count(), 1);
     await screenshot(page, 'kit-dialog');
     await page.getByTestId('gallery.dialog.two.secondary').click();

@@ -41,7 +41,7 @@ describe('app shell in the browser', () => {
   test('a first start shows the splash, then the intro', async () => {
     const { page, errors } = await openSeeded(browser, {});
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('placeholder.IntroSlider').waitFor();
+    await page.getByTestId('intro').waitFor();
     assert.equal(await page.getByTestId('splash').count(), 0);
     assert.deepEqual(errors, []);
     await page.close();
@@ -49,32 +49,36 @@ describe('app shell in the browser', () => {
 
   test('with the intro finished and nobody signed in, sign-in shows', async () => {
     const { page, errors } = await openSeeded(browser, { sliderLoaded: 'true' });
-    await page.getByTestId('placeholder.Auth').waitFor();
-    assert.equal(await page.getByTestId('placeholder.IntroSlider').count(), 0);
+    await page.getByTestId('auth').waitFor();
+    assert.equal(await page.getByTestId('intro').count(), 0);
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   test('a stored signed-in session lands on the tabs; moving around leaves the address alone', async () => {
-    const { page, errors } = await openSeeded(browser, {
-      'secure:Token': 'stored-session-token',
-      '@user': JSON.stringify(verifiedUser),
-      sliderLoaded: 'true',
-    });
-    await page.getByTestId('placeholder.Home').waitFor();
+    const seed = await signedInSeed('user@cavella.test');
+    const { page, errors } = await openSeeded(browser, seed);
+    await page.getByTestId('home').waitFor();
+    assert.equal(await page.getByTestId('auth').count(), 0);
     const start = await addressAndHistory(page);
     await page.getByTestId('tabs.cartBadge').first().waitFor();
     assert.equal((await page.getByTestId('tabs.cartBadge').first().textContent())?.trim(), '0');
 
-    await page.getByTestId('tabs.Orders').click();
-    await page.getByTestId('placeholder.OrderList').waitFor();
-    await page.getByTestId('tabs.MyCart').click();
-    await page.getByTestId('placeholder.Cart').waitFor();
+    const selected = (tab: string) => page.getByTestId(`tabs.${tab}`).getAttribute('aria-selected');
+    assert.equal(await selected('Home'), 'true');
+    for (const tab of ['Orders', 'MarketListTab', 'Supplier', 'MyCart']) {
+      await page.getByTestId(`tabs.${tab}`).click();
+      await page.waitForFunction(
+        (t) => document.querySelector(`[data-testid="tabs.${t}"]`)?.getAttribute('aria-selected') === 'true',
+        tab,
+      );
+    }
+    assert.equal(await selected('Home'), 'false');
     await screenshot(page, 'shell-tabs');
 
     assert.deepEqual(await addressAndHistory(page), start);
     const html = await page.content();
-    assert.ok(!html.includes('stored-session-token'), 'the token is not drawn anywhere');
+    assert.ok(!html.includes(seed['secure:Token']), 'the token is not drawn anywhere');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -106,10 +106,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'baseline',
   },
-  // Boxes share the row and never grow past their designed width, so any number fits.
+  // Boxes keep their designed width where the row has room and shrink evenly where it has not.
   box: {
-    flex: 1,
-    maxWidth: W(67),
+    width: W(67),
+    flexShrink: 1,
+    minWidth: 0,
     marginLeft: W(4),
     marginRight: W(4),
     fontFamily: fontSet.SemiBold,

@@ -145,7 +145,14 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 1,
   },
-  pictureBox: { width: W(115), height: H(108), alignItems: 'center', justifyContent: 'center' },
+  // Never wider than the card's inner width (W(115) is more than 40% of the window less the padding).
+  pictureBox: {
+    width: W(115),
+    maxWidth: '100%',
+    height: H(108),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   withPicture: { backgroundColor: colorSet.white },
   noPicture: { backgroundColor: colorSet.grey },
   picture: { width: '100%', height: '100%' },

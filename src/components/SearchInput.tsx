@@ -91,7 +91,10 @@ export const SearchInput = forwardRef<InputHandle, SearchInputProps>(function Se
       </TouchableOpacity>
     ) : null;
 
-  const leading = icon ? <Image testID={`${testID}.icon`} source={icon} /> : null;
+  // The packaged icons are large bitmaps; the leading one is drawn at a fixed small size.
+  const leading = icon ? (
+    <Image testID={`${testID}.icon`} source={icon} resizeMode="contain" style={globalStyles.Icon20} />
+  ) : null;
 
   if (isButton) {
     return (

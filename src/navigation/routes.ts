@@ -94,6 +94,83 @@ export type ScreenParamMap = {
 
 export type ScreenName = keyof ScreenParamMap;
 
+/** The registry's names, for code that needs them without loading any screen. */
+export const SCREEN_NAME_LIST = [
+  'Auth',
+  'ForgotPassword',
+  'OTPVerification',
+  'ResetPassword',
+  'IntroSlider',
+  'Home',
+  'AllPromotions',
+  'CategoryDetails',
+  'CategoryList',
+  'SupplierCategoryList',
+  'Details',
+  'Favroite',
+  'MarketPlace',
+  'PriceComparison',
+  'ProductDetails',
+  'Products',
+  'Promotion',
+  'PromotionProducts',
+  'PromotionSupplierProfile',
+  'Search',
+  'SearchDetails',
+  'Cart',
+  'CardDetail',
+  'Checkout',
+  'CheckoutSupplierDetail',
+  'Payment',
+  'EditOrder',
+  'OrderChat',
+  'OrderDetails',
+  'OrderList',
+  'OrderProduct',
+  'RejectOrders',
+  'RequestDetails',
+  'Requests',
+  'Marketlist',
+  'SupplierPastOrderDetails',
+  'SupplierProductList',
+  'SupplierProfile',
+  'Suppliers',
+  'AboutUs',
+  'Chat',
+  'ContactUs',
+  'FAQ',
+  'Notifications',
+  'PaymentInfo',
+  'RaiseTicket',
+  'SupplierChat',
+  'SupplierChatList',
+  'Support',
+  'TC',
+  'TicketDetails',
+  'Tickets',
+  'AddRestaurent',
+  'AddUser',
+  'ChangeLanguage',
+  'ChangePassword',
+  'DeleteAccount',
+  'EditProfile',
+  'EditRestaurent',
+  'FoodicsLogin',
+  'Location',
+  'Profile',
+  'Reports',
+  'Restaurent',
+  'RestaurentProfile',
+  'Settings',
+  'UserDetails',
+  'UserManagment',
+] as const satisfies readonly ScreenName[];
+
+// Every screen name is listed above.
+const everyNameListed: Exclude<ScreenName, (typeof SCREEN_NAME_LIST)[number]> extends never ? true : false =
+  true;
+void everyNameListed;
+
 /** Route name -> registry screen, in the order each stack declares its routes. */
 type StackTable = Readonly<Record<string, ScreenName>>;
 

@@ -1,6 +1,7 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GET_CART_COUNT } from '../../store/actions/CartActions';
 import { SET_NOTIFICATION_COUNT } from '../../store/actions/UtilsActions';
 import Images from '../../theme/Images';
 import { Header } from '../Header';
@@ -36,11 +37,16 @@ describe('header badges from the store', () => {
     expect(number).toHaveStyle({ fontSize: 10 });
   });
 
-  test('the cart badge shows 0 for an empty cart, and only when asked for', () => {
+  test('the cart badge shows 0 for an empty cart, follows the store, and shows only when asked for', () => {
     const view = renderInStore(
       <Header type="back-text-right" headerText="Cart" rightIcon={Images.Cart2} displayCartCount />,
     );
     expect(screen.getByTestId('header.cartBadge.count')).toHaveTextContent('0');
+    act(() => {
+      view.store.dispatch({ type: GET_CART_COUNT, cart_count: 100 });
+    });
+    expect(screen.getByTestId('header.cartBadge.count')).toHaveTextContent('100');
+    expect(screen.getByTestId('header.cartBadge.count')).toHaveStyle({ fontSize: 10 });
     view.rerender(<Header type="back-text-right" headerText="Cart" rightIcon={Images.Cart2} />);
     expect(screen.queryByTestId('header.cartBadge')).toBeNull();
   });

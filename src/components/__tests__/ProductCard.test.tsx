@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SET_CURRENCY } from '../../store/actions/userActionTypes';
 
 import { ProductCard, type ProductCardItem } from '../ProductCard';
 import { renderInStore } from './kitStore';
@@ -28,6 +30,14 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('productCard.price')).toHaveTextContent('Starting from 12.5 AED');
     expect(screen.getAllByTestId(/^productCard\.type\./)).toHaveLength(2);
     expect(screen.queryByTestId('productCard.bookmark')).toBeNull();
+  });
+
+  test('the price follows the currency of the store', () => {
+    const { store } = renderInStore(<ProductCard item={tomato} disableFavourite />);
+    act(() => {
+      store.dispatch({ type: SET_CURRENCY, currency: 'SR' });
+    });
+    expect(screen.getByTestId('productCard.price')).toHaveTextContent('Starting from 12.5 SR');
   });
 
   test.each<[string, ProductCardItem, string]>([

@@ -9,6 +9,10 @@ import { remoteConfigFake } from '../../platform/remoteConfig/fake';
 import { notificationSetup } from '../../utils/pushRegistration';
 import { passSplash } from './shellHarness';
 
+// The shell on its own: stand-in screens and an empty side menu.
+jest.mock('../ScreenIndex', () => jest.requireActual('./standInRegistry'));
+jest.mock('../SideMenu', () => ({ SideMenu: () => null }));
+
 jest.mock('../../utils/pushRegistration', () => ({ notificationSetup: jest.fn() }));
 
 function lastListener<T>(mock: unknown, pick: (call: unknown[]) => boolean = () => true): T {

@@ -13,6 +13,10 @@ import {
 import { RootNavigator } from '../RootNavigator';
 import { passSplash, renderWithStore, seedDevice, verifiedUser } from './shellHarness';
 
+// The shell on its own: stand-in screens and an empty side menu.
+jest.mock('../ScreenIndex', () => jest.requireActual('./standInRegistry'));
+jest.mock('../SideMenu', () => ({ SideMenu: () => null }));
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();

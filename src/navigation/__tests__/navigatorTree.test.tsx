@@ -9,6 +9,10 @@ import { containerSettings } from '../resolveRoute';
 import { STACK_FIRST_ROUTE, STACK_TABLES, type StackName } from '../routes';
 import { renderWithStore } from './shellHarness';
 
+// The shell on its own: stand-in screens and an empty side menu.
+jest.mock('../ScreenIndex', () => jest.requireActual('./standInRegistry'));
+jest.mock('../SideMenu', () => ({ SideMenu: () => null }));
+
 type AnyState = Pick<NavigationState, 'index' | 'routes'>;
 
 /** Route names from the drawer down to the focused screen. */

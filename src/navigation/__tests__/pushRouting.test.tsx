@@ -8,6 +8,10 @@ import { notificationTarget, pushTarget } from '../notificationRoutes';
 import { RootNavigator } from '../RootNavigator';
 import { passSplash, renderWithStore, seedDevice, verifiedUser } from './shellHarness';
 
+// The shell on its own: stand-in screens and an empty side menu.
+jest.mock('../ScreenIndex', () => jest.requireActual('./standInRegistry'));
+jest.mock('../SideMenu', () => ({ SideMenu: () => null }));
+
 const json = JSON.stringify;
 const chatAdditional = json(json({ channelUrl: 'sendbird_group_channel_7', name: 'Fresh Farm' }));
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Header } from '../../components/Header';
 import { HeaderWithImage } from '../../components/HeaderWithImage';
+import { GET_CART_COUNT } from '../../store/actions/CartActions';
 import { SET_NOTIFICATION_COUNT } from '../../store/actions/UtilsActions';
 import { createAppStore } from '../../store';
 import Images from '../../theme/Images';
@@ -14,7 +15,7 @@ function CountStore({ count, children }: { count: number; children: ReactNode })
   const [store] = useState(() => {
     const made = createAppStore();
     made.dispatch({ type: SET_NOTIFICATION_COUNT, count });
-    made.dispatch({ type: 'GET_CART_COUNT', cart_count: count });
+    made.dispatch({ type: GET_CART_COUNT, cart_count: count });
     return made;
   });
   return <Provider store={store}>{children}</Provider>;

@@ -18,6 +18,7 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import strings from '../../localization';
 import { createAppStore } from '../../store';
+import { SET_CURRENCY } from '../../store/actions/userActionTypes';
 import Colors from '../../theme/Colors';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
@@ -31,7 +32,7 @@ const BUSY_MS = 1500;
 
 function makeGalleryStore() {
   const store = createAppStore();
-  store.dispatch({ type: 'SET_CURRENCY', currency: 'AED' });
+  store.dispatch({ type: SET_CURRENCY, currency: 'AED' });
   return store;
 }
 

@@ -31,3 +31,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Device adapters resolve to their .native files under the Android preset; tests use the in-repo stand-ins.
 jest.mock('../src/platform/pushToken', () => jest.requireActual('../src/platform/pushToken/index.ts'));
 jest.mock('../src/platform/chat', () => jest.requireActual('../src/platform/chat/index.ts'));
+jest.mock('../src/platform/push/index.native', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/remoteConfig/index.native', () =>
+  jest.requireActual('../src/platform/remoteConfig/fake'),
+);
+jest.mock('../src/platform/appInfo/index.native', () => jest.requireActual('../src/platform/appInfo/fake'));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));

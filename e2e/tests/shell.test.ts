@@ -5,13 +5,26 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, resetService, screenshot } from '../browser';
 
-const verifiedUser = {
-  id: 3,
-  firstName: 'Rana',
-  role: 'RESTAURANT_USER',
-  userType: 'USER',
-  isVerified: true,
-};
+/** Signs in at the service as the app would and gives the device-store values of that session. */
+async function signedInSeed(email: string): Promise<Record<string, string>> {
+  const answer = await fetch(appUrl('/api/v1/user/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: process.env.DEMO_PASSWORD ?? 'Cavella@2026' }),
+  });
+  const { result } = (await answer.json()) as {
+    result: Record<string, unknown> & { token: string; role: string };
+  };
+  const { token, ...user } = result;
+  return {
+    'secure:Token': token,
+    '@user': JSON.stringify({ ...user, userType: result.role.split('_')[1] }),
+    region: String(user.region ?? 'AE'),
+    sliderLoaded: 'true',
+    // The guided tour was seen, so nothing covers the tabs.
+    initialLoaded: 'true',
+  };
+}
 
 /** A page whose device stores hold `seed` before the app's code runs. */
 async function openSeeded(browser: Browser, seed: Record<string, string>, pathname = '/') {
@@ -79,6 +92,11 @@ describe('app shell in the browser', () => {
     assert.deepEqual(await addressAndHistory(page), start);
     const html = await page.content();
     assert.ok(!html.includes(seed['secure:Token']), 'the token is not drawn anywhere');
+    assert.equal(
+      await page.locator('[data-testid^="tabs."][href]').count(),
+      0,
+      'no route becomes a link address',
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -101,6 +119,8 @@ describe('app shell in the browser', () => {
     const end = await addressAndHistory(page);
     assert.deepEqual(end, start);
     assert.ok(!end.href.includes('hunter2') && !end.href.includes('tok-secret'));
+    const html = await page.content();
+    assert.ok(!html.includes('hunter2') && !html.includes('tok-secret'), 'secret parameters are not drawn');
     await page.close();
   });
 });

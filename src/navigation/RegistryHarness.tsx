@@ -66,7 +66,7 @@ export function RegistryHarness() {
   return (
     <Provider store={store}>
       <View testID="registry.harness" style={styles.fill}>
-        <NavigationContainer ref={harnessRef} documentTitle={{ enabled: false }} {...containerSettings}>
+        <NavigationContainer ref={harnessRef} {...containerSettings}>
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="Registry" component={OneTab} />
           </Drawer.Navigator>

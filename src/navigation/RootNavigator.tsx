@@ -114,12 +114,7 @@ export function RootNavigator() {
   if (isLoading) return <Splash />;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      documentTitle={{ enabled: false }}
-      {...containerSettings}
-    >
+    <NavigationContainer ref={navigationRef} onReady={onReady} {...containerSettings}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {rootRoute === 'App' ? (
           <Root.Screen name="App" component={DrawerNavigator} />

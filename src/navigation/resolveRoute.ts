@@ -1,7 +1,9 @@
+import type { ComponentProps } from 'react';
+
 import {
   CommonActions,
   type NavigationAction,
-  type NavigationContainerProps,
+  NavigationContainer,
   type ParamListBase,
   type Router,
   type StackNavigationState,
@@ -42,13 +44,15 @@ function unhandled(action: NavigationAction) {
 
 /**
  * Settings of every navigation container: unknown names bubble up and then down into the
- * other mounted navigators; a name nobody holds does nothing and shows nothing. No linking
- * config: on the web no route or parameter reaches the address bar or the history.
+ * other mounted navigators; a name nobody holds does nothing and shows nothing. Linking is
+ * off: on the web no route or parameter reaches the address bar, the history or a link's href.
  */
 export const containerSettings = {
   navigationInChildEnabled: true,
   onUnhandledAction: unhandled,
-} satisfies Partial<NavigationContainerProps>;
+  linking: { enabled: false, prefixes: [] },
+  documentTitle: { enabled: false },
+} satisfies Partial<ComponentProps<typeof NavigationContainer>>;
 
 /** Navigates from a screen by the rule above. */
 export function resolveRoute(

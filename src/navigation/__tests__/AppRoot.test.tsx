@@ -1,4 +1,3 @@
-import '../../../jest/setupShell';
 
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import '../../../jest/setupShell';
 
 import { Alert, BackHandler, Linking } from 'react-native';
 

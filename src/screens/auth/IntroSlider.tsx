@@ -25,24 +25,32 @@ const keyOf = (page: IntroPage) => page.title;
 export function IntroSlider() {
   const dispatch = useDispatch<AppDispatch>();
   const [index, setIndex] = useState(0);
-  const [pageWidth, setPageWidth] = useState(WINDOW_WIDTH);
+  const [size, setSize] = useState({ width: WINDOW_WIDTH, height: 0 });
+  const pageWidth = size.width;
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setIndex(Math.max(0, Math.min(INTRO_PAGES.length - 1, page)));
+    const clamped = Math.max(0, Math.min(INTRO_PAGES.length - 1, page));
+    if (clamped !== index) setIndex(clamped);
   };
 
   const renderPage = useCallback(
     ({ item, index: at }: { item: IntroPage; index: number }) => (
-      <IntroPageView page={item} index={at} width={pageWidth} />
+      <IntroPageView page={item} index={at} width={size.width} height={size.height} />
     ),
-    [pageWidth],
+    [size],
   );
 
   return (
     <View testID="intro" style={styles.screen}>
       <StatusBar backgroundColor={colorSet.white} barStyle="dark-content" />
-      <View style={styles.pager} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width || WINDOW_WIDTH)}>
+      <View
+        style={styles.pager}
+        onLayout={(e) => {
+          const { width, height } = e.nativeEvent.layout;
+          setSize({ width: width || WINDOW_WIDTH, height });
+        }}
+      >
         <FlatList
           testID="intro.pager"
           data={INTRO_PAGES}
@@ -52,8 +60,8 @@ export function IntroSlider() {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           getItemLayout={(_, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
         />
         <View style={styles.dots}>
@@ -84,7 +92,14 @@ export function IntroSlider() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
   pager: { flex: 85 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: H(10) },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: H(10),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: W(8), height: W(8), borderRadius: W(4), marginLeft: W(4), marginRight: W(4) },
   currentDot: { backgroundColor: colorSet.primary },
   otherDot: { backgroundColor: colorSet.primaryYellow },

@@ -1,5 +1,4 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import '../../../../jest/setupShell';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

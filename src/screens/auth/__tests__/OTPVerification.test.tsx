@@ -1,5 +1,4 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import '../../../../jest/setupShell';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';

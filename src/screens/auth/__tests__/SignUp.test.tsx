@@ -1,5 +1,4 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import '../../../../jest/setupShell';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

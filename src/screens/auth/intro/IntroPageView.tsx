@@ -12,13 +12,16 @@ export const IntroPageView = memo(function IntroPageView({
   page,
   index,
   width,
+  height,
 }: {
   page: IntroPage;
   index: number;
   width: number;
+  /** 0 until the pager has been measured. */
+  height: number;
 }) {
   return (
-    <View testID={`intro.page.${index + 1}`} style={[styles.page, { width }]}>
+    <View testID={`intro.page.${index + 1}`} style={[styles.page, { width }, height > 0 && { height }]}>
       <View style={styles.pictureBox}>
         <Image source={page.picture} resizeMode="contain" style={styles.picture} />
       </View>

@@ -20,8 +20,12 @@ const selectedDot = () =>
   [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`intro.dot.${n}`).props.accessibilityState?.selected);
 
 const swipeTo = (page: number, width: number) =>
-  fireEvent(screen.getByTestId('intro.pager'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+  fireEvent(screen.getByTestId('intro.pager'), 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      layoutMeasurement: { width, height: 600 },
+      contentSize: { width: width * 5, height: 600 },
+    },
   });
 
 afterEach(() => jest.restoreAllMocks());

@@ -25,7 +25,13 @@ export interface Service {
   reset(): void;
 }
 
-type MultipartValue = { type?: string; value?: unknown; filename?: string; mimetype?: string; toBuffer?: unknown };
+type MultipartValue = {
+  type?: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  toBuffer?: unknown;
+};
 
 /** Multipart parts become plain fields; a file becomes {filename, mimetype}. */
 function flattenMultipart(body: Record<string, unknown>): Record<string, unknown> {

@@ -11,7 +11,11 @@ async function main() {
   console.log(`Cavella local service: http://${host}:${port}/`);
   console.log(`Demo logins (password "${DEMO_PASSWORD}", one-time code "${DEMO_OTP}"):`);
   for (const user of demoUsers) {
-    const notes = [user.role, user.isVerified ? '' : 'unverified', user.status === 'active' ? '' : user.status]
+    const notes = [
+      user.role,
+      user.isVerified ? '' : 'unverified',
+      user.status === 'active' ? '' : user.status,
+    ]
       .filter(Boolean)
       .join(', ');
     console.log(`  ${user.email.padEnd(26)} ${notes}`);

@@ -35,11 +35,24 @@ let code = 1;
 try {
   await waitFor(base, 30_000);
   const tap = path.join(artifacts, 'results.tap');
-  const files = fs.readdirSync(path.join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', 'tests', f));
+  const files = fs
+    .readdirSync(path.join(root, 'e2e', 'tests'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join('e2e', 'tests', f));
   code = await new Promise((resolve) => {
     const run = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...files,
+      ],
       { cwd: root, env: { ...process.env, E2E_BASE_URL: base }, stdio: 'inherit' },
     );
     run.on('exit', (c) => resolve(c ?? 1));

@@ -37,7 +37,12 @@ if (!executablePath) {
   console.error('Chromium was not found: set CHROMIUM_PATH or install chromium.');
   process.exit(1);
 }
-const service = start(process.execPath, ['--import', 'tsx', 'dev-service/main.ts'], { PORT: String(port), WEB_ROOT: 'dist' }, 'ignore');
+const service = start(
+  process.execPath,
+  ['--import', 'tsx', 'dev-service/main.ts'],
+  { PORT: String(port), WEB_ROOT: 'dist' },
+  'ignore',
+);
 const base = `http://127.0.0.1:${port}/`;
 for (let i = 0; i < 100; i += 1) {
   try {
@@ -51,7 +56,14 @@ for (let i = 0; i < 100; i += 1) {
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const times = [];
 try {
@@ -61,7 +73,12 @@ try {
     await page.goto(base);
     // First screen: the first element the app draws with a test id, once the main thread is free.
     await page.waitForSelector('[data-testid]', { timeout: 30_000 });
-    const ms = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))));
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+        ),
+    );
     times.push(ms);
     await context.close();
   }
@@ -72,4 +89,6 @@ try {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`web JavaScript: ${kb(median(raw))} raw, ${kb(median(gzip))} gzip (${files.length} file(s))`);
-console.log(`first interactive screen: ${median(times).toFixed(0)} ms after navigation start (median of ${RUNS})`);
+console.log(
+  `first interactive screen: ${median(times).toFixed(0)} ms after navigation start (median of ${RUNS})`,
+);

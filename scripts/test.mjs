@@ -24,18 +24,26 @@ const unit = fs.existsSync(jestJson) ? JSON.parse(fs.readFileSync(jestJson, 'utf
 const chromiumFound = await import('./chromium.mjs').then((m) => m.findChromium());
 let e2e = { pass: 0, fail: 0 };
 if (!chromiumFound) {
-  console.error('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   failures.push('browser tests (no chromium)');
 } else {
   const port = await freePort();
   if (step('web export', exportWeb(port)) === 0) {
-    step('browser tests', run('node', ['e2e/run.mjs'], { E2E_PORT: String(port), CHROMIUM_PATH: chromiumFound }));
+    step(
+      'browser tests',
+      run('node', ['e2e/run.mjs'], { E2E_PORT: String(port), CHROMIUM_PATH: chromiumFound }),
+    );
     const summary = path.join(root, 'e2e', 'artifacts', 'summary.json');
     if (fs.existsSync(summary)) e2e = JSON.parse(fs.readFileSync(summary, 'utf8'));
   }
 }
 
-step('android export', run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], quietEnv));
+step(
+  'android export',
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], quietEnv),
+);
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`unit: ${unit?.numPassedTests ?? 0} passed, ${unit ? unit.numFailedTests : 1} failed`);

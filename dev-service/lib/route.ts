@@ -66,7 +66,9 @@ export function route(
     handler: async (req) => {
       const db = ctx.db;
       const user = options.auth === false ? (undefined as unknown as DemoUser) : requireUser(db, req);
-      const body = options.body ? checkFields(req.body, options.body) : ((req.body ?? {}) as Record<string, unknown>);
+      const body = options.body
+        ? checkFields(req.body, options.body)
+        : ((req.body ?? {}) as Record<string, unknown>);
       const query = options.query
         ? checkFields(req.query, options.query)
         : ((req.query ?? {}) as Record<string, unknown>);

@@ -34,7 +34,10 @@ export function checkFields(value: unknown, rules: FieldRules): Fields {
 }
 
 /** Reads the paging window of a list query: `start` plus `length` or `limit`. */
-export function pageOf(query: Fields, sizeKey: 'length' | 'limit' = 'length'): { start: number; size: number } {
+export function pageOf(
+  query: Fields,
+  sizeKey: 'length' | 'limit' = 'length',
+): { start: number; size: number } {
   const start = Number(query.start ?? 0);
   const size = Number(query[sizeKey] ?? 10);
   return { start: Number.isFinite(start) ? start : 0, size: Number.isFinite(size) ? size : 10 };

@@ -46,6 +46,18 @@ describe('intro, sign-in, Home, side menu and sign-out in the browser', () => {
     const { page, errors } = await openWith(browser);
     await page.getByTestId('intro').waitFor();
     assert.equal(await page.getByText('SEARCH', { exact: true }).count(), 1);
+    // A swipe to the second page moves the current dot (drawn in the primary blue) along.
+    const dotColour = (n: number) =>
+      page.getByTestId(`intro.dot.${n}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(await dotColour(1), 'rgb(0, 113, 206)');
+    await page.getByTestId('intro.pager').evaluate((el) => {
+      el.scrollLeft = el.clientWidth;
+    });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="intro.dot.2"]')!).backgroundColor ===
+        'rgb(0, 113, 206)',
+    );
     await page.getByTestId('intro.getStarted').click();
     await page.getByTestId('login.email').waitFor();
 

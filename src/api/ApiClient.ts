@@ -22,7 +22,8 @@ export function queryString(query: PageQuery): string {
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue;
     if (Array.isArray(value)) {
-      for (const item of value) parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
+      for (const item of value)
+        parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
     } else {
       parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
     }
@@ -137,7 +138,11 @@ export class ApiClient {
     const { token, region } = await this.session();
     // fetch writes "multipart/form-data; boundary=..." itself; a hand-set value would lose the boundary.
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
-    const answer = await this.exchange('apiManager.postFormData', url, { method: 'POST', headers, body: form });
+    const answer = await this.exchange('apiManager.postFormData', url, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
     return this.settle('apiManager.postFormData', answer, failureOrderB);
   }
 

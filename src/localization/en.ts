@@ -4,10 +4,7 @@ const words = (key: string) => key.replace(/_/g, ' ');
 const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const titleCase = (text: string) => text.split(' ').map(sentenceCase).join(' ');
 
-function fromKeys<K extends string>(
-  keys: readonly K[],
-  toText: (key: K) => string,
-): Record<K, string> {
+function fromKeys<K extends string>(keys: readonly K[], toText: (key: K) => string): Record<K, string> {
   const table = {} as Record<K, string>;
   for (const key of keys) table[key] = toText(key);
   return table;
@@ -98,10 +95,8 @@ const written = {
   Yes_continue: 'Yes, Continue',
   Are_you_sure_you_want_to_remove_all_product: 'Are you sure you want to remove all product?',
   Are_you_sure_you_want_to_block_this_restaurent: 'Are you sure you want to block this restaurent?',
-  Are_you_sure_you_want_to_unblock_this_restaurent:
-    'Are you sure you want to unblock this restaurent?',
-  Are_you_sure_you_want_to_remove_this_restaurent:
-    'Are you sure you want to remove this restaurent?',
+  Are_you_sure_you_want_to_unblock_this_restaurent: 'Are you sure you want to unblock this restaurent?',
+  Are_you_sure_you_want_to_remove_this_restaurent: 'Are you sure you want to remove this restaurent?',
   generated_on: 'Generated on 12th Jun 2020',
   active_order: 'Active Orders',
   past_order: 'Past Orders',
@@ -122,8 +117,7 @@ const written = {
   deleteAccount: 'Delete Account',
   save_update: 'Save & Update',
   select_payment_method: 'Select a Payment Method',
-  are_you_sure_you_want_to_remove_this_payment_method:
-    'Are you sure you want to remove this payment method?',
+  are_you_sure_you_want_to_remove_this_payment_method: 'Are you sure you want to remove this payment method?',
   add_restaurant_info: 'Add Restaurant',
   restaurent: 'Restaurants',
   SetLocation: 'Set Location',
@@ -159,8 +153,7 @@ const written = {
   Are_you_sure_you_want_to_remove_this_account: 'Are you sure you want to remove this account?',
   marketList: 'Market List',
   Your_application_is_pending: 'Your application is Pending',
-  Reason_You_have_not_updated_your_trade_documents:
-    'Reason - You have not updated your trade documents',
+  Reason_You_have_not_updated_your_trade_documents: 'Reason - You have not updated your trade documents',
   place_orders_Checkout: 'Place Orders (Checkout)',
   Please_update_your_profile_to_resubmit_your_application:
     'Please update your profile to re-submit your application',
@@ -186,8 +179,7 @@ const written = {
   Something_went_wrong_Please_try_again_later: 'Something went wrong. Please try again later',
   Items: 'items',
   please_select_restaurant_first: 'Please select the restaurant',
-  please_select_approved_restaurant:
-    'Selected restaurant is under approval, Please try again later.',
+  please_select_approved_restaurant: 'Selected restaurant is under approval, Please try again later.',
   please_enter_coupon_first: 'Please enter coupon code first.',
   Waiting_for_approval: 'Awaiting Supplier Confirmation',
   requestOn: 'Request On',
@@ -212,8 +204,7 @@ const written = {
   Please_Enter_email_address: 'Please enter email address',
   Please_enter_valid_email_address: 'Please enter valid email address.',
   Please_enter_valid_Mobile_number: 'Please enter valid Mobile number.',
-  Create_password_and_Confirm_password_does_not_match:
-    'Create password and Confirm password does not match.',
+  Create_password_and_Confirm_password_does_not_match: 'Create password and Confirm password does not match.',
   Please_fill_all_the_required_fields: 'Please fill all the required fields.',
   Please_select_payments_first: 'Please select payments first.',
   Sorry_Credit_limit_is_not_sufficient: 'Credit limit has not been authorized by the supplier.',

@@ -7,8 +7,7 @@ export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
     // Only thunks: the slices hold service records as they arrive, not checked for serialisability.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

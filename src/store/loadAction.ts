@@ -16,7 +16,9 @@ export interface LoadSpec {
 }
 
 /** Reads an ApiResult: the body when its `result` is truthy, else the failure value. */
-export function readResult(answer: ApiResult): { ok: true; result: unknown; body: Record<string, unknown> } | { ok: false; failure: unknown } {
+export function readResult(
+  answer: ApiResult,
+): { ok: true; result: unknown; body: Record<string, unknown> } | { ok: false; failure: unknown } {
   const first = answer[0];
   if (answer.length === 2 && first && typeof first === 'object') {
     const body = first as Record<string, unknown>;

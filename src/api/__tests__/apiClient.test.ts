@@ -17,7 +17,8 @@ const failures: Record<string, unknown> = {
 beforeEach(() => {
   resetService();
   const { canned } = service().ctx;
-  for (const [name, body] of Object.entries(failures)) canned.set(`/api/v1/__fail/${name}`, { status: 422, body });
+  for (const [name, body] of Object.entries(failures))
+    canned.set(`/api/v1/__fail/${name}`, { status: 422, body });
   canned.set('/api/v1/__fail/text', { status: 500, body: 'oops', text: true });
 });
 

@@ -36,10 +36,7 @@ describe('English table', () => {
   test.each([
     // key words as written
     ['Your_cart_is_empty', 'Your cart is empty'],
-    [
-      'Old_Password_must_be_greater_then_6_characters',
-      'Old Password must be greater then 6 characters',
-    ],
+    ['Old_Password_must_be_greater_then_6_characters', 'Old Password must be greater then 6 characters'],
     ['TRN_Certificate', 'TRN Certificate'],
     ['Cancel', 'Cancel'],
     ['Delete_this_item', 'Delete this item'],
@@ -65,10 +62,7 @@ describe('English table', () => {
     ['monthly_orders_in_', 'Monthly Orders in '],
     ['delivery_address_payment_method', 'Delivery Address &  Payment Method'],
     ['FAQs', 'FAQ’s'],
-    [
-      'UnableToAccessThisFeature',
-      "You don't have access to this feature. Please contact your admin.",
-    ],
+    ['UnableToAccessThisFeature', "You don't have access to this feature. Please contact your admin."],
     ['Please_enter_your_registered_email_address', 'Please enter your registered email adddress.'],
     ['Enter_Intstructions_here', ' Enter Intstructions here...'],
     ['next', 'NEXT'],
@@ -88,9 +82,7 @@ describe('Arabic table', () => {
   test('is in Arabic script, but for the entries that keep the English text', () => {
     const entries = Object.entries(ar) as [string, string][];
     const english = new Set<string>(keptEnglish);
-    expect(entries.filter(([key, text]) => !english.has(key) && !arabicScript.test(text))).toEqual(
-      [],
-    );
+    expect(entries.filter(([key, text]) => !english.has(key) && !arabicScript.test(text))).toEqual([]);
     expect(keptEnglish.map((key) => ar[key])).toEqual(keptEnglish.map((key) => en[key]));
   });
 

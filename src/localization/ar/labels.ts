@@ -111,13 +111,10 @@ export const labels = {
   Delivery_Instructions: 'تعليمات التوصيل',
   Please_Enter_Password: 'يرجى إدخال كلمة المرور',
   Please_enter_current_Password: 'يرجى إدخال كلمة المرور الحالية',
-  Old_Password_must_be_greater_then_6_characters:
-    'يجب أن تتكون كلمة المرور القديمة من أكثر من 6 أحرف',
-  New_Password_must_be_greater_then_6_characters:
-    'يجب أن تتكون كلمة المرور الجديدة من أكثر من 6 أحرف',
+  Old_Password_must_be_greater_then_6_characters: 'يجب أن تتكون كلمة المرور القديمة من أكثر من 6 أحرف',
+  New_Password_must_be_greater_then_6_characters: 'يجب أن تتكون كلمة المرور الجديدة من أكثر من 6 أحرف',
   Please_enter_Confirm_Password: 'يرجى إدخال تأكيد كلمة المرور',
-  Confirm_Password_must_be_greater_then_6_characters:
-    'يجب أن يتكون تأكيد كلمة المرور من أكثر من 6 أحرف',
+  Confirm_Password_must_be_greater_then_6_characters: 'يجب أن يتكون تأكيد كلمة المرور من أكثر من 6 أحرف',
   Please_upload_file_with_size_upto_2_MB: 'يرجى تحميل ملف لا يتجاوز حجمه 2 ميغابايت',
   There_is_no_order_to_accept: 'لا يوجد طلب لقبوله',
   All_orders_accepted: 'تم قبول جميع الطلبات',

@@ -16,8 +16,7 @@ export const sentences = {
   Remember_Password_Login: 'تذكرت كلمة المرور؟ تسجيل الدخول',
   code_in: 'الرمز خلال',
   secs: 'ثانية',
-  Please_create_a_new_unique_password_in_order_to_continue:
-    'يرجى إنشاء كلمة مرور جديدة وفريدة للمتابعة.',
+  Please_create_a_new_unique_password_in_order_to_continue: 'يرجى إنشاء كلمة مرور جديدة وفريدة للمتابعة.',
   OnCredit: 'بالآجل',
   ApplyCode: 'تطبيق الرمز',
   Total_incl_VAT: 'الإجمالي',
@@ -45,8 +44,7 @@ export const sentences = {
   managment: 'الإدارة',
   save_update: 'حفظ وتحديث',
   select_payment_method: 'اختر طريقة الدفع',
-  are_you_sure_you_want_to_remove_this_payment_method:
-    'هل أنت متأكد أنك تريد إزالة طريقة الدفع هذه؟',
+  are_you_sure_you_want_to_remove_this_payment_method: 'هل أنت متأكد أنك تريد إزالة طريقة الدفع هذه؟',
   add_restaurant_info: 'إضافة مطعم',
   restaurent: 'المطاعم',
   SetLocation: 'تحديد الموقع',
@@ -121,13 +119,11 @@ export const sentences = {
   pleaseSelectLocationfirst: 'يرجى اختيار الموقع أولًا',
   SelectCompanyRestaurant: 'اختر الشركة/المطعم',
   Location_is_off_Please_turn_on_the_location: 'خدمة الموقع متوقفة. يرجى تشغيل الموقع.',
-  Location_permission_is_denied_Please_grant_a_permission:
-    'تم رفض إذن الوصول إلى الموقع، يرجى منح الإذن.',
+  Location_permission_is_denied_Please_grant_a_permission: 'تم رفض إذن الوصول إلى الموقع، يرجى منح الإذن.',
   Please_Enter_email_address: 'يرجى إدخال البريد الإلكتروني',
   Please_enter_valid_email_address: 'يرجى إدخال بريد إلكتروني صالح.',
   Please_enter_valid_Mobile_number: 'يرجى إدخال رقم جوال صالح.',
-  Create_password_and_Confirm_password_does_not_match:
-    'كلمة المرور وتأكيد كلمة المرور غير متطابقين.',
+  Create_password_and_Confirm_password_does_not_match: 'كلمة المرور وتأكيد كلمة المرور غير متطابقين.',
   Please_fill_all_the_required_fields: 'يرجى تعبئة جميع الحقول المطلوبة.',
   Please_select_payments_first: 'يرجى اختيار طريقة الدفع أولًا.',
   Sorry_Credit_limit_is_not_sufficient: 'لم يوافق المورد على حد الائتمان.',
@@ -151,8 +147,7 @@ export const sentences = {
   Please_upload_valid_format_file: 'يرجى تحميل ملف بصيغة صالحة.',
   No_products_are_available: 'لا توجد منتجات متاحة.',
   select_Country: 'اختر الدولة',
-  You_have_not_reached_the_supplier_minimum_order_requirement:
-    'لم تبلغ الحد الأدنى للطلب لدى المورد.',
+  You_have_not_reached_the_supplier_minimum_order_requirement: 'لم تبلغ الحد الأدنى للطلب لدى المورد.',
   attachment_uploded: 'تم تحميل المرفق',
   Subtotal: 'الإجمالي قبل ضريبة القيمة المضافة',
   search_report: 'ابحث عن تقرير...',

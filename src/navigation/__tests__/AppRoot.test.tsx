@@ -1,4 +1,3 @@
-
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';

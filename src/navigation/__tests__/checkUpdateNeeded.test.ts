@@ -1,4 +1,3 @@
-
 import { Alert, BackHandler, Linking } from 'react-native';
 
 import { appInfoFake } from '../../platform/appInfo/fake';

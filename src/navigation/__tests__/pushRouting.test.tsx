@@ -1,4 +1,3 @@
-
 import { act, screen } from '@testing-library/react-native';
 
 import { pushFake } from '../../platform/push/fake';

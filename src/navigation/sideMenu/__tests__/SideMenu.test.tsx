@@ -222,6 +222,17 @@ describe('sign-out', () => {
     expect(await KeyValueStore.getItem('initialReportCopilotLoaded')).toBe('true');
   });
 
+  test('with no user read, only the session in the app ends and nothing is sent', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'SAVE_TOKEN', token: 'session-token' });
+    renderMenu(store);
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('sideMenu.logout'));
+    fireEvent.press(await screen.findByTestId('sideMenu.signOutDialog.primary'));
+    await waitFor(() => expect('token' in store.getState().UserReducer).toBe(false));
+    expect(lastRequest('user/clear-token')).toBeUndefined();
+  });
+
   test('"Cancel" keeps the session', async () => {
     const { store } = await signedInDevice();
     renderMenu(store);

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +13,8 @@ import { signIn } from '../../../../test-support/service';
 import { Home } from '../Home';
 
 const Stack = createNativeStackNavigator();
+// The harness stack is untyped; Home takes its navigation object from it as from HomeStack.
+const HomeScreen = Home as ComponentType<object>;
 
 /** The routes Home opens, each a stand-in that shows its parameters. */
 export const OPENED = [
@@ -33,7 +36,7 @@ export function renderHome(store: AppStore = createAppStore()) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Home" component={HomeScreen} />
           {OPENED.map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}

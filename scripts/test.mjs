@@ -14,6 +14,7 @@ const step = (name, code) => {
 
 step('type check', run('npx', ['tsc', '--noEmit']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('format', run('npx', ['prettier', '--check', '.']));
 
 const jestJson = path.join(root, 'e2e', 'artifacts', 'jest.json');
 fs.mkdirSync(path.dirname(jestJson), { recursive: true });

@@ -6,11 +6,14 @@ export interface LoadSpec {
   /** Diagnostics place, e.g. "get_Cartlist". */
   place: string;
   showLoader?: boolean;
-  request: () => Promise<ApiResult>;
+  /** Runs right after the loader start; gets `dispatch` for steps that must come before the request. */
+  request: (dispatch: AppDispatch) => Promise<ApiResult>;
   /** The answer's `result` was present and truthy. */
   onResult: (result: unknown, dispatch: AppDispatch, body: Record<string, unknown>) => void;
   /** The answer had no usable `result`: `failure` is the failure value or the body itself. */
   onFailure?: (failure: unknown, dispatch: AppDispatch) => void;
+  /** What the slice takes when the request rejects; the rejection is still logged. */
+  onRejection?: (dispatch: AppDispatch) => void;
   /** End the busy indicator 2,000 ms after the answer instead of after the start. */
   endLoaderAfterAnswer?: boolean;
 }
@@ -31,18 +34,21 @@ export function readResult(
  * The shape of every load action: optional loader start, the request (not awaited),
  * the loader end 2,000 ms after the start, and the slice update when the answer comes.
  */
-export function loadAction(spec: LoadSpec): AppThunk {
+export function loadAction(load: LoadSpec): AppThunk {
   return (dispatch) => {
-    if (spec.showLoader) loadingstart(dispatch);
-    const answered = spec
-      .request()
+    if (load.showLoader) loadingstart(dispatch);
+    // A request that throws before its promise exists counts as a rejection too.
+    const answered = new Promise<ApiResult>((resolve) => resolve(load.request(dispatch)))
       .then((answer) => {
         const read = readResult(answer);
-        if (read.ok) spec.onResult(read.result, dispatch, read.body);
-        else spec.onFailure?.(read.failure, dispatch);
+        if (read.ok) load.onResult(read.result, dispatch, read.body);
+        else load.onFailure?.(read.failure, dispatch);
       })
-      .catch((e) => logRejection(spec.place, e));
-    if (spec.endLoaderAfterAnswer) answered.finally(() => loadingend(dispatch));
+      .catch((e) => {
+        load.onRejection?.(dispatch);
+        logRejection(load.place, e);
+      });
+    if (load.endLoaderAfterAnswer) answered.finally(() => loadingend(dispatch));
     else loadingend(dispatch);
   };
 }

@@ -15,7 +15,7 @@ import {
   get_Ticket_types,
 } from '../../store/actions/UtilsActions';
 import { readResult } from '../../store/loadAction';
-import { listOf } from '../../store/sliceLoad';
+import { listOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import { logLine } from '../../utils/log';
 

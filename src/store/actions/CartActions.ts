@@ -1,7 +1,8 @@
 import { apiManager } from '../../api/apiManager';
 import type { CartListing } from '../../api/types';
 import { logLine } from '../../utils/log';
-import { type ArgOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import { logRejection } from './UtilsActions';
 
@@ -41,7 +42,7 @@ export function CartCount(dispatch: AppDispatch): void {
 
 /** The cart; the badge count comes from the count endpoint, not from the lines. */
 export const get_Cartlist = (params?: ArgOf<'get_Cart'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_Cartlist',
     showLoader,
     request: () => apiManager.get_Cart(params),

@@ -1,6 +1,7 @@
 import { apiManager } from '../../api/apiManager';
 import type { MarketListEntry, Restaurant } from '../../api/types';
-import { type ArgOf, listOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 
 export const GET_MARKET_LIST = 'GET_MARKET_LIST';
@@ -16,7 +17,7 @@ export const CheckoutRestaurentList = (value: Restaurant[], dispatch: AppDispatc
 
 /** The market list; any failure, a rejection included, empties it. */
 export const get_Marketlist = (params?: ArgOf<'getMarketList'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_Marketlist',
     showLoader,
     request: () => apiManager.getMarketList(params),
@@ -27,7 +28,7 @@ export const get_Marketlist = (params?: ArgOf<'getMarketList'>, showLoader?: boo
 
 /** The restaurant picker: active restaurants only, in the service's order. Always shows the loader. */
 export const get_Restaurentlist = (params?: ArgOf<'RestaurantFilterList'>): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'MarketActions.get_Restaurentlist',
     showLoader: true,
     request: () => apiManager.RestaurantFilterList(params),
@@ -41,7 +42,7 @@ export const get_Restaurentlist = (params?: ArgOf<'RestaurantFilterList'>): AppT
 
 /** The same restaurants in every status, for checkout and user forms. Always shows the loader. */
 export const get_CheckoutRestaurentlist = (params?: ArgOf<'RestaurantFilterList'>): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_CheckoutRestaurentlist',
     showLoader: true,
     request: () => apiManager.RestaurantFilterList(params),

@@ -2,7 +2,8 @@ import { apiManager } from '../../api/apiManager';
 import type { CheckoutOrder, Order, OrderItem, SubOrder } from '../../api/types';
 import strings from '../../localization';
 import { emptyCheckoutOrder, type EmptyOrder } from '../reducers/OrderReducer';
-import { type ArgOf, listOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import { errorMessage } from './UtilsActions';
 
@@ -39,7 +40,7 @@ const somethingWentWrong = (dispatch: AppDispatch) =>
   errorMessage(strings.Something_went_wrong_Please_try_again_later, dispatch);
 
 export const get_OrderList = (params: ArgOf<'Order_List'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_OrderList',
     showLoader,
     request: () => apiManager.Order_List(params),
@@ -48,7 +49,7 @@ export const get_OrderList = (params: ArgOf<'Order_List'>, showLoader?: boolean)
   });
 
 export const get_Past_OrderList = (params: ArgOf<'Past_Order_List'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_Past_OrderList',
     showLoader,
     request: () => apiManager.Past_Order_List(params),
@@ -58,7 +59,7 @@ export const get_Past_OrderList = (params: ArgOf<'Past_Order_List'>, showLoader?
 
 /** The order at checkout; a failed reload shows the empty order with zero totals. */
 export const get_PlaceOrderList = (id: Id, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_PlaceOrderList',
     showLoader,
     request: () => apiManager.View_Order(id),
@@ -70,7 +71,7 @@ export const get_PlaceOrderList = (id: Id, showLoader?: boolean): AppThunk =>
   });
 
 export const get_OrderItems = (id: Id, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_OrderItems',
     showLoader,
     request: () => apiManager.Order_Items(id),
@@ -83,7 +84,7 @@ export const get_OrderDetails =
   (id: Id, showLoader?: boolean): AppThunk =>
   (dispatch, getState, extra) => {
     ResetOrderDetails(dispatch);
-    return sliceLoad({
+    return loadAction({
       place: 'get_OrderDetails',
       showLoader,
       request: () => apiManager.Order_Details(id),
@@ -101,7 +102,7 @@ export const get_OrderDetails =
   };
 
 export const get_OrderSupplierDetails = (id: Id, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_OrderSupplierDetails',
     showLoader,
     request: () => apiManager.Order_SupplierDetails(id),

@@ -1,7 +1,8 @@
 import { apiManager } from '../../api/apiManager';
 import type { CatalogueProduct, SupplierInventory } from '../../api/types';
 import { emptyOffer, type EmptyOffer } from '../reducers/ProductReducer';
-import { type ArgOf, listOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 
 export const GET_CATEGORY_PRODUCT_LIST = 'GET_CATEGORY_PRODUCT_LIST';
@@ -18,7 +19,7 @@ export const get_ProductDetails = (
   params?: ArgOf<'ProductDetails', 1>,
   showLoader?: boolean,
 ): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_ProductDetails',
     showLoader,
     request: () => apiManager.ProductDetails(id, params),
@@ -28,7 +29,7 @@ export const get_ProductDetails = (
   });
 
 export const get_ProductsWithCategory = (params: ArgOf<'getProducts'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_ProductsWithCategory',
     showLoader,
     request: () => apiManager.getProducts(params),

@@ -1,6 +1,7 @@
 import { apiManager } from '../../api/apiManager';
 import type { PromotionBanner } from '../../api/types';
-import { type ArgOf, listOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 
 export const GET_PROMOTIONS_LIST = 'GET_PROMOTIONS_LIST';
@@ -10,7 +11,7 @@ export const PromotionList = (value: PromotionBanner[], dispatch: AppDispatch) =
 
 /** The promotions page; an answer without a list empties it. */
 export const get_Promotion = (params: ArgOf<'getFeaturedbanners'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_Promotion',
     showLoader,
     request: () => apiManager.getFeaturedbanners(params),

@@ -1,7 +1,8 @@
 import { apiManager } from '../../api/apiManager';
 import type { RequestOrder } from '../../api/types';
 import { logLine } from '../../utils/log';
-import { type ArgOf, listOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import { CartCount } from './CartActions';
 
@@ -19,7 +20,7 @@ export const getRequestOrdersList = (
   params?: ArgOf<'getRequestOrdersList'>,
   showLoader?: boolean,
 ): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'getRequestOrdersList',
     showLoader,
     request: () => apiManager.getRequestOrdersList(params),
@@ -31,7 +32,7 @@ export const getRequestOrderDetails = (
   params: ArgOf<'getRequestOrderDetails'>,
   showLoader?: boolean,
 ): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'getRequestOrderDetails',
     showLoader,
     request: () => apiManager.getRequestOrderDetails(params),
@@ -42,7 +43,7 @@ export const getRequestOrderDetails = (
 
 /** Approves one request ({orderId}) or, with the empty record, all; the cart count follows either way. */
 export const acceptRequestOrder = (body: ArgOf<'acceptRequestOrder'> = {}, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'acceptRequestOrder',
     showLoader,
     request: () => apiManager.acceptRequestOrder(body),
@@ -55,7 +56,7 @@ export const acceptRequestOrder = (body: ArgOf<'acceptRequestOrder'> = {}, showL
 
 /** Rejects one request ({orderId, reason}) or, with the empty record, all. */
 export const rejectRequestOrder = (body: ArgOf<'rejectRequestOrder'> = {}, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'rejectRequestOrder',
     showLoader,
     request: () => apiManager.rejectRequestOrder(body),

@@ -3,7 +3,8 @@ import type { ApiResult, Restaurant, RestaurantUser, RestaurantUserGroup } from 
 import strings from '../../localization';
 import { logLine } from '../../utils/log';
 import type { EmptyRestaurant } from '../reducers/RestaurantReducer';
-import { type ArgOf, failureText, listOf, messageOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, failureText, listOf, messageOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import { reverseGeocode } from './reverseGeocode';
 import { errorMessage, setImage, successMessage } from './UtilsActions';
@@ -33,7 +34,7 @@ const somethingWentWrong = (dispatch: AppDispatch) =>
 
 /** The company's restaurants for the management screens. */
 export const get_Restaurentlist = (params?: ArgOf<'RestaurantList'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'RestaurantActions.get_Restaurentlist',
     showLoader,
     request: () => apiManager.RestaurantList(params),
@@ -47,7 +48,7 @@ export const get_RestaurentDetails = (id?: Id | null, showLoader?: boolean): App
     ResetRestaurentDetails(dispatch);
     somethingWentWrong(dispatch);
   };
-  return sliceLoad({
+  return loadAction({
     place: 'get_RestaurentDetails',
     showLoader,
     request: (dispatch) => {
@@ -69,7 +70,7 @@ export const getRestaurantUsers = (
   params: ArgOf<'getRestaurantUsers'> = {},
   showLoader?: boolean,
 ): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'getRestaurantUsers',
     showLoader,
     request: () => apiManager.getRestaurantUsers(params),
@@ -82,7 +83,7 @@ export const getRestaurantUserDetails = (
   params?: ArgOf<'getRestaurantUserDetails', 1>,
   showLoader?: boolean,
 ): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'getRestaurantUserDetails',
     showLoader,
     request: () => apiManager.getRestaurantUserDetails(id, params),
@@ -100,7 +101,7 @@ function manage(
   request: () => Promise<ApiResult>,
   reload: () => AppThunk,
 ) {
-  return sliceLoad({
+  return loadAction({
     place,
     showLoader,
     request,
@@ -144,7 +145,7 @@ function clearRestaurantPictures(dispatch: AppDispatch) {
 }
 
 export const add_Restaurent = (body: ArgOf<'addRestaurant'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'add_Restaurent',
     showLoader,
     request: () => apiManager.addRestaurant(body),
@@ -161,7 +162,7 @@ export const add_Restaurent = (body: ArgOf<'addRestaurant'>, showLoader?: boolea
   });
 
 export const update_Restaurent = (body: ArgOf<'updateRestaurant'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'update_Restaurent',
     showLoader,
     request: () => apiManager.updateRestaurant(body),
@@ -178,7 +179,7 @@ export const update_Restaurent = (body: ArgOf<'updateRestaurant'>, showLoader?: 
   });
 
 export const createRestaurantUser = (body: ArgOf<'RestaurantCreateUser'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'createRestaurantUser',
     showLoader,
     request: () => apiManager.RestaurantCreateUser(body),
@@ -187,7 +188,7 @@ export const createRestaurantUser = (body: ArgOf<'RestaurantCreateUser'>, showLo
   });
 
 export const updateRetaurantUser = (body: ArgOf<'RestaurantUpdateUser'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'updateRetaurantUser',
     showLoader,
     request: () => apiManager.RestaurantUpdateUser(body),
@@ -200,7 +201,7 @@ export const removeUserDetails = (): AppThunk => (dispatch) =>
 
 /** Reverse look-up of a map point. Changes no slice and never logs the address. */
 export const find_Address = (latitude: number, longitude: number, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'find_Address',
     showLoader,
     request: () => reverseGeocode(latitude, longitude),

@@ -1,6 +1,7 @@
 import { apiManager } from '../../api/apiManager';
 import type { MySupplier, Supplier, SupplierProfileData } from '../../api/types';
-import { type ArgOf, listOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 
 export const GET_SUPPLIERS_LIST = 'GET_SUPPLIERS_LIST';
@@ -16,7 +17,7 @@ export const supplierProfile = (value: SupplierProfileData | Record<string, neve
 
 /** All suppliers. The busy indicator of this page lasts until 2,000 ms after the answer. */
 export const get_Suppliers = (params: ArgOf<'getSuppliers'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_Suppliers',
     showLoader,
     endLoaderAfterAnswer: true,
@@ -26,7 +27,7 @@ export const get_Suppliers = (params: ArgOf<'getSuppliers'>, showLoader?: boolea
   });
 
 export const get_My_Suppliers = (params: ArgOf<'getMySuppliers'>, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_My_Suppliers',
     showLoader,
     request: () => apiManager.getMySuppliers(params),
@@ -36,7 +37,7 @@ export const get_My_Suppliers = (params: ArgOf<'getMySuppliers'>, showLoader?: b
 
 /** One supplier's profile; a failed one leaves an empty record. */
 export const get_SupplierProfile = (id: number | string, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_SupplierProfile',
     showLoader,
     request: () => apiManager.getSupplierProfile(id),

@@ -15,7 +15,8 @@ import type {
 } from '../../api/types';
 import { toast } from '../../utils/commonUtils';
 import { logLine } from '../../utils/log';
-import { type ArgOf, listOf, recordOf, sliceLoad } from '../sliceLoad';
+import { type ArgOf, listOf, recordOf } from '../answers';
+import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   errorMessage,
@@ -81,7 +82,7 @@ function listLoad<T>(
   store: (rows: T[], dispatch: AppDispatch) => void,
   extra: { afterAnswer?: (dispatch: AppDispatch) => void } = {},
 ): AppThunk {
-  return sliceLoad({
+  return loadAction({
     place,
     showLoader,
     request,
@@ -138,7 +139,7 @@ export const get_Notifications = (params: ArgOf<'getNotifications'>, showLoader?
   });
 
 export const get_notification_count = (showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'get_notification_count',
     showLoader,
     request: () => apiManager.getNotificationCount(),
@@ -161,7 +162,7 @@ const uploadFailure = (failure: unknown): unknown => failure || GENERIC_FAILURE;
 
 /** Sends a picture; the form that asked finds it in `image` by its kind. */
 export const upload_image = (kind: UploadKind, form: FormData, showLoader?: boolean): AppThunk =>
-  sliceLoad({
+  loadAction({
     place: 'upload_image',
     showLoader,
     request: () => apiManager.uploadImageToServer(form),
@@ -186,7 +187,7 @@ export const upload_doc = (kind: UploadKind, form: FormData, showLoader?: boolea
     toast(`${kind} file has has not uploaded. Something went wrong.`);
     errorMessage(uploadFailure(failure), dispatch);
   };
-  return sliceLoad({
+  return loadAction({
     place: 'upload_doc',
     showLoader,
     request: () => apiManager.uploadImageToServer(form),

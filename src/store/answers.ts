@@ -1,27 +1,5 @@
-import type { ApiResult } from '../api/types';
 import type { ApiManager } from '../api/apiManager';
 import { failureOrderA, GENERIC_FAILURE } from '../api/ApiClient';
-import { loadAction, type LoadSpec } from './loadAction';
-import type { AppDispatch, AppThunk } from './types';
-
-export interface SliceLoadSpec extends Omit<LoadSpec, 'request'> {
-  /** Called right after the loader start; gets `dispatch` for steps that must run before the request. */
-  request: (dispatch: AppDispatch) => Promise<ApiResult>;
-  /** What the slice takes when the request rejects; the rejection is still logged. */
-  onRejection?: (dispatch: AppDispatch) => void;
-}
-
-/** `loadAction` for slices whose request needs `dispatch` or whose rejection changes the slice. */
-export function sliceLoad(spec: SliceLoadSpec): AppThunk {
-  return (dispatch, getState, extra) => {
-    const request = () =>
-      new Promise<ApiResult>((resolve) => resolve(spec.request(dispatch))).catch((e: unknown) => {
-        spec.onRejection?.(dispatch);
-        throw e;
-      });
-    return loadAction({ ...spec, request })(dispatch, getState, extra);
-  };
-}
 
 /** The value when it is a list, else null: a malformed answer never reaches a list field. */
 export function listOf<T = unknown>(value: unknown): T[] | null {

@@ -5,18 +5,14 @@ import { CartCount, get_Cartlist } from '../actions/CartActions';
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 const cart = (s: RootState) => s.CartReducer;
 const countIs = (n: number) =>

@@ -4,18 +4,14 @@ import { get_CheckoutRestaurentlist, get_Marketlist, get_Restaurentlist } from '
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 describe('market list', () => {
   test('filled from the service; an answer without result empties it', async () => {

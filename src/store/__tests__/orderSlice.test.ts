@@ -12,19 +12,15 @@ import { emptyCheckoutOrder, emptyOrder, emptySubOrder } from '../reducers/Order
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   holdNextRequest,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 const orders = (s: RootState) => s.OrderReducer;
 const SOMETHING_WRONG = 'Something went wrong. Please try again later';

@@ -6,18 +6,14 @@ import { emptyOffer } from '../reducers/ProductReducer';
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 const details = (state: RootState) => state.ProductReducer.product_details;
 

@@ -3,18 +3,14 @@ import { get_Promotion } from '../actions/PromotionActions';
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 test('promotions: the page as sent, emptied without result, kept on rejection', async () => {
   const store = await signedInStore();

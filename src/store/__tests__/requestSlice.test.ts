@@ -11,19 +11,15 @@ import {
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   refuse,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 const requests = (s: RootState) => s.RequestReducer;
 const sent = (path: string) => requestLog().filter((r) => r.url.endsWith(path));

@@ -14,19 +14,15 @@ import { emptyRestaurant } from '../reducers/RestaurantReducer';
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   holdNextRequest,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 const restaurants = (s: RootState) => s.RestaurantReducer;
 const details = (s: RootState) => s.RestaurantReducer.restaurent_details;

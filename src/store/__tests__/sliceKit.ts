@@ -111,3 +111,12 @@ export function watch(method: Method): { settled: () => Promise<void> } {
     },
   };
 }
+
+/** Each test of the file runs with the loader's timers faked and everything restored after it. */
+export function withLoaderTimers(): void {
+  beforeEach(fakeLoaderTimers);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

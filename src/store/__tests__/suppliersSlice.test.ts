@@ -4,19 +4,15 @@ import { get_My_Suppliers, get_SupplierProfile, get_Suppliers } from '../actions
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   holdNextRequest,
   rejectNextRequest,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 const loading = (store: Awaited<ReturnType<typeof signedInStore>>) => store.getState().UtilsReducer.loading;
 

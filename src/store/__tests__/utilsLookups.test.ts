@@ -20,23 +20,19 @@ import {
 import {
   API,
   answerWithoutResult,
-  fakeLoaderTimers,
   holdNextRequest,
   rejectNextRequest,
   refuse,
   signedInStore,
   until,
+  withLoaderTimers,
   watch,
 } from './sliceKit';
 
 const utils = (store: AppStore) => store.getState().UtilsReducer;
 
 // Loader ends and toasts wait on fake timers, so nothing outlives a test.
-beforeEach(fakeLoaderTimers);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLoaderTimers();
 
 describe('look-ups', () => {
   test('countries and cities arrive as drop-down options; city ids are positions', async () => {

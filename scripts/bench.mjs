@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { ensureDependencies, exportWeb, freePort, root, start } from './lib.mjs';
 
 const RUNS = 5;
@@ -56,14 +56,7 @@ for (let i = 0; i < 100; i += 1) {
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 const times = [];
 try {

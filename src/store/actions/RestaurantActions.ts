@@ -6,7 +6,7 @@ import type { EmptyRestaurant } from '../reducers/RestaurantReducer';
 import { type ArgOf, failureText, listOf, messageOf, recordOf } from '../answers';
 import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
-import { reverseGeocode } from './reverseGeocode';
+import { reverseGeocode } from '../../api/geocoding';
 import { errorMessage, setImage, successMessage } from './UtilsActions';
 
 type Id = number | string;

@@ -1,5 +1,5 @@
-import { MAPS_KEY } from '../../api/apiManager';
-import type { ApiResult } from '../../api/types';
+import { MAPS_KEY } from './settings';
+import type { ApiResult } from './types';
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 

@@ -10,7 +10,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#fee326',
-  android: { package: 'com.cavella.app', versionCode: 1 },
+  android: {
+    package: 'com.cavella.app',
+    versionCode: 1,
+    // Downloads into the shared Downloads folder on Android 12 and earlier.
+    permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
   ios: { bundleIdentifier: 'com.cavella.app', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
   extra: {

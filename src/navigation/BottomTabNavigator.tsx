@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import strings from '../localization';
 import type { RootState } from '../store/types';
@@ -49,6 +50,7 @@ const CartIcon = tabIcon(Images.cartTab, Images.cartTabActive, true);
 
 /** The five tabs of the signed-in app, the same for every user type. */
 export function BottomTabNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -57,6 +59,9 @@ export function BottomTabNavigator() {
         tabBarActiveTintColor: Colors.blue,
         tabBarInactiveTintColor: Colors.gray,
         tabBarHideOnKeyboard: true,
+        // Room for the icon and a full line of label with the app's font, above the system inset.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarLabelStyle: styles.label,
       }}
     >
       <Tab.Screen
@@ -96,7 +101,10 @@ export function BottomTabNavigator() {
   );
 }
 
+const TAB_BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 14 },
   iconBox: { width: W(24), height: W(24) },
   icon: { width: W(24), height: W(24) },
   cartCountStyle: {

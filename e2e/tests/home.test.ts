@@ -3,23 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot } from '../browser';
+import { launch, openSeeded, resetService, screenshot } from '../browser';
 
 const SUPER = { email: 'super@cavella.test', password: 'Cavella@2026' };
-
-/** A phone-sized page whose device store holds `seed` before the app starts. */
-async function openWith(browser: Browser, seed: Record<string, string> = {}) {
-  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, seed);
-  await page.goto(appUrl('/'));
-  return { page, errors };
-}
 
 async function logIn(page: Page) {
   await page.getByTestId('login.email.input').fill(SUPER.email);
@@ -43,7 +29,7 @@ describe('intro, sign-in, Home, side menu and sign-out in the browser', () => {
   after(() => browser?.close());
 
   test('a new user pages through the intro, signs in, sees Home and the menu, and signs out', async () => {
-    const { page, errors } = await openWith(browser);
+    const { page, errors } = await openSeeded(browser, {});
     await page.getByTestId('intro').waitFor();
     assert.equal(await page.getByText('SEARCH', { exact: true }).count(), 1);
     // A swipe to the second page moves the current dot (drawn in the primary blue) along.
@@ -106,7 +92,7 @@ describe('intro, sign-in, Home, side menu and sign-out in the browser', () => {
   });
 
   test('Home in Arabic', async () => {
-    const { page, errors } = await openWith(browser, {
+    const { page, errors } = await openSeeded(browser, {
       currentLanguage: '"ar"',
       sliderLoaded: 'true',
       initialLoaded: 'true',

@@ -3,42 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot } from '../browser';
-
-/** Signs in at the service as the app would and gives the device-store values of that session. */
-async function signedInSeed(email: string): Promise<Record<string, string>> {
-  const answer = await fetch(appUrl('/api/v1/user/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: process.env.DEMO_PASSWORD ?? 'Cavella@2026' }),
-  });
-  const { result } = (await answer.json()) as {
-    result: Record<string, unknown> & { token: string; role: string };
-  };
-  const { token, ...user } = result;
-  return {
-    'secure:Token': token,
-    '@user': JSON.stringify({ ...user, userType: result.role.split('_')[1] }),
-    region: String(user.region ?? 'AE'),
-    sliderLoaded: 'true',
-    // The guided tour was seen, so nothing covers the tabs.
-    initialLoaded: 'true',
-  };
-}
-
-/** A page whose device stores hold `seed` before the app's code runs. */
-async function openSeeded(browser: Browser, seed: Record<string, string>, pathname = '/') {
-  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, seed);
-  await page.goto(appUrl(pathname));
-  return { page, errors };
-}
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 
 const addressAndHistory = (page: Page) =>
   page.evaluate(() => ({ href: location.href, length: history.length }));

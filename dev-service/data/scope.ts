@@ -64,6 +64,13 @@ export function idsOf(value: unknown, field: string): number[] | null {
   return list.map((v) => idOf(typeof v === 'string' ? v.trim() : v, field));
 }
 
+/** The user's restaurants, narrowed to those the query's `restaurants` names when it names any. */
+export function queriedRestaurantIds(db: Db, user: DemoUser, restaurants: unknown): number[] {
+  const own = userRestaurantIds(db, user);
+  const chosen = idsOf(restaurants, 'restaurants');
+  return chosen && chosen.length ? own.filter((id) => chosen.includes(id)) : own;
+}
+
 export function regionSuppliers(region: string): DemoSupplier[] {
   return suppliers.filter((s) => s.regions.includes(region as 'AE' | 'SA'));
 }

@@ -4,11 +4,11 @@ import { categories, products, subCategories } from '../data/catalogue';
 import {
   favouriteHolders,
   idOf,
-  idsOf,
   inventoryRecord,
   matches,
   productById,
   productRecord,
+  queriedRestaurantIds,
   regionFor,
   regionOffers,
   restaurantRef,
@@ -188,9 +188,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
     { query: { optional: ['limit', 'start', 'search', 'restaurants'] } },
     ({ req, db, user, query }) => {
       const region = regionFor(req, user);
-      const own = userRestaurantIds(db, user);
-      const chosen = idsOf(query.restaurants, 'restaurants');
-      const scope = chosen && chosen.length ? own.filter((id) => chosen.includes(id)) : own;
+      const scope = queriedRestaurantIds(db, user, query.restaurants);
       const rows = tables(db)
         .specialPrices.filter((s) => scope.includes(s.restaurantId))
         .map((s) => ({

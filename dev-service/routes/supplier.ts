@@ -12,6 +12,7 @@ import {
   matches,
   ownRestaurants,
   productById,
+  queriedRestaurantIds,
   regionFor,
   regionSuppliers,
   restaurantRef,
@@ -70,9 +71,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         return page(regionSuppliers(regionFor(req, user)).map(supplierRecord), query, key);
       }
       if (String(query.mySupplier) !== '1') refuse('"mySupplier" must be 0 or 1');
-      const own = userRestaurantIds(db, user);
-      const chosen = idsOf(query.restaurants, 'restaurants');
-      const scope = chosen && chosen.length ? own.filter((id) => chosen.includes(id)) : own;
+      const scope = queriedRestaurantIds(db, user, query.restaurants);
       const rows = tables(db)
         .mySuppliers.filter((l) => scope.includes(l.restaurantId))
         .map((l) => ({
@@ -154,9 +153,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     { query: { optional: ['limit', 'length', 'start', 'search', 'restaurants'] } },
     ({ req, db, user, query }) => {
       const region = regionFor(req, user);
-      const own = userRestaurantIds(db, user);
-      const chosen = idsOf(query.restaurants, 'restaurants');
-      const scope = chosen && chosen.length ? own.filter((id) => chosen.includes(id)) : own;
+      const scope = queriedRestaurantIds(db, user, query.restaurants);
       const rows = tables(db)
         .favourites.filter((f) => scope.includes(f.restaurantId))
         .map((f) => {

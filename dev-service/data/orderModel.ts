@@ -143,6 +143,23 @@ export function cartLinesOf(db: Db, cart: DemoCart) {
   return commerce(db).cartLines.filter((l) => l.cartId === cart.id);
 }
 
+/** Adds a quantity of one offer to the user's cart: a line of that offer grows, else a new line starts. */
+export function addToCart(db: Db, user: DemoUser, offerId: number, quantity: number): DemoCart {
+  const cart = cartOf(db, user);
+  const line = cartLinesOf(db, cart).find((l) => l.supplierInventoryId === offerId);
+  if (line) line.quantity += quantity;
+  else
+    commerce(db).cartLines.push({
+      id: newId(db),
+      cartId: cart.id,
+      supplierInventoryId: offerId,
+      quantity,
+      isFoodics: 0,
+    });
+  cart.updatedAt = new Date().toISOString();
+  return cart;
+}
+
 export function cartHeaderView(db: Db, cart: DemoCart) {
   let subTotal = 0;
   for (const line of cartLinesOf(db, cart)) {

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { commerce, now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
-import { cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
+import { addToCart, cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
 import type { DemoUser } from '../data/users';
-import { newId, type Db } from '../db';
+import type { Db } from '../db';
 import { page } from '../lib/validate';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
@@ -33,21 +33,8 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
   route(app, ctx, 'POST', '/api/v1/cart/create', { body: { required: ['items'] } }, ({ db, user, body }) => {
     const items = checkItems(body.items).filter((i) => i.quantity > 0);
     if (items.length === 0) refuse('Please add quantity');
-    const cart = cartOf(db, user);
-    const lines = cartLinesOf(db, cart);
-    for (const item of items) {
-      const line = lines.find((l) => l.supplierInventoryId === item.id);
-      if (line) line.quantity += item.quantity;
-      else
-        commerce(db).cartLines.push({
-          id: newId(db),
-          cartId: cart.id,
-          supplierInventoryId: item.id,
-          quantity: item.quantity,
-          isFoodics: 0,
-        });
-    }
-    cart.updatedAt = now();
+    let cart = cartOf(db, user);
+    for (const item of items) cart = addToCart(db, user, item.id, item.quantity);
     return { message: 'Items added into cart', cartId: cart.id };
   });
 

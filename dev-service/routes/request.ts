@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { commerce, idList, visibleRestaurantIds, wholeNumber } from '../data/commerceTables';
-import { cartLinesOf, cartOf, requestView } from '../data/orderModel';
+import { addToCart, requestView } from '../data/orderModel';
 import type { DemoRequest } from '../data/requests';
 import type { DemoUser } from '../data/users';
-import { newId, type Db } from '../db';
+import type { Db } from '../db';
 import { page } from '../lib/validate';
 import { notFound, route, type ServiceContext } from '../lib/route';
 
@@ -20,22 +20,6 @@ function chosen(db: Db, user: DemoUser, orderId: unknown): DemoRequest[] {
   const one = pending.find((r) => r.id === Number(orderId));
   if (!one) notFound('Request');
   return [one];
-}
-
-/** An approved request goes into the approver's cart. */
-function addToCart(db: Db, user: DemoUser, request: DemoRequest): void {
-  const cart = cartOf(db, user);
-  const line = cartLinesOf(db, cart).find((l) => l.supplierInventoryId === request.supplierInventoryId);
-  if (line) line.quantity += request.quantity;
-  else
-    commerce(db).cartLines.push({
-      id: newId(db),
-      cartId: cart.id,
-      supplierInventoryId: request.supplierInventoryId,
-      quantity: request.quantity,
-      isFoodics: 0,
-    });
-  cart.updatedAt = new Date().toISOString();
 }
 
 export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -86,7 +70,8 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'accepted';
-        addToCart(db, user, request);
+        // An approved request goes into the approver's cart.
+        addToCart(db, user, request.supplierInventoryId, request.quantity);
       }
       return requests.length === 1
         ? 'Request accepted and added to cart'

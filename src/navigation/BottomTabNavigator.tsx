@@ -48,6 +48,15 @@ const MarketListIcon = tabIcon(Images.marketlistTab, Images.marketlistTabActive)
 const SupplierIcon = tabIcon(Images.userTab, Images.userTabActive);
 const CartIcon = tabIcon(Images.cartTab, Images.cartTabActive, true);
 
+/** The tabs in their order: route, stack, label key and icon. */
+const TABS = [
+  { name: 'Home', stack: HomeStack, label: 'home', icon: HomeIcon },
+  { name: 'Orders', stack: OrdersStack, label: 'orders', icon: OrdersIcon },
+  { name: 'MarketListTab', stack: MarketListStack, label: 'marketList', icon: MarketListIcon },
+  { name: 'Supplier', stack: SupplierStack, label: 'suppliers', icon: SupplierIcon },
+  { name: 'MyCart', stack: CartStack, label: 'Cart', icon: CartIcon },
+] as const;
+
 /** The five tabs of the signed-in app, the same for every user type. */
 export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
@@ -64,39 +73,18 @@ export function BottomTabNavigator() {
         tabBarLabelStyle: styles.label,
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeStack}
-        options={{ tabBarLabel: strings.home, tabBarIcon: HomeIcon, tabBarButtonTestID: 'tabs.Home' }}
-      />
-      <Tab.Screen
-        name="Orders"
-        component={OrdersStack}
-        options={{ tabBarLabel: strings.orders, tabBarIcon: OrdersIcon, tabBarButtonTestID: 'tabs.Orders' }}
-      />
-      <Tab.Screen
-        name="MarketListTab"
-        component={MarketListStack}
-        options={{
-          tabBarLabel: strings.marketList,
-          tabBarIcon: MarketListIcon,
-          tabBarButtonTestID: 'tabs.MarketListTab',
-        }}
-      />
-      <Tab.Screen
-        name="Supplier"
-        component={SupplierStack}
-        options={{
-          tabBarLabel: strings.suppliers,
-          tabBarIcon: SupplierIcon,
-          tabBarButtonTestID: 'tabs.Supplier',
-        }}
-      />
-      <Tab.Screen
-        name="MyCart"
-        component={CartStack}
-        options={{ tabBarLabel: strings.Cart, tabBarIcon: CartIcon, tabBarButtonTestID: 'tabs.MyCart' }}
-      />
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{
+            tabBarLabel: strings[tab.label],
+            tabBarIcon: tab.icon,
+            tabBarButtonTestID: `tabs.${tab.name}`,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { page } from '../lib/validate';
 import { schemeOf, type DemoCard } from './cards';
-import { commerce, idList, removeWhere, restaurantFor } from './commerceTables';
+import { idList, removeWhere, restaurantFor } from './commerceTables';
 import { cardView } from './orderModel';
 import type { DemoUser } from './users';
 
@@ -28,13 +28,13 @@ function checkExpiry(month: unknown, year: unknown): void {
 }
 
 function ownCard(db: Db, user: DemoUser, id: unknown): DemoCard {
-  const card = commerce(db).cards.find((c) => c.id === Number(id) && c.companyId === user.companyId);
+  const card = db.cards.find((c) => c.id === Number(id) && c.companyId === user.companyId);
   if (!card) notFound('Card');
   return card;
 }
 
 export function listCards(db: Db, user: DemoUser, query: Fields) {
-  let cards = commerce(db).cards.filter((c) => c.companyId === user.companyId);
+  let cards = db.cards.filter((c) => c.companyId === user.companyId);
   if (query.assignToId !== undefined) {
     cards = cards.filter((c) => c.restaurantIds.includes(Number(query.assignToId)));
   }
@@ -56,7 +56,7 @@ export function createCard(db: Db, user: DemoUser, body: Fields) {
     issuer: String(body.name),
     restaurantIds: assignees(db, user, body.assignToId),
   };
-  commerce(db).cards.push(card);
+  db.cards.push(card);
   return { message: 'Card added successfully', id: card.id };
 }
 
@@ -71,6 +71,6 @@ export function updateCard(db: Db, user: DemoUser, id: unknown, body: Fields) {
 
 export function deleteCard(db: Db, user: DemoUser, id: unknown): string {
   const card = ownCard(db, user, id);
-  removeWhere(commerce(db).cards, (c) => c === card);
+  removeWhere(db.cards, (c) => c === card);
   return 'Card deleted successfully';
 }

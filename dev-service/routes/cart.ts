@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { commerce, now, removeWhere, wholeNumber } from '../data/commerceTables';
+import { now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
 import { addToCart, cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
 import type { DemoUser } from '../data/users';
@@ -78,7 +78,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
         if (order.status !== 'pending') refuse('The order is already placed');
         item.quantity = quantity;
       }
-      const t = commerce(db);
+      const t = db;
       if (quantity === 0) removeWhere(t.cartLines, (l) => l === line);
       else line.quantity = quantity;
       cart.updatedAt = now();
@@ -89,7 +89,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
   route(app, ctx, 'POST', '/api/v1/cart/delete/:id', {}, ({ db, user, params }) => {
     const cart = cartOf(db, user);
     if (cart.id !== Number(params.id)) notFound('Cart');
-    const t = commerce(db);
+    const t = db;
     removeWhere(t.cartLines, (l) => l.cartId === cart.id);
     cart.updatedAt = now();
     return 'Cart cleared successfully';
@@ -97,7 +97,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   route(app, ctx, 'POST', '/api/v1/cart/delete-item/:id', {}, ({ db, user, params }) => {
     const { cart, line } = ownLine(db, user, params.id);
-    const t = commerce(db);
+    const t = db;
     removeWhere(t.cartLines, (l) => l === line);
     cart.updatedAt = now();
     return 'Item removed from cart';

@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
 import { newId } from '../db';
-import type { DemoNotification, SupportTables } from '../data/support';
+import type { DemoNotification } from '../data/support';
 import { idOf } from '../data/scope';
 import { notFound, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
-
-const notifications = (db: Db) => (db as unknown as SupportTables).notifications;
 
 /** One group per day, newest first. */
 function byDay(rows: DemoNotification[]) {
@@ -34,7 +31,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
     '/api/v1/notification/listing',
     { query: { required: ['limit', 'start'] } },
     ({ db, user, query }) => {
-      const own = notifications(db)
+      const own = db.notifications
         .filter((n) => n.userId === user.id)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return byDay(page(own, query, 'limit'));
@@ -42,7 +39,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
   );
 
   route(app, ctx, 'GET', '/api/v1/notification/un-read-count', { query: {} }, ({ db, user }) => ({
-    UnreadNotificationCount: notifications(db).filter((n) => n.userId === user.id && !n.isRead).length,
+    UnreadNotificationCount: db.notifications.filter((n) => n.userId === user.id && !n.isRead).length,
   }));
 
   route(
@@ -53,7 +50,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
     { body: { required: ['notificationId'] } },
     ({ db, user, body }) => {
       const id = idOf(body.notificationId, 'notificationId');
-      const list = notifications(db);
+      const list = db.notifications;
       const at = list.findIndex((n) => n.id === id && n.userId === user.id);
       if (at < 0) notFound('Notification');
       list.splice(at, 1);
@@ -80,7 +77,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
         success: true,
         isRead: false,
       };
-      notifications(db).push(row);
+      db.notifications.push(row);
       return { message: 'Notification sent.', id: row.id };
     },
   );

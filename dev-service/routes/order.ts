@@ -10,7 +10,7 @@ import {
   placeFromCart,
   removeVoucher,
 } from '../data/checkout';
-import { commerce } from '../data/commerceTables';
+import {} from '../data/commerceTables';
 import {
   acceptOrRejectItems,
   acknowledge,
@@ -131,7 +131,7 @@ function registerDeliveryRoutes(app: FastifyInstance, ctx: ServiceContext): void
   // Asked with a sub-order id; an order id answers every supplier's lines.
   route(app, ctx, 'GET', '/api/v1/order/order-items/:id', {}, ({ db, user, params }) => {
     const id = Number(params.id);
-    const isOrder = commerce(db).orders.some((o) => o.id === id);
+    const isOrder = db.orders.some((o) => o.id === id);
     const subs = isOrder ? findOrder(db, user, id).subOrders : [findSubOrder(db, user, id).sub];
     return subs.map((s) => {
       const view = subOrderView(s);

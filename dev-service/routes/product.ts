@@ -16,7 +16,6 @@ import {
   supplierById,
   supplierHolders,
   supplierRecord,
-  tables,
   userRestaurantIds,
 } from '../data/scope';
 import { offers, promotions } from '../data/suppliers';
@@ -189,8 +188,8 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
     ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const scope = queriedRestaurantIds(db, user, query.restaurants);
-      const rows = tables(db)
-        .specialPrices.filter((s) => scope.includes(s.restaurantId))
+      const rows = db.specialPrices
+        .filter((s) => scope.includes(s.restaurantId))
         .map((s) => ({
           id: s.id,
           supplierInventoryId: s.supplierInventoryId,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { commerce, idList, visibleRestaurantIds, wholeNumber } from '../data/commerceTables';
+import { idList, visibleRestaurantIds, wholeNumber } from '../data/commerceTables';
 import { addToCart, requestView } from '../data/orderModel';
 import type { DemoRequest } from '../data/requests';
 import type { DemoUser } from '../data/users';
@@ -10,7 +10,7 @@ import { notFound, route, type ServiceContext } from '../lib/route';
 
 function pendingFor(db: Db, user: DemoUser): DemoRequest[] {
   const reach = visibleRestaurantIds(db, user);
-  return commerce(db).requests.filter((r) => r.status === 'pending' && reach.has(r.restaurantId));
+  return db.requests.filter((r) => r.status === 'pending' && reach.has(r.restaurantId));
 }
 
 /** The pending request named by `orderId`, or every pending one when none is named. */
@@ -52,9 +52,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
     { query: { required: ['id'] } },
     ({ db, user, query }) => {
       const reach = visibleRestaurantIds(db, user);
-      const request = commerce(db).requests.find(
-        (r) => r.id === Number(query.id) && reach.has(r.restaurantId),
-      );
+      const request = db.requests.find((r) => r.id === Number(query.id) && reach.has(r.restaurantId));
       if (!request) notFound('Request');
       return requestView(db, request);
     },

@@ -1,13 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  commerce,
-  idList,
-  now,
-  removeWhere,
-  restaurantFor,
-  visibleRestaurants,
-} from '../data/commerceTables';
+import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../data/commerceTables';
 import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
@@ -67,7 +60,7 @@ function restaurantView(r: DemoRestaurant) {
 
 function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
   const reach = new Set(visibleRestaurants(db, user).map((r) => r.id));
-  const found = commerce(db).restaurantUsers.find((u) => u.id === Number(id));
+  const found = db.restaurantUsers.find((u) => u.id === Number(id));
   if (!found || found.restaurantId === null || !reach.has(found.restaurantId)) notFound('User');
   return found;
 }
@@ -75,7 +68,7 @@ function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
 function emailTaken(db: Db, email: unknown, exceptId?: number): boolean {
   const wanted = String(email).toLowerCase();
   return (
-    commerce(db).restaurantUsers.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted) ||
+    db.restaurantUsers.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted) ||
     db.users.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted)
   );
 }
@@ -192,7 +185,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         nationalIdCard: '',
         media,
       };
-      commerce(db).restaurants.push(created);
+      db.restaurants.push(created);
       return { message: 'Restaurant created successfully', id };
     },
   );
@@ -229,7 +222,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, 'POST', '/api/v1/restaurant/delete/:id', {}, ({ db, user, params }) => {
     requireSuper(user);
     const target = restaurantFor(db, user, params.id);
-    const t = commerce(db);
+    const t = db;
     removeWhere(t.restaurants, (r) => r === target);
     return 'Restaurant deleted successfully';
   });
@@ -253,9 +246,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
       const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
       const usersOf = (id: number) =>
-        commerce(db)
-          .restaurantUsers.filter((u) => u.restaurantId === id)
-          .map((u) => ({ ...u }));
+        db.restaurantUsers.filter((u) => u.restaurantId === id).map((u) => ({ ...u }));
       if (user.role === 'RESTAURANT_SUPER_ADMIN') {
         return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
       }
@@ -306,7 +297,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         createdAt: now(),
       };
       applyUserForm(created, body);
-      commerce(db).restaurantUsers.push(created);
+      db.restaurantUsers.push(created);
       return { message: 'Account created successfully', id: created.id };
     },
   );
@@ -349,7 +340,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       requireManager(user);
       const target = userOf(db, user, body.userId);
       if (target.id === user.id) refuse('You cannot remove your own account');
-      const t = commerce(db);
+      const t = db;
       removeWhere(t.restaurantUsers, (u) => u === target);
       return 'User removed successfully';
     },

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { newId } from '../db';
 import { citiesOf, countries } from '../data/places';
 import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
-import { reportTypes, type SupportTables } from '../data/support';
+import { reportTypes } from '../data/support';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
 /** Keeps letters, digits, dots, dashes and underscores of an uploaded file's name. */
@@ -47,7 +47,7 @@ export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext):
       const fileName = safeName(file.filename);
       const key = `uploads/${newId(db)}-${fileName}`;
       const mimetype = typeof file.mimetype === 'string' ? file.mimetype : 'application/octet-stream';
-      (db as unknown as SupportTables).uploads.push({ key, fileName, mimetype, userId: user.id });
+      db.uploads.push({ key, fileName, mimetype, userId: user.id });
       return { data: { key, fileName, mimetype } };
     },
   );

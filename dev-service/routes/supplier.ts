@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { categories } from '../data/catalogue';
-import { commerce } from '../data/commerceTables';
+import {} from '../data/commerceTables';
 import {
   favouriteHolders,
   idOf,
@@ -21,7 +21,6 @@ import {
   supplierHolders,
   supplierRecord,
   supplierRef,
-  tables,
   userRestaurantIds,
 } from '../data/scope';
 import { offers } from '../data/suppliers';
@@ -72,8 +71,8 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       if (String(query.mySupplier) !== '1') refuse('"mySupplier" must be 0 or 1');
       const scope = queriedRestaurantIds(db, user, query.restaurants);
-      const rows = tables(db)
-        .mySuppliers.filter((l) => scope.includes(l.restaurantId))
+      const rows = db.mySuppliers
+        .filter((l) => scope.includes(l.restaurantId))
         .map((l) => ({
           id: l.id,
           supplierId: l.supplierId,
@@ -94,7 +93,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     ({ db, user, body }) => {
       const supplier = supplierById(idOf(body.supplierId, 'supplierId'));
       if (!supplier) notFound('Supplier');
-      const links = tables(db).mySuppliers;
+      const links = db.mySuppliers;
       for (const restaurantId of additionTargets(db, user, body.restaurant)) {
         if (!links.some((l) => l.supplierId === supplier.id && l.restaurantId === restaurantId)) {
           links.push({ id: newId(db), supplierId: supplier.id, restaurantId });
@@ -111,7 +110,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     '/api/v1/my-supplier/delete',
     { body: { optional: ['supplierId', 'restaurants', 'existingRestaurants', 'mySupplierId'] } },
     ({ db, user, body }) => {
-      const t = tables(db);
+      const t = db;
       const own = userRestaurantIds(db, user);
       if (body.mySupplierId != null) {
         const id = idOf(body.mySupplierId, 'mySupplierId');
@@ -154,8 +153,8 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const scope = queriedRestaurantIds(db, user, query.restaurants);
-      const rows = tables(db)
-        .favourites.filter((f) => scope.includes(f.restaurantId))
+      const rows = db.favourites
+        .filter((f) => scope.includes(f.restaurantId))
         .map((f) => {
           const offer = offers.find((o) => o.id === f.supplierInventoryId)!;
           const special = specialPriceFor(db, offer.id, [f.restaurantId]);
@@ -187,7 +186,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       const offer = offers.find((o) => o.id === idOf(body.supplierInventoryId, 'supplierInventoryId'));
       if (!offer) notFound('Product');
       if (offer.status === 'deleted') refuse('This product is no longer available');
-      const favourites = tables(db).favourites;
+      const favourites = db.favourites;
       for (const restaurantId of additionTargets(db, user, body.restaurant)) {
         if (!favourites.some((f) => f.supplierInventoryId === offer.id && f.restaurantId === restaurantId)) {
           favourites.push({ id: newId(db), supplierInventoryId: offer.id, restaurantId });
@@ -214,7 +213,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       },
     },
     ({ db, user, body }) => {
-      const t = tables(db);
+      const t = db;
       const own = userRestaurantIds(db, user);
       if (body.myFavouriteId != null) {
         const id = idOf(body.myFavouriteId, 'myFavouriteId');
@@ -240,7 +239,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     { body: { required: ['orderId'] } },
     ({ db, user, body }) => {
       const orderId = idOf(body.orderId, 'orderId');
-      const order = commerce(db).orders.find((o) => o.id === orderId && o.companyId === user.companyId);
+      const order = db.orders.find((o) => o.id === orderId && o.companyId === user.companyId);
       if (!order) notFound('Order');
       const own = userRestaurantIds(db, user);
       const target = own.includes(Number(order.restaurantId))
@@ -248,7 +247,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         : user.restaurantId;
       if (target == null) refuse('The order has no restaurant of yours');
       const ordered = order.subOrders.flatMap((s) => s.orderItem.map((item) => item.supplierInventoryId));
-      const favourites = tables(db).favourites;
+      const favourites = db.favourites;
       let added = 0;
       for (const offerId of new Set(ordered)) {
         const known = offers.some((o) => o.id === offerId && o.status !== 'deleted');

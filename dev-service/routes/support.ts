@@ -3,17 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { idOf, matches } from '../data/scope';
-import { faqEntries, reportTypes, ticketTypes, type DemoTicket, type SupportTables } from '../data/support';
+import { faqEntries, reportTypes, ticketTypes, type DemoTicket } from '../data/support';
 import type { DemoUser } from '../data/users';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { checkFields, page } from '../lib/validate';
 
-const support = (db: Db) => db as unknown as SupportTables;
 const MEDIA_FIELDS = ['fileOriginalName', 'fileSize', 'fileType', 'file'] as const;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function ownTicket(db: Db, user: DemoUser, id: unknown): DemoTicket {
-  const ticket = support(db).tickets.find((t) => t.id === idOf(id, 'id') && t.userId === user.id);
+  const ticket = db.tickets.find((t) => t.id === idOf(id, 'id') && t.userId === user.id);
   if (!ticket) notFound('Ticket');
   return ticket;
 }
@@ -23,8 +22,7 @@ function mediaOf(db: Db, value: unknown) {
   if (!Array.isArray(value)) refuse('"ticketMedia" must be a list');
   return value.map((item) => {
     const media = checkFields(item, { required: MEDIA_FIELDS });
-    if (!support(db).uploads.some((u) => u.key === media.file))
-      refuse(`Unknown file "${String(media.file)}"`);
+    if (!db.uploads.some((u) => u.key === media.file)) refuse(`Unknown file "${String(media.file)}"`);
     return {
       fileName: String(media.fileOriginalName),
       fileSize: String(media.fileSize),
@@ -46,10 +44,8 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
     '/api/v1/ticket/listing',
     { query: { required: ['start', 'length'], optional: ['search'] } },
     ({ db, user, query }) => {
-      const rows = support(db)
-        .tickets.filter(
-          (t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search),
-        )
+      const rows = db.tickets
+        .filter((t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map(({ userId: _userId, ...rest }) => rest);
       return page(rows, query);
@@ -72,8 +68,8 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   route(app, ctx, 'GET', '/api/v1/ticket/comment/listing/:id', { query: {} }, ({ db, user, params }) => {
     const t = ownTicket(db, user, params.id);
-    return support(db)
-      .ticketComments.filter((c) => c.ticketId === t.id)
+    return db.ticketComments
+      .filter((c) => c.ticketId === t.id)
       .map(({ ticketId: _ticketId, ...rest }) => rest);
   });
 
@@ -87,7 +83,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       const media = mediaOf(db, body.ticketMedia);
       const id = newId(db);
       const createdAt = new Date().toISOString();
-      const tables = support(db);
+      const tables = db;
       const ticket: DemoTicket = {
         id,
         userId: user.id,
@@ -121,7 +117,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       const ticket = ownTicket(db, user, body.ticketId);
       const media = mediaOf(db, body.ticketMedia);
       const id = newId(db);
-      support(db).ticketComments.push({
+      db.ticketComments.push({
         id,
         ticketId: ticket.id,
         comment: String(body.comment),

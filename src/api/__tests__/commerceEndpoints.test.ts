@@ -158,7 +158,7 @@ describe('writes show in later reads', () => {
     expect((cards as { result: unknown[] }).result).toContainEqual(
       expect.objectContaining({ last4: '1234', issuer: 'Sara Haddad', expiry_month: '09' }),
     );
-    const kept = JSON.stringify(service().ctx.db.commerce);
+    const kept = JSON.stringify(service().ctx.db.cards);
     expect(kept).not.toContain('4111');
     expect(kept).not.toContain('737');
   });

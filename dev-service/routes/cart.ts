@@ -30,21 +30,24 @@ function checkItems(items: unknown): { id: number; quantity: number }[] {
 }
 
 export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(app, ctx, 'POST', '/api/v1/cart/create', { body: { required: ['items'] } }, ({ db, user, body }) => {
-    const items = checkItems(body.items).filter((i) => i.quantity > 0);
-    if (items.length === 0) refuse('Please add quantity');
-    let cart = cartOf(db, user);
-    for (const item of items) cart = addToCart(db, user, item.id, item.quantity);
-    return { message: 'Items added into cart', cartId: cart.id };
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/create',
+    body: { required: ['items'] },
+    handler: ({ db, user, body }) => {
+      const items = checkItems(body.items).filter((i) => i.quantity > 0);
+      if (items.length === 0) refuse('Please add quantity');
+      let cart = cartOf(db, user);
+      for (const item of items) cart = addToCart(db, user, item.id, item.quantity);
+      return { message: 'Items added into cart', cartId: cart.id };
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/cart/listing',
-    { query: { optional: ['length', 'start'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'cart/listing',
+    query: { optional: ['length', 'start'] },
+    handler: ({ db, user, query }) => {
       const cart = cartOf(db, user);
       const cartItems = cartLinesOf(db, cart).map((line) => ({
         id: line.id,
@@ -55,19 +58,22 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
       }));
       return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
     },
-  );
+  });
 
-  route(app, ctx, 'GET', '/api/v1/cart/count', { query: {} }, ({ db, user }) => ({
-    count: cartLinesOf(db, cartOf(db, user)).length,
-  }));
+  route(app, ctx, {
+    method: 'GET',
+    path: 'cart/count',
+    query: {},
+    handler: ({ db, user }) => ({
+      count: cartLinesOf(db, cartOf(db, user)).length,
+    }),
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/cart/update/:id',
-    { body: { required: ['quantity'], optional: ['orderId', 'subOrderId', 'orderItemId'] } },
-    ({ db, user, body, params }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/update/:id',
+    body: { required: ['quantity'], optional: ['orderId', 'subOrderId', 'orderItemId'] },
+    handler: ({ db, user, body, params }) => {
       const { cart, line } = ownLine(db, user, params.id);
       const offer = offerById(line.supplierInventoryId);
       if (!offer || offer.status === 'deleted' || !offer.inStock) refuse('Product Not Available');
@@ -84,22 +90,30 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
       cart.updatedAt = now();
       return { message: 'Cart updated successfully' };
     },
-  );
-
-  route(app, ctx, 'POST', '/api/v1/cart/delete/:id', {}, ({ db, user, params }) => {
-    const cart = cartOf(db, user);
-    if (cart.id !== Number(params.id)) notFound('Cart');
-    const t = db;
-    removeWhere(t.cartLines, (l) => l.cartId === cart.id);
-    cart.updatedAt = now();
-    return 'Cart cleared successfully';
   });
 
-  route(app, ctx, 'POST', '/api/v1/cart/delete-item/:id', {}, ({ db, user, params }) => {
-    const { cart, line } = ownLine(db, user, params.id);
-    const t = db;
-    removeWhere(t.cartLines, (l) => l === line);
-    cart.updatedAt = now();
-    return 'Item removed from cart';
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/delete/:id',
+    handler: ({ db, user, params }) => {
+      const cart = cartOf(db, user);
+      if (cart.id !== Number(params.id)) notFound('Cart');
+      const t = db;
+      removeWhere(t.cartLines, (l) => l.cartId === cart.id);
+      cart.updatedAt = now();
+      return 'Cart cleared successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/delete-item/:id',
+    handler: ({ db, user, params }) => {
+      const { cart, line } = ownLine(db, user, params.id);
+      const t = db;
+      removeWhere(t.cartLines, (l) => l === line);
+      cart.updatedAt = now();
+      return 'Item removed from cart';
+    },
   });
 }

@@ -24,31 +24,32 @@ function byDay(rows: DemoNotification[]) {
 }
 
 export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/notification/listing',
-    { query: { required: ['limit', 'start'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'notification/listing',
+    query: { required: ['limit', 'start'] },
+    handler: ({ db, user, query }) => {
       const own = db.notifications
         .filter((n) => n.userId === user.id)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return byDay(page(own, query, 'limit'));
     },
-  );
+  });
 
-  route(app, ctx, 'GET', '/api/v1/notification/un-read-count', { query: {} }, ({ db, user }) => ({
-    UnreadNotificationCount: db.notifications.filter((n) => n.userId === user.id && !n.isRead).length,
-  }));
+  route(app, ctx, {
+    method: 'GET',
+    path: 'notification/un-read-count',
+    query: {},
+    handler: ({ db, user }) => ({
+      UnreadNotificationCount: db.notifications.filter((n) => n.userId === user.id && !n.isRead).length,
+    }),
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/notification/delete',
-    { body: { required: ['notificationId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'notification/delete',
+    body: { required: ['notificationId'] },
+    handler: ({ db, user, body }) => {
       const id = idOf(body.notificationId, 'notificationId');
       const list = db.notifications;
       const at = list.findIndex((n) => n.id === id && n.userId === user.id);
@@ -56,15 +57,13 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
       list.splice(at, 1);
       return { message: 'Notification deleted successfully.' };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/notification/create',
-    { body: { required: ['message', 'title', 'additional', 'receiverId', 'senderId', 'type'] } },
-    ({ db, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'notification/create',
+    body: { required: ['message', 'title', 'additional', 'receiverId', 'senderId', 'type'] },
+    handler: ({ db, body }) => {
       const row: DemoNotification = {
         id: newId(db),
         userId: idOf(body.receiverId, 'receiverId'),
@@ -80,5 +79,5 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServiceCon
       db.notifications.push(row);
       return { message: 'Notification sent.', id: row.id };
     },
-  );
+  });
 }

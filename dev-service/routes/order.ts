@@ -34,59 +34,52 @@ import { refuse, route, type ServiceContext } from '../lib/route';
 function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const body = (required: string[], optional: string[] = []) => ({ body: { required, optional } });
 
-  route(app, ctx, 'POST', '/api/v1/order/place-order', body(['cartId']), ({ db, user, body: b }) =>
-    orderView(placeFromCart(db, user, Number(b.cartId))),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/verify-voucher',
-    body(['voucher', 'orderId']),
-    ({ db, user, body: b }) => applyVoucher(db, user, b),
-  );
-  route(app, ctx, 'GET', '/api/v1/order/remove-voucher/:id', {}, ({ db, user, params }) =>
-    removeVoucher(db, user, params.id),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/assign-order',
-    body(['orderId', 'restaurantId'], ['checkoutInstrumentId']),
-    ({ db, user, body: b }) => assignRestaurant(db, user, b),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/assign-card',
-    body(['orderId', 'restaurantId', 'checkoutInstrumentId']),
-    ({ db, user, body: b }) => assignCard(db, user, b),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/change-method',
-    body(['subOrderId', 'orderId', 'type', 'restaurantId'], ['verifying']),
-    ({ db, user, body: b }) => changePayment(db, user, b),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/complete-payment',
-    body(['orderId', 'restaurantId'], ['deliveryInstruction']),
-    ({ db, user, body: b }) => completePayment(db, user, b),
-  );
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/order/unfavorite-items',
-    { query: { required: ['orderId'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/place-order',
+    ...body(['cartId']),
+    handler: ({ db, user, body: b }) => orderView(placeFromCart(db, user, Number(b.cartId))),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/verify-voucher',
+    ...body(['voucher', 'orderId']),
+    handler: ({ db, user, body: b }) => applyVoucher(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/remove-voucher/:id',
+    handler: ({ db, user, params }) => removeVoucher(db, user, params.id),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/assign-order',
+    ...body(['orderId', 'restaurantId'], ['checkoutInstrumentId']),
+    handler: ({ db, user, body: b }) => assignRestaurant(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/assign-card',
+    ...body(['orderId', 'restaurantId', 'checkoutInstrumentId']),
+    handler: ({ db, user, body: b }) => assignCard(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/change-method',
+    ...body(['subOrderId', 'orderId', 'type', 'restaurantId'], ['verifying']),
+    handler: ({ db, user, body: b }) => changePayment(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/complete-payment',
+    ...body(['orderId', 'restaurantId'], ['deliveryInstruction']),
+    handler: ({ db, user, body: b }) => completePayment(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/unfavorite-items',
+    query: { required: ['orderId'] },
+    handler: ({ db, user, query }) => {
       const order = findOrder(db, user, query.orderId);
       const items = order.subOrders.flatMap((s) =>
         s.orderItem.map((i) => ({
@@ -102,55 +95,59 @@ function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void
       );
       return { items };
     },
-  );
+  });
 }
 
 function registerDeliveryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/order/listing',
-    { query: { optional: ['limit', 'start', 'deliveryStatus', 'search', 'restaurants', 'restaurants[]'] } },
-    ({ db, user, query }) => orderListing(db, user, query),
-  );
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/order/past-orders',
-    { query: { required: ['supplierId'] } },
-    ({ db, user, query }) =>
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/listing',
+    query: { optional: ['limit', 'start', 'deliveryStatus', 'search', 'restaurants', 'restaurants[]'] },
+    handler: ({ db, user, query }) => orderListing(db, user, query),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/past-orders',
+    query: { required: ['supplierId'] },
+    handler: ({ db, user, query }) =>
       placedSubOrders(db, user)
         .filter((s) => s.supplierId === Number(query.supplierId) && tabs.past(s))
         .map(subOrderView),
-  );
-  route(app, ctx, 'GET', '/api/v1/order/view/:id', {}, ({ db, user, params }) =>
-    checkoutView(findOrder(db, user, params.id)),
-  );
-  // Asked with a sub-order id; an order id answers every supplier's lines.
-  route(app, ctx, 'GET', '/api/v1/order/order-items/:id', {}, ({ db, user, params }) => {
-    const id = Number(params.id);
-    const isOrder = db.orders.some((o) => o.id === id);
-    const subs = isOrder ? findOrder(db, user, id).subOrders : [findSubOrder(db, user, id).sub];
-    return subs.map((s) => {
-      const view = subOrderView(s);
-      return { id: s.id, supplier: view.supplier, items: view.items, orderItem: view.orderItem };
-    });
   });
-  route(app, ctx, 'GET', '/api/v1/order/view-order/:id', {}, ({ db, user, params }) =>
-    subOrderView(findSubOrder(db, user, params.id).sub),
-  );
-  route(app, ctx, 'GET', '/api/v1/order/sub-order-items/:id', {}, ({ db, user, params }) =>
-    subOrderView(findSubOrder(db, user, params.id).sub),
-  );
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/order/invoice/:id',
-    { query: { required: ['type'] } },
-    ({ db, user, params, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/view/:id',
+    handler: ({ db, user, params }) => checkoutView(findOrder(db, user, params.id)),
+  });
+  // Asked with a sub-order id; an order id answers every supplier's lines.
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/order-items/:id',
+    handler: ({ db, user, params }) => {
+      const id = Number(params.id);
+      const isOrder = db.orders.some((o) => o.id === id);
+      const subs = isOrder ? findOrder(db, user, id).subOrders : [findSubOrder(db, user, id).sub];
+      return subs.map((s) => {
+        const view = subOrderView(s);
+        return { id: s.id, supplier: view.supplier, items: view.items, orderItem: view.orderItem };
+      });
+    },
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/view-order/:id',
+    handler: ({ db, user, params }) => subOrderView(findSubOrder(db, user, params.id).sub),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/sub-order-items/:id',
+    handler: ({ db, user, params }) => subOrderView(findSubOrder(db, user, params.id).sub),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/invoice/:id',
+    query: { required: ['type'] },
+    handler: ({ db, user, params, query }) => {
       const { sub } = findSubOrder(db, user, params.id);
       if (query.type !== 'final' && query.type !== 'current') refuse('Invalid invoice type');
       return {
@@ -158,93 +155,71 @@ function registerDeliveryRoutes(app: FastifyInstance, ctx: ServiceContext): void
         invoiceId: `INV-${sub.uniqueId}-${query.type}`,
       };
     },
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/amend-status',
-    { body: { required: ['id', 'amendOrderStatus'] } },
-    ({ db, user, body }) => answerAmendment(db, user, body),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/update-rating',
-    { body: { required: ['suborderId', 'quality', 'responsiveness', 'deliveryTime'] } },
-    ({ db, user, body }) => rateSubOrder(db, user, body),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/amend-items/:id',
-    { body: { required: ['quantity', 'unitType'], optional: ['restaurantMessage'] } },
-    ({ db, user, body, params }) => amendItem(db, user, params.id, body),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/accept-reject-order-items/:id',
-    { body: { required: ['status'], optional: ['action', 'orderAmendItemId', 'restaurantMessage'] } },
-    ({ db, user, body, params }) => acceptOrRejectItems(db, user, params.id, body),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/order/update-acknowledge-status/:id',
-    { body: {} },
-    ({ db, user, params }) => acknowledge(db, user, params.id),
-  );
-  route(app, ctx, 'GET', '/api/v1/order/remove-amend-items/:id', {}, ({ db, user, params }) =>
-    removeAmendment(db, user, params.id),
-  );
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/amend-status',
+    body: { required: ['id', 'amendOrderStatus'] },
+    handler: ({ db, user, body }) => answerAmendment(db, user, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/update-rating',
+    body: { required: ['suborderId', 'quality', 'responsiveness', 'deliveryTime'] },
+    handler: ({ db, user, body }) => rateSubOrder(db, user, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/amend-items/:id',
+    body: { required: ['quantity', 'unitType'], optional: ['restaurantMessage'] },
+    handler: ({ db, user, body, params }) => amendItem(db, user, params.id, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/accept-reject-order-items/:id',
+    body: { required: ['status'], optional: ['action', 'orderAmendItemId', 'restaurantMessage'] },
+    handler: ({ db, user, body, params }) => acceptOrRejectItems(db, user, params.id, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/update-acknowledge-status/:id',
+    body: {},
+    handler: ({ db, user, params }) => acknowledge(db, user, params.id),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/remove-amend-items/:id',
+    handler: ({ db, user, params }) => removeAmendment(db, user, params.id),
+  });
 }
 
 function registerCardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/checkout-payment-card/listing',
-    { query: { optional: ['assignToId', 'length', 'start'] } },
-    ({ db, user, query }) => listCards(db, user, query),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/checkout-payment-card/create',
-    {
-      body: {
-        required: [
-          'number',
-          'name',
-          'expiry_month',
-          'expiry_year',
-          'mobileNumber',
-          'mobileCode',
-          'assignToId',
-        ],
-        optional: ['cvv'],
-      },
+  route(app, ctx, {
+    method: 'GET',
+    path: 'checkout-payment-card/listing',
+    query: { optional: ['assignToId', 'length', 'start'] },
+    handler: ({ db, user, query }) => listCards(db, user, query),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/create',
+    body: {
+      required: ['number', 'name', 'expiry_month', 'expiry_year', 'mobileNumber', 'mobileCode', 'assignToId'],
+      optional: ['cvv'],
     },
-    ({ db, user, body }) => createCard(db, user, body),
-  );
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/checkout-payment-card/update/:id',
-    { body: { required: ['expiry_month', 'expiry_year', 'assignToId'] } },
-    ({ db, user, body, params }) => updateCard(db, user, params.id, body),
-  );
-  route(app, ctx, 'POST', '/api/v1/checkout-payment-card/delete/:id', {}, ({ db, user, params }) =>
-    deleteCard(db, user, params.id),
-  );
+    handler: ({ db, user, body }) => createCard(db, user, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/update/:id',
+    body: { required: ['expiry_month', 'expiry_year', 'assignToId'] },
+    handler: ({ db, user, body, params }) => updateCard(db, user, params.id, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/delete/:id',
+    handler: ({ db, user, params }) => deleteCard(db, user, params.id),
+  });
 }
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServiceContext): void {

@@ -23,13 +23,11 @@ function chosen(db: Db, user: DemoUser, orderId: unknown): DemoRequest[] {
 }
 
 export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/request-order/orders',
-    { query: { optional: ['start', 'limit', 'length', 'restaurants', 'search'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'request-order/orders',
+    query: { optional: ['start', 'limit', 'length', 'restaurants', 'search'] },
+    handler: ({ db, user, query }) => {
       let rows = pendingFor(db, user);
       if (query.restaurants !== undefined && query.restaurants !== '') {
         const wanted = new Set(idList(query.restaurants));
@@ -42,29 +40,25 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
         : views;
       return page(found, query, query.limit !== undefined ? 'limit' : 'length');
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/request-order/item',
-    { query: { required: ['id'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'request-order/item',
+    query: { required: ['id'] },
+    handler: ({ db, user, query }) => {
       const reach = visibleRestaurantIds(db, user);
       const request = db.requests.find((r) => r.id === Number(query.id) && reach.has(r.restaurantId));
       if (!request) notFound('Request');
       return requestView(db, request);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/request-order/accept',
-    { body: { optional: ['orderId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'request-order/accept',
+    body: { optional: ['orderId'] },
+    handler: ({ db, user, body }) => {
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'accepted';
@@ -75,15 +69,13 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
         ? 'Request accepted and added to cart'
         : `${requests.length} requests accepted and added to cart`;
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/request-order/reject',
-    { body: { optional: ['orderId', 'reason'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'request-order/reject',
+    body: { optional: ['orderId', 'reason'] },
+    handler: ({ db, user, body }) => {
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'rejected';
@@ -91,18 +83,16 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
       }
       return requests.length === 1 ? 'Request rejected' : `${requests.length} requests rejected`;
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/request-order/update-quantity',
-    { body: { required: ['quantity', 'id'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'request-order/update-quantity',
+    body: { required: ['quantity', 'id'] },
+    handler: ({ db, user, body }) => {
       const [request] = chosen(db, user, body.id);
       request.quantity = wholeNumber(body.quantity, 'quantity', 1);
       return 'Quantity updated successfully';
     },
-  );
+  });
 }

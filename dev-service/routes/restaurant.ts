@@ -109,49 +109,41 @@ function applyUserForm(target: DemoRestaurantUser, body: Record<string, unknown>
 }
 
 export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/listing',
-    { query: { optional: ['length', 'start'] } },
-    ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
-  );
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/listing',
+    query: { optional: ['length', 'start'] },
+    handler: ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/view',
-    { query: { optional: ['restaurantId'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/view',
+    query: { optional: ['restaurantId'] },
+    handler: ({ db, user, query }) => {
       const id = query.restaurantId ?? user.restaurantId;
       if (id === null || id === undefined || id === '') notFound('Restaurant');
       return restaurantView(restaurantFor(db, user, id));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/restaurant/create',
-    {
-      body: {
-        required: [
-          'restaurantName',
-          'firstName',
-          'lastName',
-          'email',
-          'password',
-          'mobileNumber',
-          'mobileCode',
-          'location',
-        ],
-        optional: ['officeNumber', 'officeCode', ...addressFields],
-      },
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/create',
+    body: {
+      required: [
+        'restaurantName',
+        'firstName',
+        'lastName',
+        'email',
+        'password',
+        'mobileNumber',
+        'mobileCode',
+        'location',
+      ],
+      optional: ['officeNumber', 'officeCode', ...addressFields],
     },
-    ({ db, user, body }) => {
+    handler: ({ db, user, body }) => {
       requireSuper(user);
       const id = newId(db);
       const media = Array.isArray(body.media)
@@ -188,61 +180,63 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       db.restaurants.push(created);
       return { message: 'Restaurant created successfully', id };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/restaurant/update',
-    {
-      body: {
-        required: ['restaurantId', 'name'],
-        optional: [
-          'firstName',
-          'lastName',
-          'email',
-          'officePhoneNumber',
-          'officePhoneCountryCode',
-          'mobileNumber',
-          'mobileCode',
-          ...addressFields,
-        ],
-      },
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/update',
+    body: {
+      required: ['restaurantId', 'name'],
+      optional: [
+        'firstName',
+        'lastName',
+        'email',
+        'officePhoneNumber',
+        'officePhoneCountryCode',
+        'mobileNumber',
+        'mobileCode',
+        ...addressFields,
+      ],
     },
-    ({ db, user, body }) => {
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const target = restaurantFor(db, user, body.restaurantId);
       const { restaurantId: _id, firstName: _f, lastName: _l, ...fields } = body;
       Object.assign(target, fields);
       return { message: 'Restaurant updated successfully' };
     },
-  );
-
-  route(app, ctx, 'POST', '/api/v1/restaurant/delete/:id', {}, ({ db, user, params }) => {
-    requireSuper(user);
-    const target = restaurantFor(db, user, params.id);
-    const t = db;
-    removeWhere(t.restaurants, (r) => r === target);
-    return 'Restaurant deleted successfully';
   });
 
-  route(app, ctx, 'POST', '/api/v1/restaurant/change-status/:id', {}, ({ db, user, params }) => {
-    requireSuper(user);
-    const target = restaurantFor(db, user, params.id);
-    target.status = target.status === 'active' ? 'inactive' : 'active';
-    return target.status === 'active'
-      ? 'Restaurant unblocked successfully'
-      : 'Restaurant blocked successfully';
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/delete/:id',
+    handler: ({ db, user, params }) => {
+      requireSuper(user);
+      const target = restaurantFor(db, user, params.id);
+      const t = db;
+      removeWhere(t.restaurants, (r) => r === target);
+      return 'Restaurant deleted successfully';
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/user-list',
-    { query: { optional: ['restaurants'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/change-status/:id',
+    handler: ({ db, user, params }) => {
+      requireSuper(user);
+      const target = restaurantFor(db, user, params.id);
+      target.status = target.status === 'active' ? 'inactive' : 'active';
+      return target.status === 'active'
+        ? 'Restaurant unblocked successfully'
+        : 'Restaurant blocked successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/user-list',
+    query: { optional: ['restaurants'] },
+    handler: ({ db, user, query }) => {
       const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
       const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
       const usersOf = (id: number) =>
@@ -252,26 +246,22 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       }
       return restaurants.flatMap((r) => usersOf(r.id));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/user/:id',
-    { query: { optional: ['restaurantId'] } },
-    ({ db, user, params }) => ({
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/user/:id',
+    query: { optional: ['restaurantId'] },
+    handler: ({ db, user, params }) => ({
       ...userOf(db, user, params.id),
     }),
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1//restaurant/create-user',
-    { body: { required: ['firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/create-user',
+    body: { required: ['firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const role = checkRole(body.role);
       if (emailTaken(db, body.email)) refuse('Email already exists');
@@ -300,17 +290,13 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       db.restaurantUsers.push(created);
       return { message: 'Account created successfully', id: created.id };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1//restaurant/update-user',
-    {
-      body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
-    },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/update-user',
+    body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const target = userOf(db, user, body.userId);
       checkRole(body.role);
@@ -321,22 +307,24 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       applyUserForm(target, body);
       return { message: 'Account updated successfully' };
     },
-  );
-
-  route(app, ctx, 'POST', '/api/v1//restaurant/change-user-status/:id', {}, ({ db, user, params }) => {
-    requireManager(user);
-    const target = userOf(db, user, params.id);
-    target.status = target.status === 'active' ? 'inactive' : 'active';
-    return target.status === 'active' ? 'User unblocked successfully' : 'User blocked successfully';
   });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/restaurant/user-delete',
-    { body: { required: ['userId'], optional: ['restaurantId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/change-user-status/:id',
+    handler: ({ db, user, params }) => {
+      requireManager(user);
+      const target = userOf(db, user, params.id);
+      target.status = target.status === 'active' ? 'inactive' : 'active';
+      return target.status === 'active' ? 'User unblocked successfully' : 'User blocked successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/user-delete',
+    body: { required: ['userId'], optional: ['restaurantId'] },
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const target = userOf(db, user, body.userId);
       if (target.id === user.id) refuse('You cannot remove your own account');
@@ -344,5 +332,5 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       removeWhere(t.restaurantUsers, (u) => u === target);
       return 'User removed successfully';
     },
-  );
+  });
 }

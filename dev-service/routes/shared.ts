@@ -15,31 +15,27 @@ function safeName(name: unknown): string {
 
 export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Sign-up lists countries and cities before anyone is signed in.
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/shared/get-specific-countries',
-    { auth: false, query: {} },
-    () => countries,
-  );
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/get-specific-countries',
+    auth: false,
+    query: {},
+    handler: () => countries,
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/shared/get-cities',
-    { auth: false, query: { required: ['countryCode'] } },
-    ({ query }) => citiesOf(String(query.countryCode)),
-  );
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/get-cities',
+    auth: false,
+    query: { required: ['countryCode'] },
+    handler: ({ query }) => citiesOf(String(query.countryCode)),
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/shared/upload',
-    { body: { required: ['file'] } },
-    ({ req, db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'shared/upload',
+    body: { required: ['file'] },
+    handler: ({ req, db, user, body }) => {
       const file = body.file as { filename?: unknown; mimetype?: unknown } | string;
       if (!req.isMultipart() || typeof file !== 'object' || typeof file.filename !== 'string') {
         refuse('"file" must be a file part of a multipart form');
@@ -50,33 +46,32 @@ export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext):
       db.uploads.push({ key, fileName, mimetype, userId: user.id });
       return { data: { key, fileName, mimetype } };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/shared/get-user-id',
-    { query: { required: ['role', 'id'] } },
-    ({ query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/get-user-id',
+    query: { required: ['role', 'id'] },
+    handler: ({ query }) => {
       if (query.role !== 'supplier') refuse(`Unknown role "${String(query.role)}"`);
       const supplier = supplierById(Number(query.id));
       if (!supplier) notFound('Supplier');
       return { id: supplier.userId, role: 'supplier', name: supplier.name };
     },
-  );
+  });
 
-  route(app, ctx, 'GET', '/api/v1//shared/report-list', { query: { required: ['type'] } }, ({ query }) =>
-    query.type === 'mobile' ? reportTypes : [],
-  );
+  route(app, ctx, {
+    method: 'GET',
+    path: '/shared/report-list',
+    query: { required: ['type'] },
+    handler: ({ query }) => (query.type === 'mobile' ? reportTypes : []),
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/shared/restaurants',
-    { query: { optional: ['companyId'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/restaurants',
+    query: { optional: ['companyId'] },
+    handler: ({ db, user, query }) => {
       if (query.companyId !== undefined && Number(query.companyId) !== user.companyId) {
         refuse('Not your company', 403);
       }
@@ -93,5 +88,5 @@ export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext):
           logo: r.logo ?? '',
         }));
     },
-  );
+  });
 }

@@ -57,13 +57,11 @@ function windowKey(query: Record<string, unknown>): 'length' | 'limit' | null {
 }
 
 export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/my-supplier/list',
-    { query: { required: ['start', 'mySupplier'], optional: ['length', 'limit', 'restaurants'] } },
-    ({ req, db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'my-supplier/list',
+    query: { required: ['start', 'mySupplier'], optional: ['length', 'limit', 'restaurants'] },
+    handler: ({ req, db, user, query }) => {
       const key = windowKey(query);
       if (!key) refuse('"length" is required');
       if (String(query.mySupplier) === '0') {
@@ -82,15 +80,13 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         }));
       return page(rows, query, key);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/my-supplier/create',
-    { body: { required: ['supplierId'], optional: ['restaurant'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'my-supplier/create',
+    body: { required: ['supplierId'], optional: ['restaurant'] },
+    handler: ({ db, user, body }) => {
       const supplier = supplierById(idOf(body.supplierId, 'supplierId'));
       if (!supplier) notFound('Supplier');
       const links = db.mySuppliers;
@@ -101,15 +97,13 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       return supplierHolders(db, supplier.id, userRestaurantIds(db, user));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/my-supplier/delete',
-    { body: { optional: ['supplierId', 'restaurants', 'existingRestaurants', 'mySupplierId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'my-supplier/delete',
+    body: { optional: ['supplierId', 'restaurants', 'existingRestaurants', 'mySupplierId'] },
+    handler: ({ db, user, body }) => {
       const t = db;
       const own = userRestaurantIds(db, user);
       if (body.mySupplierId != null) {
@@ -126,31 +120,34 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       );
       return supplierHolders(db, supplierId, own);
     },
-  );
-
-  route(app, ctx, 'GET', '/api/v1/my-supplier/details/:id', { query: {} }, ({ params }) => {
-    const supplier = supplierById(idOf(params.id, 'id'));
-    if (!supplier) notFound('Supplier');
-    const own = offers.filter((o) => o.supplierId === supplier.id && o.status !== 'deleted');
-    const catalogue = categories
-      .map((c) => ({
-        id: c.id,
-        categoryId: c.id,
-        categoryName: c.name,
-        categoryImage: c.image,
-        itemsCount: own.filter((o) => productById(o.productId)!.categoryId === c.id).length,
-      }))
-      .filter((entry) => entry.itemsCount > 0);
-    return { supplier: supplierRecord(supplier), catalogue };
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/favourite-product/list',
-    { query: { optional: ['limit', 'length', 'start', 'search', 'restaurants'] } },
-    ({ req, db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'my-supplier/details/:id',
+    query: {},
+    handler: ({ params }) => {
+      const supplier = supplierById(idOf(params.id, 'id'));
+      if (!supplier) notFound('Supplier');
+      const own = offers.filter((o) => o.supplierId === supplier.id && o.status !== 'deleted');
+      const catalogue = categories
+        .map((c) => ({
+          id: c.id,
+          categoryId: c.id,
+          categoryName: c.name,
+          categoryImage: c.image,
+          itemsCount: own.filter((o) => productById(o.productId)!.categoryId === c.id).length,
+        }))
+        .filter((entry) => entry.itemsCount > 0);
+      return { supplier: supplierRecord(supplier), catalogue };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'favourite-product/list',
+    query: { optional: ['limit', 'length', 'start', 'search', 'restaurants'] },
+    handler: ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const scope = queriedRestaurantIds(db, user, query.restaurants);
       const rows = db.favourites
@@ -174,15 +171,13 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       const key = windowKey(query);
       return key ? page(rows, query, key) : rows;
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/favourite-product/new',
-    { body: { required: ['supplierInventoryId'], optional: ['restaurant'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'favourite-product/new',
+    body: { required: ['supplierInventoryId'], optional: ['restaurant'] },
+    handler: ({ db, user, body }) => {
       const offer = offers.find((o) => o.id === idOf(body.supplierInventoryId, 'supplierInventoryId'));
       if (!offer) notFound('Product');
       if (offer.status === 'deleted') refuse('This product is no longer available');
@@ -194,25 +189,15 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       return favouriteHolders(db, offer.id, userRestaurantIds(db, user));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/favourite-product/delete',
-    {
-      body: {
-        optional: [
-          'supplierInventoryId',
-          'restaurants',
-          'existingRestaurants',
-          'myFavouriteId',
-          'supplierId',
-        ],
-      },
+  route(app, ctx, {
+    method: 'POST',
+    path: 'favourite-product/delete',
+    body: {
+      optional: ['supplierInventoryId', 'restaurants', 'existingRestaurants', 'myFavouriteId', 'supplierId'],
     },
-    ({ db, user, body }) => {
+    handler: ({ db, user, body }) => {
       const t = db;
       const own = userRestaurantIds(db, user);
       if (body.myFavouriteId != null) {
@@ -229,15 +214,13 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       );
       return favouriteHolders(db, offerId, own);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/favourite-product/bulk-add',
-    { body: { required: ['orderId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'favourite-product/bulk-add',
+    body: { required: ['orderId'] },
+    handler: ({ db, user, body }) => {
       const orderId = idOf(body.orderId, 'orderId');
       const order = db.orders.find((o) => o.id === orderId && o.companyId === user.companyId);
       if (!order) notFound('Order');
@@ -259,5 +242,5 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       return { message: 'Items added to your market list.', added };
     },
-  );
+  });
 }

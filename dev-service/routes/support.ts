@@ -37,49 +37,55 @@ function ticketNumber(id: number): string {
 }
 
 export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/ticket/listing',
-    { query: { required: ['start', 'length'], optional: ['search'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'ticket/listing',
+    query: { required: ['start', 'length'], optional: ['search'] },
+    handler: ({ db, user, query }) => {
       const rows = db.tickets
         .filter((t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map(({ userId: _userId, ...rest }) => rest);
       return page(rows, query);
     },
-  );
-
-  route(app, ctx, 'GET', '/api/v1/ticket/view/:id', { query: {} }, ({ db, user, params }) => {
-    const t = ownTicket(db, user, params.id);
-    return {
-      id: String(t.id),
-      ticketNumber: t.ticketNumber,
-      subject: t.subject,
-      description: t.description,
-      status: t.status,
-      statusType: t.status === 'Closed' ? 'Closed' : 'Open',
-      createdTime: t.createdAt,
-      departmentId: t.departmentId,
-    };
   });
 
-  route(app, ctx, 'GET', '/api/v1/ticket/comment/listing/:id', { query: {} }, ({ db, user, params }) => {
-    const t = ownTicket(db, user, params.id);
-    return db.ticketComments
-      .filter((c) => c.ticketId === t.id)
-      .map(({ ticketId: _ticketId, ...rest }) => rest);
+  route(app, ctx, {
+    method: 'GET',
+    path: 'ticket/view/:id',
+    query: {},
+    handler: ({ db, user, params }) => {
+      const t = ownTicket(db, user, params.id);
+      return {
+        id: String(t.id),
+        ticketNumber: t.ticketNumber,
+        subject: t.subject,
+        description: t.description,
+        status: t.status,
+        statusType: t.status === 'Closed' ? 'Closed' : 'Open',
+        createdTime: t.createdAt,
+        departmentId: t.departmentId,
+      };
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/ticket/new',
-    { body: { required: ['subject', 'description', 'ticketMedia'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'ticket/comment/listing/:id',
+    query: {},
+    handler: ({ db, user, params }) => {
+      const t = ownTicket(db, user, params.id);
+      return db.ticketComments
+        .filter((c) => c.ticketId === t.id)
+        .map(({ ticketId: _ticketId, ...rest }) => rest);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'ticket/new',
+    body: { required: ['subject', 'description', 'ticketMedia'] },
+    handler: ({ db, user, body }) => {
       const media = mediaOf(db, body.ticketMedia);
       const id = newId(db);
       const createdAt = new Date().toISOString();
@@ -105,15 +111,13 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       });
       return { message: 'Ticket created successfully.', id, ticketNumber: ticket.ticketNumber };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/ticket/comment/new',
-    { body: { required: ['ticketId', 'comment', 'ticketMedia'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'ticket/comment/new',
+    body: { required: ['ticketId', 'comment', 'ticketMedia'] },
+    handler: ({ db, user, body }) => {
       const ticket = ownTicket(db, user, body.ticketId);
       const media = mediaOf(db, body.ticketMedia);
       const id = newId(db);
@@ -127,19 +131,17 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       });
       return { message: 'Comment added.', id };
     },
-  );
+  });
 
-  route(app, ctx, 'GET', '/api/v1/zoho-ticket/ticket-types', { query: {} }, () => ticketTypes);
+  route(app, ctx, { method: 'GET', path: 'zoho-ticket/ticket-types', query: {}, handler: () => ticketTypes });
 
-  route(app, ctx, 'GET', '/api/v1/Faq/list', { query: {} }, () => faqEntries);
+  route(app, ctx, { method: 'GET', path: 'Faq/list', query: {}, handler: () => faqEntries });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/report/:link',
-    { query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] } },
-    ({ query, params }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'report/:link',
+    query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] },
+    handler: ({ query, params }) => {
       const type = reportTypes.find((r) => r.link === params.link);
       if (!type) notFound('Report');
       const { startDate, endDate } = query;
@@ -148,9 +150,14 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
       return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
     },
-  );
+  });
 
-  route(app, ctx, 'POST', '/api/v1/foodics/sync', { body: {} }, () => ({
-    message: 'Foodics sync has been requested. Your menu will update shortly.',
-  }));
+  route(app, ctx, {
+    method: 'POST',
+    path: 'foodics/sync',
+    body: {},
+    handler: () => ({
+      message: 'Foodics sync has been requested. Your menu will update shortly.',
+    }),
+  });
 }

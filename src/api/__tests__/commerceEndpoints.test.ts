@@ -3,7 +3,7 @@
  */
 import { apiManager } from '../apiManager';
 import { TokenStore } from '../../platform/storage';
-import { requestLog, resetService, service, signIn } from '../../../test-support/service';
+import { redacted, requestLog, resetService, service, signIn } from '../../../test-support/service';
 import { cardBody, cases, type Case } from './commerceCases';
 
 async function signInAs(email: string): Promise<void> {
@@ -38,7 +38,7 @@ describe('every endpoint', () => {
         expect(request.contentType).toBe('application/json');
         expect(answer[1]).toBeNull();
       }
-      if (via === 'post') expect(request.body).toEqual(body ?? null);
+      if (via === 'post') expect(request.body).toEqual(redacted(body ?? null));
       expect(answer[0]).toHaveProperty('result');
     },
   );

@@ -1,8 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
+import { createCard, deleteCard, listCards, updateCard } from '../data/cardModel';
+import {
+  applyVoucher,
+  assignCard,
+  assignRestaurant,
+  changePayment,
+  completePayment,
+  placeFromCart,
+  removeVoucher,
+} from '../data/checkout';
 import { now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
-import { addToCart, cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
+import {
+  addToCart,
+  cartHeaderView,
+  cartLinesOf,
+  cartOf,
+  findOrder,
+  findOrderItem,
+  orderView,
+} from '../data/orderModel';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { page } from '../lib/validate';
@@ -29,7 +47,107 @@ function checkItems(items: unknown): { id: number; quantity: number }[] {
   });
 }
 
+function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const body = (required: string[], optional: string[] = []) => ({ body: { required, optional } });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/place-order',
+    ...body(['cartId']),
+    handler: ({ db, user, body: b }) => orderView(placeFromCart(db, user, Number(b.cartId))),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/verify-voucher',
+    ...body(['voucher', 'orderId']),
+    handler: ({ db, user, body: b }) => applyVoucher(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/remove-voucher/:id',
+    handler: ({ db, user, params }) => removeVoucher(db, user, params.id),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/assign-order',
+    ...body(['orderId', 'restaurantId'], ['checkoutInstrumentId']),
+    handler: ({ db, user, body: b }) => assignRestaurant(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/assign-card',
+    ...body(['orderId', 'restaurantId', 'checkoutInstrumentId']),
+    handler: ({ db, user, body: b }) => assignCard(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/change-method',
+    ...body(['subOrderId', 'orderId', 'type', 'restaurantId'], ['verifying']),
+    handler: ({ db, user, body: b }) => changePayment(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/complete-payment',
+    ...body(['orderId', 'restaurantId'], ['deliveryInstruction']),
+    handler: ({ db, user, body: b }) => completePayment(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/unfavorite-items',
+    query: { required: ['orderId'] },
+    handler: ({ db, user, query }) => {
+      const order = findOrder(db, user, query.orderId);
+      const items = order.subOrders.flatMap((s) =>
+        s.orderItem.map((i) => ({
+          id: i.id,
+          image: i.image,
+          name: i.name,
+          origin: i.origin,
+          quantity: i.unitType,
+          units: i.units,
+          packaging: i.packaging,
+          price: i.price,
+        })),
+      );
+      return { items };
+    },
+  });
+}
+
+function registerCardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'checkout-payment-card/listing',
+    query: { optional: ['assignToId', 'length', 'start'] },
+    handler: ({ db, user, query }) => listCards(db, user, query),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/create',
+    body: {
+      required: ['number', 'name', 'expiry_month', 'expiry_year', 'mobileNumber', 'mobileCode', 'assignToId'],
+      optional: ['cvv'],
+    },
+    handler: ({ db, user, body }) => createCard(db, user, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/update/:id',
+    body: { required: ['expiry_month', 'expiry_year', 'assignToId'] },
+    handler: ({ db, user, body, params }) => updateCard(db, user, params.id, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/delete/:id',
+    handler: ({ db, user, params }) => deleteCard(db, user, params.id),
+  });
+}
+
+/** The cart, checkout of the order built from it, and saved payment cards. */
 export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  registerCheckoutRoutes(app, ctx);
+  registerCardRoutes(app, ctx);
+
   route(app, ctx, {
     method: 'POST',
     path: 'cart/create',

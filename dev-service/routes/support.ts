@@ -3,13 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { idOf, matches } from '../data/scope';
-import { faqEntries, reportTypes, ticketTypes, type DemoTicket } from '../data/support';
+import { faqEntries, ticketTypes, type DemoNotification, type DemoTicket } from '../data/support';
 import type { DemoUser } from '../data/users';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { checkFields, page } from '../lib/validate';
 
 const MEDIA_FIELDS = ['fileOriginalName', 'fileSize', 'fileType', 'file'] as const;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function ownTicket(db: Db, user: DemoUser, id: unknown): DemoTicket {
   const ticket = db.tickets.find((t) => t.id === idOf(id, 'id') && t.userId === user.id);
@@ -36,7 +35,82 @@ function ticketNumber(id: number): string {
   return String(10000 + id);
 }
 
+/** One group per day, newest first. */
+function byDay(rows: DemoNotification[]) {
+  const groups = new Map<string, DemoNotification[]>();
+  for (const row of rows) {
+    const day = row.createdAt.slice(0, 10);
+    groups.set(day, [...(groups.get(day) ?? []), row]);
+  }
+  return [...groups.entries()].map(([day, list]) => {
+    const start = new Date(`${day}T00:00:00.000Z`);
+    return {
+      timeStamp: String(start.getTime()),
+      date: start.toISOString(),
+      notification: list.map(({ userId: _userId, isRead: _isRead, ...rest }) => rest),
+    };
+  });
+}
+
+/** Tickets, ticket types, the FAQ and notifications. */
 export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'notification/listing',
+    query: { required: ['limit', 'start'] },
+    handler: ({ db, user, query }) => {
+      const own = db.notifications
+        .filter((n) => n.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return byDay(page(own, query, 'limit'));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'notification/un-read-count',
+    query: {},
+    handler: ({ db, user }) => ({
+      UnreadNotificationCount: db.notifications.filter((n) => n.userId === user.id && !n.isRead).length,
+    }),
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'notification/delete',
+    body: { required: ['notificationId'] },
+    handler: ({ db, user, body }) => {
+      const id = idOf(body.notificationId, 'notificationId');
+      const list = db.notifications;
+      const at = list.findIndex((n) => n.id === id && n.userId === user.id);
+      if (at < 0) notFound('Notification');
+      list.splice(at, 1);
+      return { message: 'Notification deleted successfully.' };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'notification/create',
+    body: { required: ['message', 'title', 'additional', 'receiverId', 'senderId', 'type'] },
+    handler: ({ db, body }) => {
+      const row: DemoNotification = {
+        id: newId(db),
+        userId: idOf(body.receiverId, 'receiverId'),
+        type: String(body.type),
+        data: { type: String(body.type) },
+        additional: body.additional,
+        title: String(body.title),
+        message: String(body.message),
+        createdAt: new Date().toISOString(),
+        success: true,
+        isRead: false,
+      };
+      db.notifications.push(row);
+      return { message: 'Notification sent.', id: row.id };
+    },
+  });
+
   route(app, ctx, {
     method: 'GET',
     path: 'ticket/listing',
@@ -136,28 +210,4 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
   route(app, ctx, { method: 'GET', path: 'zoho-ticket/ticket-types', query: {}, handler: () => ticketTypes });
 
   route(app, ctx, { method: 'GET', path: 'Faq/list', query: {}, handler: () => faqEntries });
-
-  route(app, ctx, {
-    method: 'GET',
-    path: 'report/:link',
-    query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] },
-    handler: ({ query, params }) => {
-      const type = reportTypes.find((r) => r.link === params.link);
-      if (!type) notFound('Report');
-      const { startDate, endDate } = query;
-      if (!DATE.test(String(startDate)) || !DATE.test(String(endDate)))
-        refuse('Dates must be written yyyy-MM-dd');
-      if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
-      return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
-    },
-  });
-
-  route(app, ctx, {
-    method: 'POST',
-    path: 'foodics/sync',
-    body: {},
-    handler: () => ({
-      message: 'Foodics sync has been requested. Your menu will update shortly.',
-    }),
-  });
 }

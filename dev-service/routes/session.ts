@@ -385,7 +385,7 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   });
 }
 
-export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   registerSignInRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
 }

@@ -27,7 +27,7 @@ function windowOf<T>(rows: T[], query: Record<string, unknown>, key: 'length' | 
   return query[key] === undefined ? rows : page(rows, query, key);
 }
 
-export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   route(app, ctx, {
     method: 'GET',
     path: 'product/category-listing',

@@ -6,6 +6,8 @@ import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
 import { reportTypes } from '../data/support';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
 /** Keeps letters, digits, dots, dashes and underscores of an uploaded file's name. */
 function safeName(name: unknown): string {
   const text = typeof name === 'string' ? name : '';
@@ -13,7 +15,7 @@ function safeName(name: unknown): string {
   return base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
 }
 
-export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Sign-up lists countries and cities before anyone is signed in.
   route(app, ctx, {
     method: 'GET',
@@ -87,6 +89,21 @@ export function registerSharedRoutes(app: FastifyInstance, ctx: ServiceContext):
           deliveryInstruction: r.deliveryInstruction ?? '',
           logo: r.logo ?? '',
         }));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'report/:link',
+    query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] },
+    handler: ({ query, params }) => {
+      const type = reportTypes.find((r) => r.link === params.link);
+      if (!type) notFound('Report');
+      const { startDate, endDate } = query;
+      if (!DATE.test(String(startDate)) || !DATE.test(String(endDate)))
+        refuse('Dates must be written yyyy-MM-dd');
+      if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
+      return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
     },
   });
 }

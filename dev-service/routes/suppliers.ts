@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { categories } from '../data/catalogue';
-import {} from '../data/commerceTables';
 import {
   favouriteHolders,
   idOf,

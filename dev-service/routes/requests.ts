@@ -5,6 +5,7 @@ import { addToCart, requestView } from '../data/orderModel';
 import type { DemoRequest } from '../data/requests';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
+import { requireRight } from '../lib/permissions';
 import { page } from '../lib/validate';
 import { notFound, route, type ServiceContext } from '../lib/route';
 
@@ -59,6 +60,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
     path: 'request-order/accept',
     body: { optional: ['orderId'] },
     handler: ({ db, user, body }) => {
+      requireRight(user, 'answerRequests');
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'accepted';
@@ -76,6 +78,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
     path: 'request-order/reject',
     body: { optional: ['orderId', 'reason'] },
     handler: ({ db, user, body }) => {
+      requireRight(user, 'answerRequests');
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'rejected';

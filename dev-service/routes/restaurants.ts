@@ -5,6 +5,7 @@ import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { page } from '../lib/validate';
+import { requireRight } from '../lib/permissions';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
 const addressFields = [
@@ -45,14 +46,8 @@ const roles = [
 ];
 
 /** Only the company's administrators manage restaurants and logins. */
-function requireManager(user: DemoUser): void {
-  if (user.role !== 'RESTAURANT_SUPER_ADMIN' && user.role !== 'RESTAURANT_ADMIN')
-    refuse('You are not allowed to do this', 403);
-}
-
-function requireSuper(user: DemoUser): void {
-  if (user.role !== 'RESTAURANT_SUPER_ADMIN') refuse('Only the super administrator can do this', 403);
-}
+const requireManager = (user: DemoUser) => requireRight(user, 'manageRestaurants');
+const requireSuper = (user: DemoUser) => requireRight(user, 'superOnly');
 
 function restaurantView(r: DemoRestaurant) {
   return structuredClone(r);

@@ -25,6 +25,15 @@ function companyOf(user: DemoUser) {
   };
 }
 
+export const PASSWORD_MIN_LENGTH = 6;
+
+/** The service's rule for a new password, the one the change-password screen states. */
+function checkPassword(value: unknown): void {
+  if (typeof value !== 'string' || value.length < PASSWORD_MIN_LENGTH) {
+    refuse(`Password must be at least ${PASSWORD_MIN_LENGTH} characters long`);
+  }
+}
+
 /** The login answer: the user record, with a token only once the account is verified. */
 export function loginRecord(user: DemoUser, token?: string) {
   return {
@@ -177,6 +186,7 @@ function registerSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     auth: false,
     body: SIGN_UP_FIELDS,
     handler: ({ db, body }) => {
+      checkPassword(body.password);
       if (typeof body.isStandalone !== 'boolean') refuse('"isStandalone" must be true or false');
       if (!COUNTRY_NAMES[String(body.region)]) refuse('Unsupported region');
       if (!String(body.email).includes('@')) refuse('Invalid email address');
@@ -269,6 +279,7 @@ function registerSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     handler: ({ db, body }) => {
       const user = byEmail(db, body.email) ?? notFound('User');
       checkOtp(body.otp);
+      checkPassword(body.password);
       if (body.password !== body.confirmPassword) refuse('Password and confirm password do not match');
       user.password = String(body.password);
       revokeAll(db, user.id);

@@ -4,7 +4,7 @@
 import type { Service } from '../app';
 import { DEMO_OTP } from '../data/users';
 import { RIGHTS, mayDo, type Action } from '../lib/permissions';
-import { messageOf, send, started, tokenOf } from './helpers';
+import { CARD, messageOf, send, started, tokenOf } from './helpers';
 
 let service: Service;
 beforeEach(async () => {
@@ -23,16 +23,6 @@ const SIGN_UP = {
   region: 'AE',
   countryName: 'United Arab Emirates',
   countryCode: 'AE',
-};
-const CARD = {
-  number: '4111 1111 1111 1234',
-  name: 'Sara Haddad',
-  expiry_month: '09',
-  expiry_year: '2031',
-  cvv: '737',
-  mobileNumber: '501000001',
-  mobileCode: '971',
-  assignToId: '1',
 };
 
 describe('new passwords are at least 6 characters', () => {

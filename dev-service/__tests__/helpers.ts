@@ -55,3 +55,15 @@ export async function tokenOf(service: Service, email: string): Promise<string> 
 }
 
 export const messageOf = (sent: Sent) => sent.body.error?.error_params?.[0]?.msg;
+
+/** A card as the app's card form sends it, for restaurant 1. */
+export const CARD = {
+  number: '4111111111111234',
+  name: 'Sara Haddad',
+  expiry_month: '09',
+  expiry_year: '2031',
+  cvv: '737',
+  mobileNumber: '501000001',
+  mobileCode: '971',
+  assignToId: '1',
+};

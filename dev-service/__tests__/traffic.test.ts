@@ -3,7 +3,7 @@
  */
 import type { Service } from '../app';
 import { DEMO_PASSWORD } from '../data/users';
-import { send, started, tokenOf, urlOf } from './helpers';
+import { CARD, send, started, tokenOf, urlOf } from './helpers';
 
 const services: Service[] = [];
 async function serviceWith(options: Parameters<typeof started>[0] = {}) {
@@ -15,16 +15,6 @@ afterEach(async () => {
   await Promise.all(services.splice(0).map((s) => s.app.close()));
 });
 
-const CARD = {
-  number: '4111111111111234',
-  name: 'Sara Haddad',
-  expiry_month: '09',
-  expiry_year: '2031',
-  cvv: '737',
-  mobileNumber: '501000001',
-  mobileCode: '971',
-  assignToId: '1',
-};
 const SECRETS = [DEMO_PASSWORD, '4111111111111234', '737', 'Bearer'];
 
 /** Signs in, saves a card and reads a list with a query: every kind of secret a request carries. */

@@ -34,7 +34,7 @@ describe('request log', () => {
     );
     expect(service.ctx.log[2]).toMatchObject({ method: 'GET', queryKeys: ['companyId'], status: 200 });
     const kept = JSON.stringify(service.ctx.log);
-    for (const secret of [...SECRETS, token]) expect(kept).not.toContain(secret);
+    for (const secret of [...SECRETS, token, 'companyId=1']) expect(kept).not.toContain(secret);
   });
 
   test('recorded for in-process tests, bodies keep their secrets as "***"', async () => {

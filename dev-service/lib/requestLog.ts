@@ -28,7 +28,7 @@ export function redacted(value: unknown): unknown {
 
 export interface LoggedRequest {
   method: string;
-  /** The address exactly as the client sent it, doubled slashes and "?" included. */
+  /** The address exactly as the client sent it, doubled slashes and "?" included (the path alone when quiet). */
   url: string;
   /** The address without its query. */
   path: string;
@@ -48,15 +48,13 @@ export interface LoggedRequest {
 export function logEntry(req: FastifyRequest, detail: boolean): LoggedRequest {
   const url = req.raw.url ?? req.url;
   const query = { ...(req.query as Record<string, unknown>) };
-  const entry: LoggedRequest = {
-    method: req.method,
-    url,
-    path: url.split('?')[0],
-    queryKeys: Object.keys(query),
-  };
+  const path = url.split('?')[0];
+  // Query values stay out of the quiet entry; its address is the path alone.
+  const entry: LoggedRequest = { method: req.method, url: path, path, queryKeys: Object.keys(query) };
   if (!detail) return entry;
   return {
     ...entry,
+    url,
     query,
     body: redacted(req.body ?? null),
     authorization: req.headers.authorization,

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { HeaderText, Text } from '../../components';
+import { HeaderText } from '../../components/HeaderText';
+import { Text } from '../../components/Text';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';

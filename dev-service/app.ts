@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createDb } from './db';
+import { registerWebDelivery } from './lib/compress';
 import { failureBody, sendFailure, ServiceFailure } from './lib/envelope';
 import type { LoggedRequest, ServiceContext } from './lib/route';
 import { registerRoutes } from './routes';
@@ -47,6 +48,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const ctx: ServiceContext = { db: createDb(), log: [], canned: new Map() };
 
+  await registerWebDelivery(app);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
   // The app posts with no body at all in places; an empty JSON body is an empty record.

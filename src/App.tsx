@@ -1,5 +1,6 @@
 import { AppRoot } from './AppRoot';
 import { devPage } from './navigation/devPages';
+import { PhoneColumn } from './navigation/PhoneColumn';
 import { useAppFonts } from './theme/fonts';
 
 // The app never changes the address, so the page is settled once at load.
@@ -16,5 +17,5 @@ function CheckPageWithFonts({ page: Page }: { page: NonNullable<typeof CheckPage
  * browser check page (/kit, /__nav, /__service).
  */
 export default function App() {
-  return CheckPage ? <CheckPageWithFonts page={CheckPage} /> : <AppRoot />;
+  return <PhoneColumn>{CheckPage ? <CheckPageWithFonts page={CheckPage} /> : <AppRoot />}</PhoneColumn>;
 }

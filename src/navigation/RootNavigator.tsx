@@ -5,12 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { applyStoredLanguage } from '../localization';
+import { Direction } from '../platform/direction';
 import { PushOpen, type PushMessage } from '../platform/push';
 import { getIntialLoadFlag, getLoginInfo, getUserToken } from '../store/actions/UserActions';
 import type { AppDispatch } from '../store/types';
 import { appFontsSettled, loadAppFonts } from '../theme/fonts';
 import { logLine } from '../utils/log';
 import { AuthNavigator } from './AuthNavigator';
+import { followBrowserHistory, startBrowserHistory } from './browserHistory';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { readNotifications } from './readNotifications';
 import { containerSettings } from './resolveRoute';
@@ -116,6 +118,7 @@ export function RootNavigator() {
   }, [isReady, settleColdPush]);
 
   const onReady = useCallback(() => {
+    startBrowserHistory();
     isReadyRef.current = true;
     setIsReady(true);
   }, []);
@@ -123,7 +126,13 @@ export function RootNavigator() {
   if (isLoading) return <Splash />;
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} {...containerSettings}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={followBrowserHistory}
+      direction={Direction.isRightToLeft() ? 'rtl' : 'ltr'}
+      {...containerSettings}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {rootRoute === 'App' ? (
           <Root.Screen name="App" component={SignedInApp} />

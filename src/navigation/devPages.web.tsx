@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { chunk, lazyComponent } from './lazyScreen';
+import { signedInChunk } from './signedInApp';
 
 // Browser-only check pages, reached by their address and fetched only there; the app itself
 // never links to them.
 const pages: Record<string, ComponentType> = {
-  '/__nav': lazyComponent(
-    chunk(() => import('./RegistryHarness')),
-    'RegistryHarness',
-  ),
+  '/__nav': lazyComponent(signedInChunk, 'RegistryHarness'),
   '/__service': lazyComponent(
     chunk(() => import('./ServiceCheck')),
     'ServiceCheck',

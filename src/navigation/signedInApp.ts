@@ -2,7 +2,7 @@ import { chunk, lazyComponent } from './lazyScreen';
 import { preloadGroups, type ScreenGroup } from './screenGroups';
 
 /** The signed-in app (drawer, tabs, side menu, stacks), a chunk of its own. */
-export const signedInChunk = chunk(() => import('./DrawerNavigator'));
+export const signedInChunk = chunk(() => import('./signedInEntry'));
 
 /** The root route `App`: the drawer, drawn at once when its chunk has arrived. */
 export const SignedInApp = lazyComponent(signedInChunk, 'DrawerNavigator');

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot, signedInSeed } from '../browser';
+import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
 
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Cavella@2026';
 // Both tours closed, so nothing covers the tabs or the menu.
@@ -29,11 +29,7 @@ async function openWith(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, seed);
+  await seedStores(page, seed);
   await page.goto(options.url ?? appUrl('/'));
   return { page, errors, close: () => context.close() };
 }

@@ -49,5 +49,8 @@ export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...quietEnv,
     EXPO_PUBLIC_BASE_URL: '',
+    // Expo's tree shaking drops unused exports from the bundle (every test passes with it).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
 }

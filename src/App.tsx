@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { BASE_URL_CHECK } from './api/settings';
 import { AppRoot } from './AppRoot';
 import { devPage } from './navigation/devPages';
+import { ServiceSettingFailure } from './navigation/ServiceSettingFailure';
 import KitGallery from './screens/dev/KitGallery';
 import { useAppFonts } from './theme/fonts';
 
@@ -18,6 +20,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   // The launch screen stays up meanwhile (the root navigator hides it after the splash).
   if (!fontsReady) return null;
+  if (!BASE_URL_CHECK.ok) return <ServiceSettingFailure />;
   if (showKitGallery) return <KitGallery />;
   return CheckPage ? <CheckPage /> : <AppRoot />;
 }

@@ -1,17 +1,23 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
 import { logLine } from '../utils/log';
+import { hasDotSegment, withoutQueryValues } from './paths';
 import { BASE_URL } from './settings';
+import { exchangeText, type RawAnswer } from './transport';
 import type { ApiResult, PageQuery, ServiceEnvelope } from './types';
 
 export const GENERIC_FAILURE = 'Some error occured, Please try again.';
 
 type Headers = Record<string, string>;
-type Answer = { status: number; body: unknown; parsed: boolean } | null;
+type Received = { status: number; body: unknown; parsed: boolean };
+type Answer = Received | null;
 
 /** The address of every endpoint starts here. */
 export const ROOT_URL = `${BASE_URL}api/v1/`;
 
-/** Encodes one path segment taken from a caller (ids, names). */
+/**
+ * Encodes one path segment taken from a caller (ids, names). "." and ".." stay as they are,
+ * and the request methods refuse an address holding them.
+ */
 export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
 }
@@ -70,13 +76,23 @@ export function failureOrderB(body: unknown): unknown {
   return errors;
 }
 
-async function readAnswer(response: Response): Promise<Answer> {
-  const text = await response.text();
+function readAnswer({ status, text }: RawAnswer): Received {
   try {
-    return { status: response.status, body: text === '' ? null : JSON.parse(text), parsed: true };
+    return { status, body: text === '' ? null : JSON.parse(text), parsed: true };
   } catch {
-    return { status: response.status, body: null, parsed: false };
+    return { status, body: null, parsed: false };
   }
+}
+
+/** What `postWithoutData` answers for an address it will not send: a failure body, as the service gives. */
+const refusedBody = (): ServiceEnvelope => ({
+  error: { error_params: [{ msg: GENERIC_FAILURE }], errors: GENERIC_FAILURE },
+});
+
+function refuseUnsafe(place: string, url: string): boolean {
+  if (!hasDotSegment(url)) return false;
+  logLine(`${place}: refused, a path segment is "." or ".."`);
+  return true;
 }
 
 /**
@@ -93,12 +109,11 @@ export class ApiClient {
   }
 
   private async exchange(place: string, url: string, init: RequestInit): Promise<Answer> {
-    logLine(`${place}:`, url);
+    logLine(`${place}:`, withoutQueryValues(url));
     try {
-      const response = await fetch(url, init);
-      const answer = await readAnswer(response);
-      logLine(`${place}: status`, response.status);
-      return answer;
+      const raw = await exchangeText(url, init);
+      logLine(`${place}: status`, raw.status);
+      return readAnswer(raw);
     } catch (e) {
       logLine(`${place}: no answer`, e instanceof Error ? e.message : String(e));
       return null;
@@ -115,6 +130,7 @@ export class ApiClient {
   }
 
   async get(url: string, query?: PageQuery | null | false): Promise<ApiResult> {
+    if (refuseUnsafe('apiManager.get', url)) return [GENERIC_FAILURE];
     const { token, region } = await this.session();
     const headers: Headers = { Authorization: `Bearer ${token ?? ''}`, region: region ?? '' };
     const address = withQuery(url, query);
@@ -123,6 +139,7 @@ export class ApiClient {
   }
 
   async post(url: string, body?: unknown): Promise<ApiResult> {
+    if (refuseUnsafe('apiManager.post', url)) return [GENERIC_FAILURE];
     const { token, region } = await this.session();
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
     const init: RequestInit = { method: 'POST', headers };
@@ -135,6 +152,7 @@ export class ApiClient {
   }
 
   async postFormData(url: string, form: FormData): Promise<ApiResult> {
+    if (refuseUnsafe('apiManager.postFormData', url)) return [GENERIC_FAILURE];
     const { token, region } = await this.session();
     // fetch writes "multipart/form-data; boundary=..." itself; a hand-set value would lose the boundary.
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
@@ -148,17 +166,18 @@ export class ApiClient {
 
   /** Resolves whatever JSON body arrives, failure statuses included; rejects on no answer or non-JSON. */
   async postWithoutData(url: string): Promise<[ServiceEnvelope, null]> {
+    if (refuseUnsafe('apiManager.postWithoutData', url)) return [refusedBody(), null];
     const { token, region } = await this.session();
     const headers: Headers = {
       'Content-type': 'application/json',
       Authorization: `Bearer ${token ?? ''}`,
       region: region ?? '',
     };
-    logLine('apiManager.postWithoutData:', url);
-    const response = await fetch(url, { method: 'POST', headers });
-    const answer = await readAnswer(response);
-    logLine('apiManager.postWithoutData: status', response.status);
-    if (!answer?.parsed) throw new Error(`postWithoutData: answer is not JSON (status ${response.status})`);
+    logLine('apiManager.postWithoutData:', withoutQueryValues(url));
+    const raw = await exchangeText(url, { method: 'POST', headers });
+    const answer = readAnswer(raw);
+    logLine('apiManager.postWithoutData: status', raw.status);
+    if (!answer.parsed) throw new Error(`postWithoutData: answer is not JSON (status ${raw.status})`);
     return [answer.body as ServiceEnvelope, null];
   }
 
@@ -171,15 +190,16 @@ export class ApiClient {
       Authorization: token ?? '',
     };
     const url = withQuery(this.root + path, query);
-    logLine('apiManager.send:', method, url);
-    const response = await fetch(url, {
+    if (refuseUnsafe('apiManager.send', url)) throw new Error(`send: ${method} refused an unsafe path`);
+    logLine('apiManager.send:', method, withoutQueryValues(url));
+    const raw = await exchangeText(url, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const answer = await readAnswer(response);
-    if (!answer?.parsed || response.status < 200 || response.status >= 300) {
-      throw new Error(`send: ${method} ${path} failed with status ${response.status}`);
+    const answer = readAnswer(raw);
+    if (!answer.parsed || raw.status < 200 || raw.status >= 300) {
+      throw new Error(`send: ${method} failed with status ${raw.status}`);
     }
     return answer.body;
   }

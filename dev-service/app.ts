@@ -73,6 +73,11 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     };
     ctx.log.push(entry);
     const canned = ctx.canned.get(req.url.split('?')[0]);
+    if (canned?.stall) {
+      // Never answers: the socket stays open until the client gives up.
+      reply.hijack();
+      return;
+    }
     if (canned) {
       reply.code(canned.status);
       if (canned.text) reply.type('text/plain');

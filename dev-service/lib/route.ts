@@ -22,6 +22,8 @@ export interface CannedAnswer {
   body: unknown;
   /** Sent as plain text instead of JSON. */
   text?: boolean;
+  /** The route never answers. */
+  stall?: boolean;
 }
 
 export interface ServiceContext {

@@ -1,21 +1,23 @@
 // Guards the path of an address against dot segments taken from callers: "." or ".." (also
 // percent-encoded, once or more) would make the address resolve to another endpoint.
 
-const DOT_PIECE = /(^|[/\\])\.{1,2}($|[/\\])/;
+const isDot = (text: string) => text === '.' || text === '..';
 
-function fullyDecoded(segment: string): string {
+/** True when the segment, or any of its successive percent-decodings, is "." or "..". */
+function decodesToDot(segment: string): boolean {
   let text = segment;
   for (let i = 0; i < 5; i += 1) {
+    if (isDot(text)) return true;
     let next: string;
     try {
       next = decodeURIComponent(text);
     } catch {
-      return text;
+      return false;
     }
-    if (next === text) return text;
+    if (next === text) return false;
     text = next;
   }
-  return text;
+  return isDot(text);
 }
 
 /** The path part of an absolute or relative address (no scheme, host, query or fragment). */
@@ -30,12 +32,7 @@ function pathPart(url: string): string {
 export function hasDotSegment(url: string): boolean {
   return pathPart(url)
     .split('/')
-    .some((segment) => DOT_PIECE.test(fullyDecoded(segment)));
-}
-
-/** True when a caller's value, as one segment, would be or decode to a dot segment. */
-export function isDotValue(value: string | number): boolean {
-  return DOT_PIECE.test(fullyDecoded(String(value)));
+    .some(decodesToDot);
 }
 
 /** The address for diagnostics: query keys kept, their values left out. */

@@ -44,12 +44,12 @@ describe('service root of a production build', () => {
 describe('a production build with a refused root', () => {
   const saved = { dev: __DEV__, url: process.env.EXPO_PUBLIC_BASE_URL };
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = saved.dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
     process.env.EXPO_PUBLIC_BASE_URL = saved.url;
   });
 
   test('sends nothing', async () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     process.env.EXPO_PUBLIC_BASE_URL = 'http://service.example/';
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     let settings!: typeof import('../settings');

@@ -5,7 +5,7 @@ function loadLog(env: { dev: boolean; diagnostics?: string }) {
     nodeEnv: process.env.NODE_ENV,
     diagnostics: process.env.EXPO_PUBLIC_DIAGNOSTICS,
   };
-  (globalThis as { __DEV__: boolean }).__DEV__ = env.dev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = env.dev;
   process.env.NODE_ENV = env.dev ? 'development' : 'production';
   if (env.diagnostics === undefined) delete process.env.EXPO_PUBLIC_DIAGNOSTICS;
   else process.env.EXPO_PUBLIC_DIAGNOSTICS = env.diagnostics;
@@ -13,7 +13,7 @@ function loadLog(env: { dev: boolean; diagnostics?: string }) {
   jest.isolateModules(() => {
     ({ logLine } = require('../log'));
   });
-  (globalThis as { __DEV__: boolean }).__DEV__ = saved.dev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
   process.env.NODE_ENV = saved.nodeEnv;
   if (saved.diagnostics === undefined) delete process.env.EXPO_PUBLIC_DIAGNOSTICS;
   else process.env.EXPO_PUBLIC_DIAGNOSTICS = saved.diagnostics;

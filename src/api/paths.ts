@@ -30,9 +30,7 @@ function pathPart(url: string): string {
 
 /** True when a segment of the address's path is, or decodes to, "." or "..". */
 export function hasDotSegment(url: string): boolean {
-  return pathPart(url)
-    .split('/')
-    .some(decodesToDot);
+  return pathPart(url).split('/').some(decodesToDot);
 }
 
 /** The address for diagnostics: query keys kept, their values left out. */

@@ -55,8 +55,8 @@ describe('a production build with a refused root', () => {
     let settings!: typeof import('../settings');
     let transport!: typeof import('../transport');
     jest.isolateModules(() => {
-      settings = require('../settings');
-      transport = require('../transport');
+      settings = jest.requireActual<typeof import('../settings')>('../settings');
+      transport = jest.requireActual<typeof import('../transport')>('../transport');
     });
     expect(settings.BASE_URL_CHECK).toEqual({ ok: false, given: 'http://service.example/' });
     await expect(transport.exchangeText('http://service.example/api/v1/user/profile', {})).rejects.toThrow();

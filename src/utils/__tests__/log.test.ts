@@ -11,7 +11,7 @@ function loadLog(env: { dev: boolean; diagnostics?: string }) {
   else process.env.EXPO_PUBLIC_DIAGNOSTICS = env.diagnostics;
   let logLine!: (place: string, ...details: unknown[]) => void;
   jest.isolateModules(() => {
-    ({ logLine } = require('../log'));
+    ({ logLine } = jest.requireActual<typeof import('../log')>('../log'));
   });
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
   process.env.NODE_ENV = saved.nodeEnv;

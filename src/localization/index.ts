@@ -2,6 +2,7 @@ import { Direction } from '../platform/direction';
 import { KeyValueStore } from '../platform/storage';
 import { AppRestart } from '../platform/restart';
 import { logLine } from '../utils/log';
+import { addedTexts, type AddedKey } from './addedTexts';
 import { en, type StringKey } from './en';
 import { installTable, tables, type Language } from './tables';
 
@@ -12,7 +13,7 @@ export type { Language } from './tables';
 /** Device-store key of the chosen language, kept as JSON text ('"ar"'). */
 export const LANGUAGE_STORE_KEY = 'currentLanguage';
 
-export type Strings = { readonly [K in StringKey]: string } & {
+export type Strings = { readonly [K in StringKey | AddedKey]: string } & {
   setLanguage(language: Language): void;
   getLanguage(): Language;
 };
@@ -51,6 +52,9 @@ for (const key of Object.keys(en) as StringKey[]) {
     enumerable: true,
     get: () => tables[current]?.[key] ?? en[key],
   });
+}
+for (const key of Object.keys(addedTexts) as AddedKey[]) {
+  Object.defineProperty(table, key, { enumerable: true, get: () => addedTexts[key][current] });
 }
 
 /** The string table; screens read `strings.<key>` when they draw. */

@@ -1,8 +1,10 @@
+import { GENERIC_FAILURE } from '../../api/ApiClient';
 import { apiManager } from '../../api/apiManager';
 import strings from '../../localization';
 import { KeyValueStore, TokenStore } from '../../platform/storage';
 import { priceSignByCode } from '../../utils/formatters';
 import { logLine } from '../../utils/log';
+import { messageOf } from '../answers';
 import { loadAction } from '../loadAction';
 import type { AppThunk } from '../types';
 import {
@@ -211,6 +213,11 @@ export const change_Language = (data: { language: 'EN' | 'AR' }, showLoader: boo
     place: 'change_Language',
     showLoader,
     request: () => apiManager.changeLanguage(data),
-    onResult: (result, dispatch) => successMessage(result as string, dispatch),
+    // Only a text is announced; a result of another kind counts as a failure.
+    onResult: (result, dispatch) => {
+      const message = messageOf(result);
+      if (message) successMessage(message, dispatch);
+      else errorMessage(GENERIC_FAILURE, dispatch);
+    },
     onFailure: (failure, dispatch) => errorMessage(failure, dispatch),
   });

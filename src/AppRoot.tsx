@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { checkUpdateNeeded } from './navigation/checkUpdateNeeded';
+import { checkUpdateNeeded } from './session/checkUpdateNeeded';
 import { OfflineNotice } from './navigation/OfflineNotice';
 import { RootNavigator } from './navigation/RootNavigator';
-import { UserProvider } from './navigation/UserContext';
+import { UserProvider } from './session/UserContext';
 import { createAppStore } from './store';
 import Colors from './theme/Colors';
-import { notificationSetup } from './utils/pushRegistration';
+import { notificationSetup } from './session/pushRegistration';
 
 /** The one store of the process, made when the code loads. */
 export const store = createAppStore();

@@ -11,7 +11,7 @@ import {
   isSelected,
   listedSelection,
   type SelectableRestaurant,
-} from './checkIsSelected';
+} from '../utils/checkIsSelected';
 
 type Props<T extends SelectableRestaurant> = {
   /** Opens the sheet when it turns on; turning it off does nothing. */

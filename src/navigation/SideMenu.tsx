@@ -15,7 +15,7 @@ import {
   TOUR_FLAGS,
   wasTourClosed,
 } from '../screens/home/tours/showCoachMarkOnce';
-import type { CurrentUser } from '../store/actions/session';
+import type { CurrentUser } from '../session/user';
 import type { AppDispatch, RootState } from '../store/types';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
@@ -27,7 +27,7 @@ import { resolveRoute } from './resolveRoute';
 import { menuEntries, type MenuEntry } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
 import { ProfileBlock } from './sideMenu/ProfileBlock';
-import { signOut } from './sideMenu/signOut';
+import { signOut } from '../session/signOut';
 
 const selectProfile = (state: RootState) => state.UserReducer.profile_info;
 

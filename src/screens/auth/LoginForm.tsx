@@ -8,7 +8,7 @@ import { login } from '../../store/actions/UserActions';
 import { set_error_message } from '../../store/actions/UtilsActions';
 import type { AppDispatch, RootState } from '../../store/types';
 import { authStyles } from './authStyles';
-import { connectChatUser } from './chatSignIn';
+import { connectChatUser } from '../../session/chatSignIn';
 import { failureText, hasFailure } from './failureText';
 import { MessageDialog, useDialog } from './MessageDialog';
 import type { AuthNavigation } from './params';

@@ -5,7 +5,7 @@ import { apiManager } from '../../api/apiManager';
 import { Button, Loader, TextInput, type InputHandle } from '../../components';
 import DropDown from '../../components/DropDown';
 import { PhoneTextbox, type PhoneTextboxHandle } from '../../components/PhoneTextbox';
-import type { PickedCountry } from '../../components/PickedCountry';
+import type { PickedCountry } from '../../utils/PickedCountry';
 import strings from '../../localization';
 import { logLine } from '../../utils/log';
 import { authStyles } from './authStyles';

@@ -9,7 +9,7 @@ import { Button } from '../../components/Button';
 import CheckBoxRow from '../../components/CheckBoxRow';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import DropDown from '../../components/DropDown';
-import type { DropDownOption } from '../../components/DropDownOption';
+import type { DropDownOption } from '../../utils/DropDownOption';
 import NoData from '../../components/NoData';
 import OptionSheet from '../../components/OptionSheet';
 import { PastOrderItem } from '../../components/PastOrderItem';

@@ -20,16 +20,16 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { logLine } from '../../utils/log';
-import { notificationSetup } from '../../utils/pushRegistration';
+import { notificationSetup } from '../../session/pushRegistration';
 import { CategoryGrid } from './CategoryGrid';
-import { initSendBird } from './chatConnection';
+import { initSendBird } from '../../session/chatConnection';
 import { PromotionsBlock } from './PromotionsBlock';
 import { _requestLocation } from './requestLocation';
 import { dispatchStartupLoads, ownRestaurantTypes } from './startupLoads';
 import { StatusNotice } from './StatusNotice';
 import { Copilot } from './tours/Copilot';
 import { decideTour, markTourClosed, parseStored, TOUR_FLAGS } from './tours/showCoachMarkOnce';
-import { useStoredStatus } from './useStoredStatus';
+import { useStoredStatus } from '../../hooks/useStoredStatus';
 
 /** The unread count is asked again at this interval (about 27.8 hours). */
 export const NOTIFICATION_COUNT_INTERVAL_MS = 100000000;

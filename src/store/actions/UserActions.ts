@@ -12,7 +12,7 @@ import {
   withUserType,
   type CurrentUser,
   type UserProfile,
-} from './session';
+} from '../../session/user';
 import {
   getInitialLoad,
   getToken,
@@ -28,7 +28,7 @@ import {
 import { errorMessage, loadingend, successMessage } from './UtilsActions';
 
 export * from './userActionTypes';
-export type { CurrentUser, UserProfile } from './session';
+export type { CurrentUser, UserProfile } from '../../session/user';
 
 type Dispatch = (action: UserAction | { type: string; [key: string]: unknown }) => unknown;
 

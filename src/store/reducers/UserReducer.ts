@@ -1,4 +1,4 @@
-import type { CurrentUser, UserProfile } from '../actions/session';
+import type { CurrentUser, UserProfile } from '../../session/user';
 import {
   GET_INITIAL_LOAD,
   GET_TOKEN,

@@ -6,7 +6,7 @@ import { apiManager } from '../api/apiManager';
 import { Chat } from '../platform/chat';
 import { mayNotify, PushToken, type PushPermission } from '../platform/pushToken';
 import { KeyValueStore } from '../platform/storage';
-import { logLine } from './log';
+import { logLine } from '../utils/log';
 
 /** Device-store key of the push token the service knows this device by. */
 export const DEVICE_TOKEN_KEY = 'DeviceToken';

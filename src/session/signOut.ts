@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { apiManager } from '../../api/apiManager';
-import { Chat } from '../../platform/chat';
-import { PushToken } from '../../platform/pushToken';
-import { KeyValueStore } from '../../platform/storage';
-import type { CurrentUser } from '../../store/actions/session';
-import { logout, removeUserToken } from '../../store/actions/UserActions';
-import type { AppDispatch } from '../../store/types';
-import { logLine } from '../../utils/log';
-import { DEVICE_TOKEN_KEY } from '../../utils/pushRegistration';
+import { apiManager } from '../api/apiManager';
+import { Chat } from '../platform/chat';
+import { PushToken } from '../platform/pushToken';
+import { KeyValueStore } from '../platform/storage';
+import type { CurrentUser } from './user';
+import { logout, removeUserToken } from '../store/actions/UserActions';
+import type { AppDispatch } from '../store/types';
+import { logLine } from '../utils/log';
+import { DEVICE_TOKEN_KEY } from './pushRegistration';
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : 'failed');
 

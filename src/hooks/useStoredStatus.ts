@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KeyValueStore } from '../../platform/storage';
-import { logLine } from '../../utils/log';
+import { KeyValueStore } from '../platform/storage';
+import { logLine } from '../utils/log';
 
 /** While no status is stored, it is read again after this pause ... */
 export const STATUS_READ_PAUSE_MS = 1000;

@@ -13,7 +13,7 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { KeyValueStore } from '../../platform/storage';
 import type { CurrentUser } from '../../store/actions/UserActions';
 import { get_user_profile } from '../../store/actions/UserActions';
-import { get_notification_count } from '../../store/actions/UtilsActions';
+import { get_notification_count } from '../../store/actions/UtilsLookups';
 import type { AppDispatch, RootState } from '../../store/types';
 import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';

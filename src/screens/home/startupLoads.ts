@@ -13,7 +13,7 @@ import {
   get_faq_list,
   get_reportList,
   get_Ticket_types,
-} from '../../store/actions/UtilsActions';
+} from '../../store/actions/UtilsLookups';
 import { readResult } from '../../store/loadAction';
 import { listOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';

@@ -7,7 +7,8 @@ import { type ArgOf, failureText, listOf, messageOf, recordOf } from '../answers
 import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import { reverseGeocode } from '../../api/geocoding';
-import { errorMessage, setImage, successMessage } from './UtilsActions';
+import { errorMessage, successMessage } from './UtilsActions';
+import { setImage } from './UtilsLookups';
 
 type Id = number | string;
 

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { applyStoredLanguage } from '../localization';
+import { applyStoredLanguage } from '../session/language';
 import { PushOpen, type PushMessage } from '../platform/push';
 import { getIntialLoadFlag, getLoginInfo, getUserToken } from '../store/actions/UserActions';
 import type { AppDispatch } from '../store/types';

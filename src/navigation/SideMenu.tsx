@@ -6,15 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomModal } from '../components/CustomModal';
 import { Text } from '../components/Text';
 import strings from '../localization';
-import { KeyValueStore } from '../platform/storage';
 import { SideBarCopilot } from '../screens/home/tours/SideBarCopilot';
 import {
   decideTour,
   markTourClosed,
-  parseStored,
   TOUR_FLAGS,
   wasTourClosed,
 } from '../screens/home/tours/showCoachMarkOnce';
+import { readStoredStatus, readStoredUserOrNull } from '../session/storedSession';
 import type { CurrentUser } from '../session/user';
 import type { AppDispatch, RootState } from '../store/types';
 import Colors from '../theme/Colors';
@@ -30,10 +29,6 @@ import { ProfileBlock } from './sideMenu/ProfileBlock';
 import { signOut } from '../session/signOut';
 
 const selectProfile = (state: RootState) => state.UserReducer.profile_info;
-
-function asUser(value: unknown): CurrentUser | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CurrentUser) : null;
-}
 
 /** The drawer's content: who is signed in, the drawer's stacks the user may open, and sign-out. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
@@ -66,8 +61,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       };
     (async () => {
       decideTour(await wasTourClosed(TOUR_FLAGS.sideMenu), whileMounted(setTourShown));
-      whileMounted(setUser)(asUser(parseStored(await KeyValueStore.getItem('@user'))));
-      whileMounted(setStatus)(await KeyValueStore.getItem('status'));
+      whileMounted(setUser)(await readStoredUserOrNull());
+      whileMounted(setStatus)(await readStoredStatus());
     })().catch((e) => logLine('SideMenu:', e instanceof Error ? e.message : 'failed'));
   }, [drawerStatus]);
 

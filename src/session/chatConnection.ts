@@ -1,5 +1,5 @@
 import { Chat } from '../platform/chat';
-import type { CurrentUser } from '../store/actions/UserActions';
+import type { CurrentUser } from './user';
 import { logLine } from '../utils/log';
 import { updateTokenToSB } from './pushRegistration';
 

@@ -5,11 +5,12 @@ import { Platform } from 'react-native';
 import { apiManager } from '../api/apiManager';
 import { Chat } from '../platform/chat';
 import { mayNotify, PushToken, type PushPermission } from '../platform/pushToken';
-import { KeyValueStore } from '../platform/storage';
 import { logLine } from '../utils/log';
+import { SESSION_KEYS } from './keys';
+import { readDeviceToken, writeDeviceToken } from './storedSession';
 
 /** Device-store key of the push token the service knows this device by. */
-export const DEVICE_TOKEN_KEY = 'DeviceToken';
+export const DEVICE_TOKEN_KEY = SESSION_KEYS.deviceToken;
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : 'failed');
 
@@ -20,7 +21,7 @@ function watchTokenRenewal(): void {
   if (stopRenewalWatch) return;
   stopRenewalWatch = PushToken.onTokenRefresh((token) => {
     if (!token) return;
-    KeyValueStore.setItem(DEVICE_TOKEN_KEY, token)
+    writeDeviceToken(token)
       .then(() => saveFCM(token))
       .catch((error) => logLine('onTokenRefresh:', reason(error)));
   });
@@ -54,7 +55,7 @@ export function checkIosPermission(): Promise<void> {
 /** Sends the stored token, or asks the messaging client for one, stores it and sends it. */
 export async function getToken(): Promise<void> {
   try {
-    const stored = await KeyValueStore.getItem(DEVICE_TOKEN_KEY);
+    const stored = await readDeviceToken();
     if (stored) {
       await saveFCM(stored);
       return;
@@ -64,7 +65,7 @@ export async function getToken(): Promise<void> {
       logLine('getToken: no push token');
       return;
     }
-    await KeyValueStore.setItem(DEVICE_TOKEN_KEY, token);
+    await writeDeviceToken(token);
     await saveFCM(token);
   } catch (error) {
     logLine('getToken:', reason(error));

@@ -14,7 +14,7 @@ import {
   get_reportList,
   get_Ticket_types,
 } from '../../store/actions/UtilsLookups';
-import { readResult } from '../../store/loadAction';
+import { readResult } from '../../store/answers';
 import { listOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import { logLine } from '../../utils/log';

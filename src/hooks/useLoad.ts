@@ -77,6 +77,7 @@ export function useLoad<T>(load: () => Promise<T>, initial: T, options: LoadOpti
   }, [place]);
 
   const reload = useCallback(() => {
+    if (!alive.current) return;
     setState((s) => (s.busy && s.failure === null ? s : { ...s, failure: null, busy: true }));
     run();
   }, [run]);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { checkUpdateNeeded } from './session/checkUpdateNeeded';
 import { OfflineNotice } from './navigation/OfflineNotice';
+import { RootBoundary } from './navigation/RootBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { UserProvider } from './session/UserContext';
 import { createAppStore } from './store';
@@ -52,7 +53,9 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <UserProvider>
           <View style={styles.fill}>
-            <RootNavigator />
+            <RootBoundary>
+              <RootNavigator />
+            </RootBoundary>
             <OfflineNotice />
           </View>
           <Toast config={toastConfig} />

@@ -4,6 +4,7 @@ import { Auth, ForgotPassword, OTPVerification, ResetPassword } from '../screens
 import { IntroSlider } from '../screens/auth/IntroSlider';
 import { Home } from '../screens/home';
 import { createPlaceholderScreen as standIn } from '../screens/Placeholder';
+import { guardAll } from './guarded';
 import type { ScreenName } from './routes';
 
 // Any screen takes the navigation object and its route from the navigator that mounts it.
@@ -13,8 +14,11 @@ type ScreenComponent = ComponentType<any>;
 // the entry here and every navigator that shows it picks it up.
 const CategoryList = standIn('CategoryList');
 
-/** Every screen of the app by name; the navigators take their screens only from here. */
-export const ScreenIndex: Record<ScreenName, ScreenComponent> = {
+/**
+ * Every screen of the app by name; the navigators take their screens only from here. Each entry
+ * is wrapped once in its own error boundary.
+ */
+export const ScreenIndex: Record<ScreenName, ScreenComponent> = guardAll({
   // Sign-in, intro and home.
   Auth,
   ForgotPassword,
@@ -90,6 +94,6 @@ export const ScreenIndex: Record<ScreenName, ScreenComponent> = {
   Settings: standIn('Settings'),
   UserDetails: standIn('UserDetails'),
   UserManagment: standIn('UserManagment'),
-};
+});
 
 export const SCREEN_NAMES = Object.keys(ScreenIndex) as ScreenName[];

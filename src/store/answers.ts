@@ -11,11 +11,7 @@ export function listOf<T = unknown>(value: unknown): T[] | null {
   return value.filter((entry) => recordOf(entry) !== null) as T[];
 }
 
-/** A field drawn as text: texts as they are, numbers as digits, anything else as empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export { textOf } from '../utils/fields';
 
 /** The one reader of an answer: the body when its `result` is truthy, else the failure value. */
 export function readResult(

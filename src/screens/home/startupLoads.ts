@@ -14,7 +14,7 @@ import {
   get_reportList,
   get_Ticket_types,
 } from '../../store/actions/UtilsLookups';
-import { readResult , listOf } from '../../store/answers';
+import { readResult, listOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import { logLine } from '../../utils/log';
 

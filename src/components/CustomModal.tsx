@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
+import { selectBusy } from '../store/selectors';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -134,7 +134,7 @@ export function CustomModal(props: CustomModalProps) {
     onPressSecondary,
   } = props;
   const testID = props.testID ?? 'customModal';
-  const loading = useSelector((state: RootState) => state.UtilsReducer.loading);
+  const loading = useSelector(selectBusy);
   const shown = useShown(showModal, loading);
 
   const { mounted, moving, zoom, scale, backdrop } = useZoom(shown);

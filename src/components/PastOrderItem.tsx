@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSelector } from 'react-redux';
 
 import strings from '../localization';
-import type { RootState } from '../store/types';
+import { selectCurrency } from '../store/selectors';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 import { HeaderText } from './HeaderText';
@@ -36,11 +36,6 @@ export function priceText(currency: string, amount: PastOrderLike['totalPrice'])
   const value = Number(amount ?? 0);
   return `${currency} ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
 }
-
-const selectCurrency = (state: RootState) => {
-  const currency = (state.UserReducer as { currency?: unknown }).currency;
-  return typeof currency === 'string' && currency !== '' ? currency : 'AED';
-};
 
 /** One past order with a supplier: number, delivery time and total. */
 function PastOrderRow<T extends PastOrderLike>({

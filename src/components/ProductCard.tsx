@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSelector } from 'react-redux';
 
 import strings from '../localization';
-import type { RootState } from '../store/types';
+import { selectCurrency } from '../store/selectors';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -43,11 +43,6 @@ export interface ProductCardProps<T extends ProductCardItem = ProductCardItem> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const selectCurrency = (state: RootState) => {
-  const currency = (state.UserReducer as { currency?: unknown }).currency;
-  return typeof currency === 'string' && currency !== '' ? currency : 'AED';
-};
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -15,8 +15,9 @@ import {
 } from '../screens/home/tours/showCoachMarkOnce';
 import { readStoredStatus, readStoredUserOrNull } from '../session/storedSession';
 import type { CurrentUser } from '../session/user';
+import { selectProfile } from '../store/selectors';
 import { useLoad } from '../hooks/useLoad';
-import type { AppDispatch, RootState } from '../store/types';
+import type { AppDispatch } from '../store/types';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -27,8 +28,6 @@ import { menuEntries, type MenuEntry } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
 import { ProfileBlock } from './sideMenu/ProfileBlock';
 import { signOut } from '../session/signOut';
-
-const selectProfile = (state: RootState) => state.UserReducer.profile_info;
 
 /** Whether the tour shows, once its flag is read (on iOS after a pause). */
 const tourDecided = (closed: boolean) => new Promise<boolean>((resolve) => decideTour(closed, resolve));

@@ -1,7 +1,7 @@
 import strings, { getLanguage, isLanguage, type Language } from '../localization';
 import { AppRestart } from '../platform/restart';
 import { logLine } from '../utils/log';
-import { parseStored, readLanguageText, writeLanguageText } from './storedSession';
+import { readLanguageText, writeLanguageText } from './storedSession';
 
 /**
  * Switches the language for good: texts change at once, the choice is stored, and once the

@@ -1,14 +1,11 @@
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/types';
+import { selectCartCount, selectNotificationCount } from '../../store/selectors';
 import { HomeBar } from './HomeBar';
 import { TitleBar } from './TitleBar';
 import type { HeaderProps, HeaderVariant } from './types';
 import { useHeaderNavigation } from './useHeaderNavigation';
-
-const selectCartCount = (state: RootState) => (state.CartReducer as { cartCount?: number }).cartCount ?? 0;
-const selectNotificationCount = (state: RootState) => state.UtilsReducer.notification_count ?? 0;
 
 /** The body shared by `Header` and `HeaderWithImage`. */
 export function HeaderFrame({ variant, ...props }: HeaderProps & { variant: HeaderVariant }) {

@@ -13,7 +13,8 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import type { CurrentUser } from '../../store/actions/UserActions';
 import { get_user_profile } from '../../store/actions/UserActions';
 import { get_notification_count } from '../../store/actions/UtilsLookups';
-import type { AppDispatch, RootState } from '../../store/types';
+import { selectProfile } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
 import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
@@ -42,8 +43,6 @@ export const NOTIFICATION_COUNT_INTERVAL_MS = 100000000;
 export const REFRESH_DELAY_MS = 2000;
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
-
-const selectProfile = (state: RootState) => state.UserReducer.profile_info;
 
 /** Whether the home tour shows: not once it was closed on this device (on iOS after a pause). */
 function homeTourShown(): Promise<boolean> {

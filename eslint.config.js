@@ -36,6 +36,8 @@ const LAYER_ZONES = [
   zone(API[0], './src/session', ['./keys.ts']),
   ...STORE.map((t) => zone(t, above([KIT, SCREENS, SHELL]))),
   ...KIT.map((t) => zone(t, above([SCREENS, SHELL]))),
+  // The kit takes values as props: the store is read by screens and their connected wrappers.
+  zone('./src/components', STORE),
   ...CONTRACTS.map((t) => zone(t, above([SCREENS]))),
   ...SCREENS.map((t) =>
     zone(t, './src/navigation', ['./routes.ts', './NavigationService.ts', './resolveRoute.ts']),
@@ -77,6 +79,29 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          patterns: [
+            {
+              group: ['**/platform/storage', '**/platform/storage/*'],
+              message: 'Only src/session reads and writes the device store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['src/components/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              message: 'The kit takes values as props; a connected wrapper reads the store.',
+            },
+          ],
           patterns: [
             {
               group: ['**/platform/storage', '**/platform/storage/*'],

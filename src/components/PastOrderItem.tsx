@@ -1,10 +1,9 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import strings from '../localization';
-import { selectCurrency } from '../store/selectors';
+import { DEFAULT_CURRENCY } from '../utils/constants';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 import { HeaderText } from './HeaderText';
@@ -20,6 +19,8 @@ export type PastOrderLike = {
 export interface PastOrderItemProps<T extends PastOrderLike> {
   item: T;
   onPress?: (id: T['id']) => void;
+  /** The currency text before the total. */
+  currency?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,10 +42,10 @@ export function priceText(currency: string, amount: PastOrderLike['totalPrice'])
 function PastOrderRow<T extends PastOrderLike>({
   item,
   onPress,
+  currency = DEFAULT_CURRENCY,
   style,
   testID = 'pastOrderItem',
 }: PastOrderItemProps<T>) {
-  const currency = useSelector(selectCurrency);
   const delivered = deliveryText(item.deliveredAt);
   return (
     <Pressable

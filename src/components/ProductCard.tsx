@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import strings from '../localization';
-import { selectCurrency } from '../store/selectors';
+import { DEFAULT_CURRENCY } from '../utils/constants';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -40,6 +39,8 @@ export interface ProductCardProps<T extends ProductCardItem = ProductCardItem> {
   isSuperAdmin?: boolean;
   id?: unknown;
   navigation?: unknown;
+  /** The currency text after the price. */
+  currency?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,7 +50,7 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 /** One catalogue product as a white card: picture, name, origin, pack, suppliers and lowest price. */
 export function ProductCard<T extends ProductCardItem>(props: ProductCardProps<T>) {
   const { item, onPress, disableFavourite = false, style, testID = 'productCard' } = props;
-  const currency = useSelector(selectCurrency);
+  const currency = props.currency ?? DEFAULT_CURRENCY;
   const [saved, setSaved] = useState(false);
 
   const product: ProductRecord = item.productDetails ?? item;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomModal } from '../components/CustomModal';
+import { CustomModal } from '../screens/connected';
 import { Text } from '../components/Text';
 import strings from '../localization';
 import { SideBarCopilot } from '../screens/home/tours/SideBarCopilot';

@@ -1,7 +1,5 @@
 import { StatusBar } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { selectCartCount, selectNotificationCount } from '../../store/selectors';
 import { HomeBar } from './HomeBar';
 import { TitleBar } from './TitleBar';
 import type { HeaderProps, HeaderVariant } from './types';
@@ -11,8 +9,8 @@ import { useHeaderNavigation } from './useHeaderNavigation';
 export function HeaderFrame({ variant, ...props }: HeaderProps & { variant: HeaderVariant }) {
   const { type, navigation, handleBack = false, onBackPress, showWhiteTint = false, style } = props;
   const testID = props.testID ?? 'header';
-  const cartCount = useSelector(selectCartCount);
-  const notificationCount = useSelector(selectNotificationCount);
+  const cartCount = props.cartCount ?? 0;
+  const notificationCount = props.notificationCount ?? 0;
   const nav = useHeaderNavigation(navigation);
 
   // The screen is drawn under the bar only while it has the focus.

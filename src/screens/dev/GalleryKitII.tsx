@@ -12,7 +12,7 @@ import DropDown from '../../components/DropDown';
 import type { DropDownOption } from '../../utils/DropDownOption';
 import NoData from '../../components/NoData';
 import OptionSheet from '../../components/OptionSheet';
-import { PastOrderItem } from '../../components/PastOrderItem';
+import { PastOrderItem } from '../connected';
 import { PhoneTextbox } from '../../components/PhoneTextbox';
 import { PromotionItem } from '../../components/PromotionItem';
 import { PromotionsSection } from '../../components/PromotionsSection';

@@ -4,10 +4,9 @@ import { Alert, BackHandler, RefreshControl, ScrollView, StyleSheet, View } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Category, PromotionBanner } from '../../api/types';
-import { CustomModal } from '../../components/CustomModal';
-import { Header } from '../../components/Header';
 import { HeaderText } from '../../components/HeaderText';
 import { SearchInput } from '../../components/SearchInput';
+import { CustomModal, Header } from '../connected';
 import strings from '../../localization';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { CurrentUser } from '../../store/actions/UserActions';

@@ -41,7 +41,7 @@ const asWritten = [
   'Tickets', 'Out_Of_Stock', 'please_select_date_first', 'please_select_restaurat_first',
   'Please_enter_valid_card_number', 'Please_select_card_first',
   'Do_you_want_to_add_this_to_your_Market_list', 'Download_Invoice', 'Accept_Order',
-  'Reject_Order', 'Promo_code', 'Something_went_wrong', 'Total_before_VAT', 'Try_again',
+  'Reject_Order', 'Promo_code', 'Something_went_wrong', 'Total_before_VAT',
 ] as const;
 
 // "complete_your_profile" -> "Complete your profile"

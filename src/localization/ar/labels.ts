@@ -135,7 +135,6 @@ export const labels = {
   Reject_Order: 'Reject Order',
   Promo_code: 'Promo code',
   Something_went_wrong: 'Something went wrong',
-  Try_again: 'حاول مرة أخرى',
   Total_before_VAT: 'Total before VAT',
   home: 'الرئيسية',
   request: 'طلب',

@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 
 import { apiManager } from '../api/apiManager';
+import { readResult } from '../store/answers';
 import { Chat } from '../platform/chat';
 import { mayNotify, PushToken, type PushPermission } from '../platform/pushToken';
 import { logLine } from '../utils/log';
@@ -73,12 +74,10 @@ export async function getToken(): Promise<void> {
 }
 
 export async function saveFCM(token: string): Promise<void> {
-  const [body, failure] = await apiManager.SaveFCMToken({ token, platform: Platform.OS });
-  if (failure === null && body && typeof body === 'object' && 'result' in body && body.result) {
-    logLine('SaveFCMToken Response');
-  } else {
-    logLine('SaveFCMToken Error', failure === null ? 'no result' : body);
-  }
+  const answer = await apiManager.SaveFCMToken({ token, platform: Platform.OS });
+  const read = readResult(answer);
+  if (read.ok) logLine('SaveFCMToken Response');
+  else logLine('SaveFCMToken Error', answer.length === 2 ? 'no result' : read.failure);
 }
 
 /** Hands the current push token to the chat service for the connected chat user. */

@@ -7,7 +7,7 @@ import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import { keyOf, textOf } from '../../utils/fields';
+import { idText, keyOf, textOf } from '../../utils/fields';
 
 interface CategoryGridProps {
   categories: readonly Category[];
@@ -26,7 +26,7 @@ const CategoryTile = memo(function CategoryTile({
   const picture = image ? { uri: image } : Images.placeholder_category;
   return (
     <TouchableOpacity
-      testID={`home.category.${textOf(category.id)}`}
+      testID={`home.category.${idText(category.id)}`}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress(category)}

@@ -31,7 +31,9 @@ describe('Home with malformed list answers', () => {
     await screen.findByTestId('home.category.12');
     expect(screen.getByText('Beverages')).toBeOnTheScreen();
     expect(screen.getByTestId('home.category.11')).toBeOnTheScreen();
-    expect(screen.getByText('42')).toBeOnTheScreen();
+    // A number where a name belongs is drawn as empty text.
+    expect(screen.getByTestId('home.category.13.5')).toBeOnTheScreen();
+    expect(screen.queryByText('42')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home.promotions.carousel.banner.1')).toBeOnTheScreen());
     expect(screen.queryByTestId('home.promotions.carousel.banner.2')).toBeNull();
     expect(screen.queryByTestId('screen.failure')).toBeNull();

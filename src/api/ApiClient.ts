@@ -1,4 +1,5 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
+import { SESSION_KEYS } from '../session/keys';
 import { logLine } from '../utils/log';
 import { hasDotSegment, withoutQueryValues } from './paths';
 import { BASE_URL } from './settings';
@@ -118,8 +119,8 @@ export class ApiClient {
   protected readonly root = ROOT_URL;
 
   private async session(): Promise<{ token: string | null; region: string | null }> {
-    const token = await TokenStore.getItem('Token');
-    const region = await KeyValueStore.getItem('region');
+    const token = await TokenStore.getItem(SESSION_KEYS.token);
+    const region = await KeyValueStore.getItem(SESSION_KEYS.region);
     return { token, region };
   }
 

@@ -14,7 +14,8 @@ import {
 } from '../shape';
 import type { AppDispatch, AppThunk } from '../types';
 import { reverseGeocode } from '../../api/geocoding';
-import { errorMessage, setImage, successMessage } from './UtilsActions';
+import { errorMessage, successMessage } from './UtilsActions';
+import { setImage } from './UtilsLookups';
 
 type Id = number | string;
 

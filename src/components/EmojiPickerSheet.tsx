@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
@@ -26,28 +26,20 @@ export function EmojiPickerSheet({
   testID = 'emojiSheet',
 }: EmojiPickerSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  // The picker's grid is drawn only while the sheet is up.
-  const [shown, setShown] = useState(isOpen);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
   useEffect(() => {
-    if (!isOpen) return;
-    setShown(true);
-    sheet.current?.snapToIndex(0);
+    if (isOpen) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
   }, [isOpen]);
-
-  const onClose = useCallback(() => {
-    setShown(false);
-    closePicker();
-  }, [closePicker]);
 
   const onPick = useCallback(
     (picked: EmojiType) => {
       toggleEmojiPicker(picked.emoji);
       sheet.current?.close();
-      onClose();
+      closePicker();
     },
-    [onClose, toggleEmojiPicker],
+    [closePicker, toggleEmojiPicker],
   );
 
   return (
@@ -58,11 +50,12 @@ export function EmojiPickerSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      onClose={onClose}
+      onClose={closePicker}
       style={styles.sheet}
     >
       <BottomSheetView style={styles.popupContainer} testID={testID}>
-        {shown && (
+        {/* The picker's grid is drawn only while the sheet is up. */}
+        {isOpen && (
           <View style={styles.picker} testID={`${testID}.picker`}>
             <EmojiKeyboard onEmojiSelected={onPick} />
           </View>

@@ -1,59 +1,40 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { plainBaseName } from '../../utils/picking/rules';
-import type { PickedPicture, PickerAdapter, PictureRequest } from './types';
+import { pickedPicture, pickerOptions } from './pictures';
+import type { PickedPicture, PickerAdapter } from './types';
 
 export type { PickedDocument, PickedPicture, PickerAdapter, PictureCrop, PictureRequest } from './types';
 
 // Android 13 (API 33) replaced the storage read permission with per-media ones.
 const LAST_API_WITH_STORAGE_READ = 32;
 
-function pickerOptions(request: PictureRequest): ImagePicker.ImagePickerOptions {
-  const { crop } = request;
-  return {
-    mediaTypes: ['images'],
-    allowsEditing: crop !== null,
-    aspect: crop ? [crop.width, crop.height] : undefined,
-    base64: request.base64 && crop === null,
-    quality: 1,
-  };
-}
-
-/** The picked asset, cropped to the exact size when asked. */
-async function finish(
-  result: ImagePicker.ImagePickerResult,
-  request: PictureRequest,
-): Promise<PickedPicture | null> {
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return null;
-  const picked: PickedPicture = {
-    uri: asset.uri,
-    mimeType: asset.mimeType ?? 'image/jpeg',
-    size: asset.fileSize ?? null,
-    base64: asset.base64 ?? null,
-    fileName: asset.fileName ?? null,
-  };
-  if (!request.crop) return picked;
-  const image = await ImageManipulator.manipulate(asset.uri).resize(request.crop).renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: request.base64 });
-  return { ...picked, uri: saved.uri, base64: saved.base64 ?? null, size: new File(saved.uri).size };
-}
-
 let copies = 0;
+
+// A cropped copy's size is read from the file itself.
+const withSize = (picture: PickedPicture): PickedPicture =>
+  picture.size === null ? { ...picture, size: new File(picture.uri).size } : picture;
 
 export const Picker: PickerAdapter = {
   async capturePhoto(request) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return finish(await ImagePicker.launchCameraAsync(pickerOptions(request)), request);
+    const picture = await pickedPicture(
+      await ImagePicker.launchCameraAsync(pickerOptions(request, true)),
+      request,
+    );
+    return picture && withSize(picture);
   },
 
   async pickPhoto(request) {
-    return finish(await ImagePicker.launchImageLibraryAsync(pickerOptions(request)), request);
+    const picture = await pickedPicture(
+      await ImagePicker.launchImageLibraryAsync(pickerOptions(request, true)),
+      request,
+    );
+    return picture && withSize(picture);
   },
 
   async pickDocument(types) {

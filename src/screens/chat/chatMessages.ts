@@ -32,6 +32,8 @@ export interface ChatListMessage {
   file?: ChatFile;
   /** Local echoes only: still under way, or refused and waiting for a retry. */
   state?: 'sending' | 'failed';
+  /** An accepted echo: the id its message has in the list, once a reload brings it. */
+  sentAs?: string;
 }
 
 const OWN: ChatAuthor = { own: true };
@@ -71,12 +73,21 @@ export function localEcho(content: { text: string } | { file: ChatFile }, now = 
   return { id: `local-${echoes}`, createdAt: now, author: OWN, state: 'sending', ...content };
 }
 
-/** The list after a reload: echoes still under way or refused stay at the newest end. */
+/** The echoes a reload leaves: those under way or refused, and those it does not bring yet. */
+export function echoesAfter(
+  page: readonly ChatListMessage[],
+  echoes: readonly ChatListMessage[],
+): ChatListMessage[] {
+  const ids = new Set(page.map((message) => message.id));
+  return echoes.filter((echo) => echo.state !== undefined || !echo.sentAs || !ids.has(echo.sentAs));
+}
+
+/** The shown list: echoes at the newest end, then the loaded page. */
 export function withEchoes(
   page: readonly ChatListMessage[],
-  pending: readonly ChatListMessage[],
+  echoes: readonly ChatListMessage[],
 ): ChatListMessage[] {
-  return [...pending, ...page];
+  return [...echoes, ...page];
 }
 
 /** True for the picture icon; every other type shows the document icon. */

@@ -19,7 +19,8 @@ export interface ChannelListChat {
 /** The user's supplier conversations, latest first, refreshed every 5 seconds while shown. */
 export function useChannelList(chat: ChannelListChat, enabled: boolean) {
   const [channels, setChannels] = useState<ListedChannel[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first load starts with the screen, so the spinner shows from the start.
+  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const lastLoad = useRef(0);
@@ -34,7 +35,6 @@ export function useChannelList(chat: ChannelListChat, enabled: boolean) {
   const getUsersList = useCallback(
     async (showLoader: boolean) => {
       const ticket = ++lastLoad.current;
-      if (showLoader) setLoading(true);
       try {
         const page = await chat.myGroupChannels({ order: 'latest_last_message', limit: LIST_LIMIT });
         if (!alive.current || ticket !== lastLoad.current) return;

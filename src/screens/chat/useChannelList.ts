@@ -57,8 +57,11 @@ export function useChannelList(chat: ChannelListChat, enabled: boolean) {
 
   useEffect(() => {
     if (!enabled) return;
-    void getUsersList(true);
-    const timer = setInterval(() => void getUsersList(false), LIST_REFRESH_MS);
+    const load = (showLoader: boolean) => {
+      getUsersList(showLoader).catch(() => undefined);
+    };
+    load(true);
+    const timer = setInterval(() => load(false), LIST_REFRESH_MS);
     return () => clearInterval(timer);
   }, [enabled, getUsersList]);
 

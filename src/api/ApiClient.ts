@@ -1,6 +1,15 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
 import { logLine } from '../utils/log';
 import { BASE_URL } from './settings';
+import type {
+  Answer as Answered,
+  Bare,
+  BareEndpoint,
+  Endpoint,
+  FormEndpoint,
+  GetEndpoint,
+  PostEndpoint,
+} from './endpoints/entry';
 import type { ApiResult, PageQuery, ServiceEnvelope } from './types';
 
 export const GENERIC_FAILURE = 'Some error occured, Please try again.';
@@ -79,9 +88,15 @@ async function readAnswer(response: Response): Promise<Answer> {
   }
 }
 
+/** An entry's address under the root; a string is taken as a whole address. */
+function addressOf(root: string, target: string | Endpoint): string {
+  return typeof target === 'string' ? target : root + target.path;
+}
+
 /**
- * The four request methods every endpoint goes through. Each reads the token and the
- * region afresh, so a sign-in or sign-out applies from the next request on.
+ * The four request methods every endpoint goes through. Handed an endpoint entry (its segments
+ * filled by `at`), they answer its record type; a plain address answers `unknown`. Each reads
+ * the token and the region afresh, so a sign-in or sign-out applies from the next request on.
  */
 export class ApiClient {
   protected readonly root = ROOT_URL;
@@ -105,24 +120,33 @@ export class ApiClient {
     }
   }
 
-  private settle(place: string, answer: Answer, order: (body: unknown) => unknown): ApiResult {
+  private settle<R>(
+    place: string,
+    answer: Answer,
+    order: (body: unknown) => unknown,
+  ): ApiResult<ServiceEnvelope<R>> {
     if (answer && answer.parsed && answer.status >= 200 && answer.status < 300) {
-      return [answer.body as ServiceEnvelope, null];
+      return [answer.body as ServiceEnvelope<R>, null];
     }
     const failure = order(answer?.parsed ? answer.body : undefined);
     logLine(`${place}: failed`, typeof failure === 'string' ? failure : '(service errors)');
     return [failure];
   }
 
-  async get(url: string, query?: PageQuery | null | false): Promise<ApiResult> {
+  get<Q extends PageQuery, R>(entry: GetEndpoint<Q, R>, query?: NoInfer<Q> | null | false): Answered<R>;
+  get(url: string, query?: PageQuery | null | false): Answered<unknown>;
+  async get<R>(target: string | Endpoint, query?: PageQuery | null | false): Answered<R> {
     const { token, region } = await this.session();
     const headers: Headers = { Authorization: `Bearer ${token ?? ''}`, region: region ?? '' };
-    const address = withQuery(url, query);
+    const address = withQuery(addressOf(this.root, target), query);
     const answer = await this.exchange('apiManager.get', address, { method: 'GET', headers });
-    return this.settle('apiManager.get', answer, failureOrderB);
+    return this.settle<R>('apiManager.get', answer, failureOrderB);
   }
 
-  async post(url: string, body?: unknown): Promise<ApiResult> {
+  post<B, R>(entry: PostEndpoint<B, R>, body?: NoInfer<B>): Answered<R>;
+  post(url: string, body?: unknown): Answered<unknown>;
+  async post<R>(target: string | Endpoint, body?: unknown): Answered<R> {
+    const url = addressOf(this.root, target);
     const { token, region } = await this.session();
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
     const init: RequestInit = { method: 'POST', headers };
@@ -131,10 +155,13 @@ export class ApiClient {
       init.body = JSON.stringify(body);
     }
     const answer = await this.exchange('apiManager.post', url, init);
-    return this.settle('apiManager.post', answer, failureOrderA);
+    return this.settle<R>('apiManager.post', answer, failureOrderA);
   }
 
-  async postFormData(url: string, form: FormData): Promise<ApiResult> {
+  postFormData<R>(entry: FormEndpoint<R>, form: FormData): Answered<R>;
+  postFormData(url: string, form: FormData): Answered<unknown>;
+  async postFormData<R>(target: string | Endpoint, form: FormData): Answered<R> {
+    const url = addressOf(this.root, target);
     const { token, region } = await this.session();
     // fetch writes "multipart/form-data; boundary=..." itself; a hand-set value would lose the boundary.
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
@@ -143,11 +170,14 @@ export class ApiClient {
       headers,
       body: form,
     });
-    return this.settle('apiManager.postFormData', answer, failureOrderB);
+    return this.settle<R>('apiManager.postFormData', answer, failureOrderB);
   }
 
   /** Resolves whatever JSON body arrives, failure statuses included; rejects on no answer or non-JSON. */
-  async postWithoutData(url: string): Promise<[ServiceEnvelope, null]> {
+  postWithoutData<R>(entry: BareEndpoint<R>): Bare<R>;
+  postWithoutData(url: string): Bare<unknown>;
+  async postWithoutData<R>(target: string | Endpoint): Bare<R> {
+    const url = addressOf(this.root, target);
     const { token, region } = await this.session();
     const headers: Headers = {
       'Content-type': 'application/json',
@@ -159,7 +189,7 @@ export class ApiClient {
     const answer = await readAnswer(response);
     logLine('apiManager.postWithoutData: status', response.status);
     if (!answer?.parsed) throw new Error(`postWithoutData: answer is not JSON (status ${response.status})`);
-    return [answer.body as ServiceEnvelope, null];
+    return [answer.body as ServiceEnvelope<R>, null];
   }
 
   /** Generic request; sends the bare token. Resolves the body or rejects. */

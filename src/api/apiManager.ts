@@ -1,24 +1,23 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
 import { logLine } from '../utils/log';
-import { seg } from './ApiClient';
-import { CommerceEndpoints } from './endpoints/CommerceEndpoints';
-import { BASE_URL } from './settings';
+import { ApiClient } from './ApiClient';
+import { methodGroups, type EndpointMethods } from './endpoints';
+import { sessionEndpoints } from './endpoints/session';
 
 export { BASE_URL, appId, CKO_PUBLIC_KEY, MAPS_KEY } from './settings';
 export type { ApiResult, ServiceEnvelope, PageQuery } from './types';
 
+// The endpoint methods of every area, laid onto the client's prototype below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ApiManager extends EndpointMethods {}
+
 /** The one client of the marketplace service. */
-export class ApiManager extends CommerceEndpoints {
+export class ApiManager extends ApiClient {
   /** Stores the bearer token for the requests that follow; not awaited. */
   setCustomerToken(token: string): void {
     TokenStore.setItem('Token', token).catch((e) =>
       logLine('setCustomerToken:', e instanceof Error ? e.message : 'failed'),
     );
-  }
-
-  /** Address of the point-of-sale link page for this user. */
-  getFoodicsLoginUrl(id: string | number, role: string): string {
-    return `${BASE_URL}api/v1/foodics?id=${seg(id)}&role=${seg(role)}`;
   }
 
   init(): this {
@@ -33,7 +32,7 @@ export class ApiManager extends CommerceEndpoints {
         KeyValueStore.getItem('@user'),
       ]);
       const id = user ? (JSON.parse(user) as { id?: unknown }).id : undefined;
-      await this.post(`${this.root}user/clear-token`, { token: deviceToken, platform, id });
+      await this.post(sessionEndpoints.clearToken, { token: deviceToken, platform, id });
     } catch (e) {
       logLine('apiManager.logout:', e instanceof Error ? e.message : 'failed');
     }
@@ -42,6 +41,8 @@ export class ApiManager extends CommerceEndpoints {
     await KeyValueStore.removeItem('status');
   }
 }
+
+for (const group of methodGroups) Object.assign(ApiManager.prototype, group);
 
 export const apiManager = new ApiManager();
 export default apiManager;

@@ -5,7 +5,7 @@ import { apiManager } from '../../api/apiManager';
 import { memoryChat } from '../../platform/chat/memory';
 import { FAKE_PUSH_TOKEN, pushTokenFake } from '../../platform/pushToken/fake';
 import { KeyValueStore, TokenStore } from '../../platform/storage';
-import { requestLog, resetService, service, signIn } from '../../../test-support/service';
+import { redacted, requestLog, resetService, service, signIn } from '../../../test-support/service';
 import { checkPermission, notificationSetup, updateTokenToSB } from '../pushRegistration';
 
 // Jest resolves the device adapters; these tests use the fakes the web build uses.
@@ -38,7 +38,7 @@ describe('notificationSetup', () => {
     notificationSetup();
 
     await waitFor(() => expect(savedOnService()).toEqual([{ token: FAKE_PUSH_TOKEN, platform: 'android' }]));
-    expect(sentTokens()).toEqual([{ token: FAKE_PUSH_TOKEN, platform: 'android' }]);
+    expect(sentTokens()).toEqual([redacted({ token: FAKE_PUSH_TOKEN, platform: 'android' })]);
     expect(await KeyValueStore.getItem('DeviceToken')).toBe(FAKE_PUSH_TOKEN);
   });
 
@@ -48,7 +48,8 @@ describe('notificationSetup', () => {
 
     await checkPermission();
 
-    expect(sentTokens()).toEqual([{ token: 'stored-token', platform: 'android' }]);
+    expect(sentTokens()).toEqual([redacted({ token: 'stored-token', platform: 'android' })]);
+    expect(savedOnService()).toEqual([{ token: 'stored-token', platform: 'android' }]);
     expect(pushTokenFake.tokenRequests).toBe(0);
     expect(await KeyValueStore.getItem('DeviceToken')).toBe('stored-token');
   });
@@ -73,7 +74,7 @@ describe('notificationSetup', () => {
     pushTokenFake.renew('renewed-token');
 
     await waitFor(() => expect(sentTokens()).toHaveLength(2));
-    expect(sentTokens()[1]).toEqual({ token: 'renewed-token', platform: 'android' });
+    expect(sentTokens()[1]).toEqual(redacted({ token: 'renewed-token', platform: 'android' }));
     expect(await KeyValueStore.getItem('DeviceToken')).toBe('renewed-token');
     expect(savedOnService().map((t) => t.token)).toContain('renewed-token');
   });

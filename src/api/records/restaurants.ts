@@ -1,6 +1,5 @@
 // Restaurants of the company and their logins, as the service sends them.
-
-type Id = number | string;
+import type { Id } from './common';
 
 /** A document on file for a restaurant, told apart by `fileType`. */
 export interface RestaurantMedia {
@@ -75,6 +74,7 @@ export interface RestaurantUserGroup {
 }
 
 export type RestaurantListQuery = { length?: number; start?: number };
+
 export type RestaurantUsersQuery = { restaurants?: string };
 
 /** A document as the restaurant forms send it. */

@@ -1,13 +1,17 @@
 // Orders from checkout to delivery. Amounts are in the region's currency.
-
-type Id = number | string;
+import type { Id } from './common';
 
 export type DeliveryStatus = 'pending' | 'confirmed' | 'dispatched' | 'delivered' | 'completed' | 'rejected';
+
 export type AcknowledgeStatus = 'inprogress' | 'confirmed';
+
 export type AmendOrderStatus = 'pending' | 'confirmed' | 'rejected';
+
 /** The order-list tabs. */
 export type OrderListStatus = 'confirmed' | 'delivered' | 'acknowledged' | 'past';
+
 export type PaymentType = 'cash' | 'credit' | 'card' | 'wallet' | 'none';
+
 export type InvoiceType = 'final' | 'current';
 
 /** The parent order created from the cart at checkout. */
@@ -120,26 +124,6 @@ export interface OrderItemsGroup {
   [key: string]: unknown;
 }
 
-/** The answer of a payment-type change. */
-export interface PaymentChangeResult {
-  subOrder: { id: Id; totalPrice: number; [key: string]: unknown };
-  order: Order;
-  creditLineData?: { creditLimit: number; [key: string]: unknown } | null;
-}
-
-/** An ordered product the restaurant's market list does not hold yet. */
-export interface UnfavouriteItem {
-  id: Id;
-  image: string;
-  name: string;
-  origin: string;
-  quantity: number | string;
-  units: string;
-  packaging: string;
-  price: number;
-  [key: string]: unknown;
-}
-
 /** The invoice of a sub-order: a path under the base address and the file's name. */
 export interface InvoiceFile {
   filepath: string;
@@ -155,19 +139,13 @@ export type OrderListQuery = {
   restaurants?: Id[];
 };
 
-export type AssignOrderBody = { orderId: Id; restaurantId: Id; checkoutInstrumentId: Id | '' };
-export type PaymentChangeBody = {
-  subOrderId: Id;
-  orderId: Id;
-  type: Exclude<PaymentType, 'none'>;
-  restaurantId: Id;
-  verifying?: boolean;
-};
-export type CompletePaymentBody = { orderId: Id; deliveryInstruction: string; restaurantId: Id };
 export type AmendStatusBody = { id: Id; amendOrderStatus: 'confirmed' | 'rejected' };
+
 /** The rating sheet: stars 0 to 5 on each scale. */
 export type OrderRating = { suborderId: Id; quality: number; responsiveness: number; deliveryTime: number };
+
 export type AmendItemBody = { quantity: number | string; unitType: string; restaurantMessage: string };
+
 export type AcceptRejectItemsBody = {
   action: 'all' | null;
   status: 'confirmed' | 'rejected';

@@ -1,17 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  commerce,
-  idList,
-  now,
-  removeWhere,
-  restaurantFor,
-  visibleRestaurants,
-} from '../data/commerceTables';
+import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../data/commerceTables';
 import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { page } from '../lib/validate';
+import { requireRight } from '../lib/permissions';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
 const addressFields = [
@@ -52,14 +46,8 @@ const roles = [
 ];
 
 /** Only the company's administrators manage restaurants and logins. */
-function requireManager(user: DemoUser): void {
-  if (user.role !== 'RESTAURANT_SUPER_ADMIN' && user.role !== 'RESTAURANT_ADMIN')
-    refuse('You are not allowed to do this', 403);
-}
-
-function requireSuper(user: DemoUser): void {
-  if (user.role !== 'RESTAURANT_SUPER_ADMIN') refuse('Only the super administrator can do this', 403);
-}
+const requireManager = (user: DemoUser) => requireRight(user, 'manageRestaurants');
+const requireSuper = (user: DemoUser) => requireRight(user, 'superOnly');
 
 function restaurantView(r: DemoRestaurant) {
   return structuredClone(r);
@@ -67,7 +55,7 @@ function restaurantView(r: DemoRestaurant) {
 
 function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
   const reach = new Set(visibleRestaurants(db, user).map((r) => r.id));
-  const found = commerce(db).restaurantUsers.find((u) => u.id === Number(id));
+  const found = db.restaurantUsers.find((u) => u.id === Number(id));
   if (!found || found.restaurantId === null || !reach.has(found.restaurantId)) notFound('User');
   return found;
 }
@@ -75,7 +63,7 @@ function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
 function emailTaken(db: Db, email: unknown, exceptId?: number): boolean {
   const wanted = String(email).toLowerCase();
   return (
-    commerce(db).restaurantUsers.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted) ||
+    db.restaurantUsers.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted) ||
     db.users.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted)
   );
 }
@@ -116,49 +104,41 @@ function applyUserForm(target: DemoRestaurantUser, body: Record<string, unknown>
 }
 
 export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/listing',
-    { query: { optional: ['length', 'start'] } },
-    ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
-  );
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/listing',
+    query: { optional: ['length', 'start'] },
+    handler: ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/view',
-    { query: { optional: ['restaurantId'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/view',
+    query: { optional: ['restaurantId'] },
+    handler: ({ db, user, query }) => {
       const id = query.restaurantId ?? user.restaurantId;
       if (id === null || id === undefined || id === '') notFound('Restaurant');
       return restaurantView(restaurantFor(db, user, id));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/restaurant/create',
-    {
-      body: {
-        required: [
-          'restaurantName',
-          'firstName',
-          'lastName',
-          'email',
-          'password',
-          'mobileNumber',
-          'mobileCode',
-          'location',
-        ],
-        optional: ['officeNumber', 'officeCode', ...addressFields],
-      },
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/create',
+    body: {
+      required: [
+        'restaurantName',
+        'firstName',
+        'lastName',
+        'email',
+        'password',
+        'mobileNumber',
+        'mobileCode',
+        'location',
+      ],
+      optional: ['officeNumber', 'officeCode', ...addressFields],
     },
-    ({ db, user, body }) => {
+    handler: ({ db, user, body }) => {
       requireSuper(user);
       const id = newId(db);
       const media = Array.isArray(body.media)
@@ -192,95 +172,91 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         nationalIdCard: '',
         media,
       };
-      commerce(db).restaurants.push(created);
+      db.restaurants.push(created);
       return { message: 'Restaurant created successfully', id };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/restaurant/update',
-    {
-      body: {
-        required: ['restaurantId', 'name'],
-        optional: [
-          'firstName',
-          'lastName',
-          'email',
-          'officePhoneNumber',
-          'officePhoneCountryCode',
-          'mobileNumber',
-          'mobileCode',
-          ...addressFields,
-        ],
-      },
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/update',
+    body: {
+      required: ['restaurantId', 'name'],
+      optional: [
+        'firstName',
+        'lastName',
+        'email',
+        'officePhoneNumber',
+        'officePhoneCountryCode',
+        'mobileNumber',
+        'mobileCode',
+        ...addressFields,
+      ],
     },
-    ({ db, user, body }) => {
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const target = restaurantFor(db, user, body.restaurantId);
       const { restaurantId: _id, firstName: _f, lastName: _l, ...fields } = body;
       Object.assign(target, fields);
       return { message: 'Restaurant updated successfully' };
     },
-  );
-
-  route(app, ctx, 'POST', '/api/v1/restaurant/delete/:id', {}, ({ db, user, params }) => {
-    requireSuper(user);
-    const target = restaurantFor(db, user, params.id);
-    const t = commerce(db);
-    removeWhere(t.restaurants, (r) => r === target);
-    return 'Restaurant deleted successfully';
   });
 
-  route(app, ctx, 'POST', '/api/v1/restaurant/change-status/:id', {}, ({ db, user, params }) => {
-    requireSuper(user);
-    const target = restaurantFor(db, user, params.id);
-    target.status = target.status === 'active' ? 'inactive' : 'active';
-    return target.status === 'active'
-      ? 'Restaurant unblocked successfully'
-      : 'Restaurant blocked successfully';
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/delete/:id',
+    handler: ({ db, user, params }) => {
+      requireSuper(user);
+      const target = restaurantFor(db, user, params.id);
+      const t = db;
+      removeWhere(t.restaurants, (r) => r === target);
+      return 'Restaurant deleted successfully';
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/user-list',
-    { query: { optional: ['restaurants'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/change-status/:id',
+    handler: ({ db, user, params }) => {
+      requireSuper(user);
+      const target = restaurantFor(db, user, params.id);
+      target.status = target.status === 'active' ? 'inactive' : 'active';
+      return target.status === 'active'
+        ? 'Restaurant unblocked successfully'
+        : 'Restaurant blocked successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/user-list',
+    query: { optional: ['restaurants'] },
+    handler: ({ db, user, query }) => {
       const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
       const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
       const usersOf = (id: number) =>
-        commerce(db)
-          .restaurantUsers.filter((u) => u.restaurantId === id)
-          .map((u) => ({ ...u }));
+        db.restaurantUsers.filter((u) => u.restaurantId === id).map((u) => ({ ...u }));
       if (user.role === 'RESTAURANT_SUPER_ADMIN') {
         return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
       }
       return restaurants.flatMap((r) => usersOf(r.id));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/restaurant/user/:id',
-    { query: { optional: ['restaurantId'] } },
-    ({ db, user, params }) => ({
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/user/:id',
+    query: { optional: ['restaurantId'] },
+    handler: ({ db, user, params }) => ({
       ...userOf(db, user, params.id),
     }),
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1//restaurant/create-user',
-    { body: { required: ['firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/create-user',
+    body: { required: ['firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const role = checkRole(body.role);
       if (emailTaken(db, body.email)) refuse('Email already exists');
@@ -306,20 +282,16 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         createdAt: now(),
       };
       applyUserForm(created, body);
-      commerce(db).restaurantUsers.push(created);
+      db.restaurantUsers.push(created);
       return { message: 'Account created successfully', id: created.id };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1//restaurant/update-user',
-    {
-      body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
-    },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/update-user',
+    body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const target = userOf(db, user, body.userId);
       checkRole(body.role);
@@ -330,28 +302,30 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       applyUserForm(target, body);
       return { message: 'Account updated successfully' };
     },
-  );
-
-  route(app, ctx, 'POST', '/api/v1//restaurant/change-user-status/:id', {}, ({ db, user, params }) => {
-    requireManager(user);
-    const target = userOf(db, user, params.id);
-    target.status = target.status === 'active' ? 'inactive' : 'active';
-    return target.status === 'active' ? 'User unblocked successfully' : 'User blocked successfully';
   });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/restaurant/user-delete',
-    { body: { required: ['userId'], optional: ['restaurantId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/change-user-status/:id',
+    handler: ({ db, user, params }) => {
+      requireManager(user);
+      const target = userOf(db, user, params.id);
+      target.status = target.status === 'active' ? 'inactive' : 'active';
+      return target.status === 'active' ? 'User unblocked successfully' : 'User blocked successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/user-delete',
+    body: { required: ['userId'], optional: ['restaurantId'] },
+    handler: ({ db, user, body }) => {
       requireManager(user);
       const target = userOf(db, user, body.userId);
       if (target.id === user.id) refuse('You cannot remove your own account');
-      const t = commerce(db);
+      const t = db;
       removeWhere(t.restaurantUsers, (u) => u === target);
       return 'User removed successfully';
     },
-  );
+  });
 }

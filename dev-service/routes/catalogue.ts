@@ -16,7 +16,6 @@ import {
   supplierById,
   supplierHolders,
   supplierRecord,
-  tables,
   userRestaurantIds,
 } from '../data/scope';
 import { offers, promotions } from '../data/suppliers';
@@ -28,23 +27,19 @@ function windowOf<T>(rows: T[], query: Record<string, unknown>, key: 'length' | 
   return query[key] === undefined ? rows : page(rows, query, key);
 }
 
-export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/product/category-listing',
-    { query: { required: ['length', 'start'] } },
-    ({ query }) => page(categories, query),
-  );
+export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/category-listing',
+    query: { required: ['length', 'start'] },
+    handler: ({ query }) => page(categories, query),
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/product/subcategory-listing',
-    { query: { required: ['parentId', 'length', 'start'], optional: ['search', 'supplierId'] } },
-    ({ query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/subcategory-listing',
+    query: { required: ['parentId', 'length', 'start'], optional: ['search', 'supplierId'] },
+    handler: ({ query }) => {
       const parentId = idOf(query.parentId, 'parentId');
       let rows = subCategories.filter((s) => s.parentId === parentId && matches(s.name, query.search));
       if (query.supplierId !== undefined) {
@@ -58,19 +53,15 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
       }
       return page(rows, query);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/product/product-listing',
-    {
-      query: {
-        optional: ['categoryId', 'subCategoryId', 'length', 'start', 'search', 'term', 'mostOrdered'],
-      },
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/product-listing',
+    query: {
+      optional: ['categoryId', 'subCategoryId', 'length', 'start', 'search', 'term', 'mostOrdered'],
     },
-    ({ req, user, query }) => {
+    handler: ({ req, user, query }) => {
       const region = regionFor(req, user);
       if (query.mostOrdered !== undefined) {
         return products
@@ -93,20 +84,16 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
       );
       return windowOf(rows, query).map((p) => productRecord(p, region));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/product/supplier-product',
-    {
-      query: {
-        required: ['length', 'start'],
-        optional: ['productId', 'mySupplier', 'search', 'supplierId', 'subCategoryId', 'isDiscounted'],
-      },
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/supplier-product',
+    query: {
+      required: ['length', 'start'],
+      optional: ['productId', 'mySupplier', 'search', 'supplierId', 'subCategoryId', 'isDiscounted'],
     },
-    ({ req, db, user, query }) => {
+    handler: ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const own = userRestaurantIds(db, user);
       const special = (offerId: number) => specialPriceFor(db, offerId, own);
@@ -170,27 +157,30 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
         }));
       return page(rows, query);
     },
-  );
-
-  route(app, ctx, 'GET', '/api/v1/product/related', { query: {} }, ({ req, user }) => {
-    const region = regionFor(req, user);
-    return products
-      .filter((p) => p.orderedRank > 0 && p.orderedRank <= 8)
-      .map((p) => productRecord(p, region))
-      .filter((p) => p.supplierCount > 0);
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/product/special-price/list',
-    { query: { optional: ['limit', 'start', 'search', 'restaurants'] } },
-    ({ req, db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/related',
+    query: {},
+    handler: ({ req, user }) => {
+      const region = regionFor(req, user);
+      return products
+        .filter((p) => p.orderedRank > 0 && p.orderedRank <= 8)
+        .map((p) => productRecord(p, region))
+        .filter((p) => p.supplierCount > 0);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/special-price/list',
+    query: { optional: ['limit', 'start', 'search', 'restaurants'] },
+    handler: ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const scope = queriedRestaurantIds(db, user, query.restaurants);
-      const rows = tables(db)
-        .specialPrices.filter((s) => scope.includes(s.restaurantId))
+      const rows = db.specialPrices
+        .filter((s) => scope.includes(s.restaurantId))
         .map((s) => ({
           id: s.id,
           supplierInventoryId: s.supplierInventoryId,
@@ -208,15 +198,13 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
         .filter((row) => matches(row.supplierInventory.name, query.search));
       return windowOf(rows, query, 'limit');
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/product/view/:id',
-    { query: { optional: ['restaurantId'] } },
-    ({ req, db, user, query, params }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/view/:id',
+    query: { optional: ['restaurantId'] },
+    handler: ({ req, db, user, query, params }) => {
       const offer = offers.find((o) => o.id === idOf(params.id, 'id'));
       if (!offer) notFound('Product');
       const own = userRestaurantIds(db, user);
@@ -227,15 +215,13 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
         isMyFavourite: favouriteHolders(db, offer.id, own),
       };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/promotion/listing',
-    { query: { required: ['length', 'start'] } },
-    ({ req, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'promotion/listing',
+    query: { required: ['length', 'start'] },
+    handler: ({ req, user, query }) => {
       const region = regionFor(req, user);
       const rows = promotions
         .filter((p) => p.region === region)
@@ -245,15 +231,13 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
         });
       return page(rows, query);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/search/global',
-    { query: { required: ['search'], optional: ['categoryId', 'action', 'length', 'start'] } },
-    ({ req, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'search/global',
+    query: { required: ['search'], optional: ['categoryId', 'action', 'length', 'start'] },
+    handler: ({ req, user, query }) => {
       if (query.action !== undefined && query.action !== 'all' && query.action !== 'category') {
         refuse('"action" must be "all" or "category"');
       }
@@ -269,5 +253,5 @@ export function registerProductRoutes(app: FastifyInstance, ctx: ServiceContext)
         });
       return query.length === undefined ? hits.slice(0, 10) : page(hits, query);
     },
-  );
+  });
 }

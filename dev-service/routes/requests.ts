@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { commerce, idList, visibleRestaurantIds, wholeNumber } from '../data/commerceTables';
+import { idList, visibleRestaurantIds, wholeNumber } from '../data/commerceTables';
 import { addToCart, requestView } from '../data/orderModel';
 import type { DemoRequest } from '../data/requests';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
+import { requireRight } from '../lib/permissions';
 import { page } from '../lib/validate';
 import { notFound, route, type ServiceContext } from '../lib/route';
 
 function pendingFor(db: Db, user: DemoUser): DemoRequest[] {
   const reach = visibleRestaurantIds(db, user);
-  return commerce(db).requests.filter((r) => r.status === 'pending' && reach.has(r.restaurantId));
+  return db.requests.filter((r) => r.status === 'pending' && reach.has(r.restaurantId));
 }
 
 /** The pending request named by `orderId`, or every pending one when none is named. */
@@ -23,13 +24,11 @@ function chosen(db: Db, user: DemoUser, orderId: unknown): DemoRequest[] {
 }
 
 export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/request-order/orders',
-    { query: { optional: ['start', 'limit', 'length', 'restaurants', 'search'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'request-order/orders',
+    query: { optional: ['start', 'limit', 'length', 'restaurants', 'search'] },
+    handler: ({ db, user, query }) => {
       let rows = pendingFor(db, user);
       if (query.restaurants !== undefined && query.restaurants !== '') {
         const wanted = new Set(idList(query.restaurants));
@@ -42,31 +41,26 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
         : views;
       return page(found, query, query.limit !== undefined ? 'limit' : 'length');
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/request-order/item',
-    { query: { required: ['id'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'request-order/item',
+    query: { required: ['id'] },
+    handler: ({ db, user, query }) => {
       const reach = visibleRestaurantIds(db, user);
-      const request = commerce(db).requests.find(
-        (r) => r.id === Number(query.id) && reach.has(r.restaurantId),
-      );
+      const request = db.requests.find((r) => r.id === Number(query.id) && reach.has(r.restaurantId));
       if (!request) notFound('Request');
       return requestView(db, request);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/request-order/accept',
-    { body: { optional: ['orderId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'request-order/accept',
+    body: { optional: ['orderId'] },
+    handler: ({ db, user, body }) => {
+      requireRight(user, 'answerRequests');
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'accepted';
@@ -77,15 +71,14 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
         ? 'Request accepted and added to cart'
         : `${requests.length} requests accepted and added to cart`;
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/request-order/reject',
-    { body: { optional: ['orderId', 'reason'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'request-order/reject',
+    body: { optional: ['orderId', 'reason'] },
+    handler: ({ db, user, body }) => {
+      requireRight(user, 'answerRequests');
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'rejected';
@@ -93,18 +86,16 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
       }
       return requests.length === 1 ? 'Request rejected' : `${requests.length} requests rejected`;
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/request-order/update-quantity',
-    { body: { required: ['quantity', 'id'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'request-order/update-quantity',
+    body: { required: ['quantity', 'id'] },
+    handler: ({ db, user, body }) => {
       const [request] = chosen(db, user, body.id);
       request.quantity = wholeNumber(body.quantity, 'quantity', 1);
       return 'Quantity updated successfully';
     },
-  );
+  });
 }

@@ -1,7 +1,6 @@
 // Kitchen requests raised by kitchen users.
 import type { CartOffer } from './cart';
-
-type Id = number | string;
+import type { Id } from './common';
 
 /** One kitchen request for one supplier offer. */
 export interface RequestOrder {
@@ -23,5 +22,7 @@ export type RequestListQuery = {
 };
 
 export type RequestAcceptBody = { orderId?: Id };
+
 export type RequestRejectBody = { orderId?: Id; reason?: string };
+
 export type RequestQuantityBody = { quantity: number; id: Id };

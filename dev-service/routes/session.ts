@@ -25,6 +25,15 @@ function companyOf(user: DemoUser) {
   };
 }
 
+export const PASSWORD_MIN_LENGTH = 6;
+
+/** The service's rule for a new password, the one the change-password screen states. */
+function checkPassword(value: unknown): void {
+  if (typeof value !== 'string' || value.length < PASSWORD_MIN_LENGTH) {
+    refuse(`Password must be at least ${PASSWORD_MIN_LENGTH} characters long`);
+  }
+}
+
 /** The login answer: the user record, with a token only once the account is verified. */
 export function loginRecord(user: DemoUser, token?: string) {
   return {
@@ -158,146 +167,156 @@ const SIGN_UP_FIELDS = {
 } as const;
 
 function registerSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/login',
-    { auth: false, body: { required: ['email', 'password'] } },
-    ({ db, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/login',
+    auth: false,
+    body: { required: ['email', 'password'] },
+    handler: ({ db, body }) => {
       const user = byEmail(db, body.email);
       if (!user || user.password !== body.password) refuse('Invalid email or password', 401);
       return loginRecord(user, user.isVerified ? issueToken(db, user) : undefined);
     },
-  );
+  });
 
   // Sign-up: a new company account that must verify its mobile number first.
-  route(app, ctx, 'POST', '/api/v1/user/create', { auth: false, body: SIGN_UP_FIELDS }, ({ db, body }) => {
-    if (typeof body.isStandalone !== 'boolean') refuse('"isStandalone" must be true or false');
-    if (!COUNTRY_NAMES[String(body.region)]) refuse('Unsupported region');
-    if (!String(body.email).includes('@')) refuse('Invalid email address');
-    if (byEmail(db, body.email)) refuse('Email already exists');
-    if (byMobile(db, body.mobileNumber, body.mobileCode)) refuse('Mobile number already exists');
-    const user: DemoUser = {
-      id: newId(db),
-      email: String(body.email),
-      password: String(body.password),
-      role: 'RESTAURANT_SUPER_ADMIN',
-      permissions: [],
-      isVerified: false,
-      status: 'profile_in_complete',
-      region: String(body.region),
-      firstName: String(body.firstName),
-      lastName: String(body.lastName),
-      mobileNumber: String(body.mobileNumber),
-      mobileCode: String(body.mobileCode),
-      designation: '',
-      restaurantId: null,
-      companyId: newId(db),
-      language: 'EN',
-      companyName: String(body.companyName),
-      isStandalone: body.isStandalone,
-      countryName: String(body.countryName),
-      countryCode: String(body.countryCode),
-    };
-    db.users.push(user);
-    return {
-      id: user.id,
-      email: user.email,
-      mobileNumber: user.mobileNumber,
-      mobileCode: user.mobileCode,
-      message: 'Account created successfully',
-    };
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/create',
+    auth: false,
+    body: SIGN_UP_FIELDS,
+    handler: ({ db, body }) => {
+      checkPassword(body.password);
+      if (typeof body.isStandalone !== 'boolean') refuse('"isStandalone" must be true or false');
+      if (!COUNTRY_NAMES[String(body.region)]) refuse('Unsupported region');
+      if (!String(body.email).includes('@')) refuse('Invalid email address');
+      if (byEmail(db, body.email)) refuse('Email already exists');
+      if (byMobile(db, body.mobileNumber, body.mobileCode)) refuse('Mobile number already exists');
+      const user: DemoUser = {
+        id: newId(db),
+        email: String(body.email),
+        password: String(body.password),
+        role: 'RESTAURANT_SUPER_ADMIN',
+        permissions: [],
+        isVerified: false,
+        status: 'profile_in_complete',
+        region: String(body.region),
+        firstName: String(body.firstName),
+        lastName: String(body.lastName),
+        mobileNumber: String(body.mobileNumber),
+        mobileCode: String(body.mobileCode),
+        designation: '',
+        restaurantId: null,
+        companyId: newId(db),
+        language: 'EN',
+        companyName: String(body.companyName),
+        isStandalone: body.isStandalone,
+        countryName: String(body.countryName),
+        countryCode: String(body.countryCode),
+      };
+      db.users.push(user);
+      return {
+        id: user.id,
+        email: user.email,
+        mobileNumber: user.mobileNumber,
+        mobileCode: user.mobileCode,
+        message: 'Account created successfully',
+      };
+    },
   });
 
   // One endpoint, two bodies: the mobile number after sign-up, the e-mail address before a reset.
-  route(app, ctx, 'POST', '/api/v1/user/verify-otp', { auth: false }, ({ db, req }) => {
-    const action = (req.body as Record<string, unknown> | null)?.action;
-    if (action === 'account_verify') {
-      const body = checkFields(req.body, { required: ['mobileNumber', 'mobileCode', 'otp', 'action'] });
-      const user = byMobile(db, body.mobileNumber, body.mobileCode) ?? notFound('User');
-      checkOtp(body.otp);
-      user.isVerified = true;
-      return { message: 'Account verified successfully' };
-    }
-    if (action === 'reset_password') {
-      const body = checkFields(req.body, { required: ['email', 'otp', 'action'] });
-      if (!byEmail(db, body.email)) notFound('User');
-      checkOtp(body.otp);
-      return { message: 'OTP verified successfully' };
-    }
-    return refuse('"action" must be account_verify or reset_password');
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/verify-otp',
+    auth: false,
+    handler: ({ db, req }) => {
+      const action = (req.body as Record<string, unknown> | null)?.action;
+      if (action === 'account_verify') {
+        const body = checkFields(req.body, { required: ['mobileNumber', 'mobileCode', 'otp', 'action'] });
+        const user = byMobile(db, body.mobileNumber, body.mobileCode) ?? notFound('User');
+        checkOtp(body.otp);
+        user.isVerified = true;
+        return { message: 'Account verified successfully' };
+      }
+      if (action === 'reset_password') {
+        const body = checkFields(req.body, { required: ['email', 'otp', 'action'] });
+        if (!byEmail(db, body.email)) notFound('User');
+        checkOtp(body.otp);
+        return { message: 'OTP verified successfully' };
+      }
+      return refuse('"action" must be account_verify or reset_password');
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/resend-otp',
-    { auth: false, body: { required: ['mobileNumber', 'mobileCode'] } },
-    ({ db, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/resend-otp',
+    auth: false,
+    body: { required: ['mobileNumber', 'mobileCode'] },
+    handler: ({ db, body }) => {
       if (!byMobile(db, body.mobileNumber, body.mobileCode)) notFound('User');
       return { message: 'OTP sent successfully' };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/forgot-password',
-    { auth: false, body: { required: ['email'] } },
-    ({ db, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/forgot-password',
+    auth: false,
+    body: { required: ['email'] },
+    handler: ({ db, body }) => {
       if (!byEmail(db, body.email)) refuse('Email is not registered');
       return { message: 'OTP sent to your email address' };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/reset-password',
-    { auth: false, body: { required: ['otp', 'email', 'password', 'confirmPassword'] } },
-    ({ db, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/reset-password',
+    auth: false,
+    body: { required: ['otp', 'email', 'password', 'confirmPassword'] },
+    handler: ({ db, body }) => {
       const user = byEmail(db, body.email) ?? notFound('User');
       checkOtp(body.otp);
+      checkPassword(body.password);
       if (body.password !== body.confirmPassword) refuse('Password and confirm password do not match');
       user.password = String(body.password);
       revokeAll(db, user.id);
       return { message: 'Password reset successfully' };
     },
-  );
+  });
 }
 
 function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/update-password',
-    { body: { required: ['oldPassword', 'newPassword'] } },
-    ({ user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/update-password',
+    body: { required: ['oldPassword', 'newPassword'] },
+    handler: ({ user, body }) => {
       if (user.password !== body.oldPassword) refuse('Old password is incorrect');
       user.password = String(body.newPassword);
       return { message: 'Password updated successfully' };
     },
-  );
+  });
 
-  route(app, ctx, 'POST', '/api/v1/user/language', { body: { required: ['language'] } }, ({ user, body }) => {
-    if (body.language !== 'EN' && body.language !== 'AR') refuse('"language" must be EN or AR');
-    user.language = body.language;
-    return 'Language updated successfully';
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/language',
+    body: { required: ['language'] },
+    handler: ({ user, body }) => {
+      if (body.language !== 'EN' && body.language !== 'AR') refuse('"language" must be EN or AR');
+      user.language = body.language;
+      return 'Language updated successfully';
+    },
   });
 
   // Sign-out: forgets the device's push token and ends the session.
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/clear-token',
-    { body: { required: ['platform', 'id'], optional: ['token'] } },
-    ({ db, req, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/clear-token',
+    body: { required: ['platform', 'id'], optional: ['token'] },
+    handler: ({ db, req, user, body }) => {
       if (Number(body.id) !== user.id) refuse('User mismatch', 403);
       // Without a device token every push token of the user goes.
       const tokens = db.deviceTokens.get(user.id) ?? [];
@@ -306,62 +325,67 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       if (bearer) db.tokens.delete(bearer);
       return { message: 'Token cleared successfully' };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/fcm-token',
-    { body: { required: ['token', 'platform'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/fcm-token',
+    body: { required: ['token', 'platform'] },
+    handler: ({ db, user, body }) => {
       const entry = { token: String(body.token), platform: String(body.platform) };
       const others = (db.deviceTokens.get(user.id) ?? []).filter((t) => t.token !== entry.token);
       db.deviceTokens.set(user.id, [...others, entry]);
       return { message: 'Token saved successfully' };
     },
-  );
-
-  route(app, ctx, 'GET', '/api/v1/user/profile', {}, ({ user }) => profileRecord(user));
-
-  route(app, ctx, 'POST', '/api/v1/user/profile', { body: PROFILE_FIELDS }, ({ db, user, body }) => {
-    if (body.companyName !== undefined && user.role !== 'RESTAURANT_SUPER_ADMIN')
-      refuse('"companyName" is not allowed');
-    if (body.email !== undefined && body.email !== '') {
-      if (!String(body.email).includes('@')) refuse('Invalid email address');
-      const holder = byEmail(db, body.email);
-      if (holder && holder.id !== user.id) refuse('Email already exists');
-      user.email = String(body.email);
-    }
-    const media = body.media === undefined ? user.media : mediaOf(db, user, body.media);
-    user.firstName = String(body.firstName);
-    user.lastName = String(body.lastName);
-    user.mobileNumber = String(body.mobileNumber);
-    user.mobileCode = String(body.mobileCode);
-    user.media = media;
-    const texts = [
-      'designation',
-      'countryName',
-      'countryCode',
-      'city',
-      'profilePicture',
-      'location',
-      'companyName',
-    ] as const;
-    for (const key of texts) if (typeof body[key] === 'string') user[key] = body[key];
-    if (body.locationPoint !== undefined) user.locationPoint = body.locationPoint;
-    return { message: 'Profile updated successfully' };
   });
 
-  route(app, ctx, 'GET', '/api/v1/user/get-account-delete-reasons', {}, () => ({ data: DELETE_REASONS }));
+  route(app, ctx, { method: 'GET', path: 'user/profile', handler: ({ user }) => profileRecord(user) });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/user/delete',
-    { body: { required: ['deleteReason', 'deleteReasonDescription'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/profile',
+    body: PROFILE_FIELDS,
+    handler: ({ db, user, body }) => {
+      if (body.companyName !== undefined && user.role !== 'RESTAURANT_SUPER_ADMIN')
+        refuse('"companyName" is not allowed');
+      if (body.email !== undefined && body.email !== '') {
+        if (!String(body.email).includes('@')) refuse('Invalid email address');
+        const holder = byEmail(db, body.email);
+        if (holder && holder.id !== user.id) refuse('Email already exists');
+        user.email = String(body.email);
+      }
+      const media = body.media === undefined ? user.media : mediaOf(db, user, body.media);
+      user.firstName = String(body.firstName);
+      user.lastName = String(body.lastName);
+      user.mobileNumber = String(body.mobileNumber);
+      user.mobileCode = String(body.mobileCode);
+      user.media = media;
+      const texts = [
+        'designation',
+        'countryName',
+        'countryCode',
+        'city',
+        'profilePicture',
+        'location',
+        'companyName',
+      ] as const;
+      for (const key of texts) if (typeof body[key] === 'string') user[key] = body[key];
+      if (body.locationPoint !== undefined) user.locationPoint = body.locationPoint;
+      return { message: 'Profile updated successfully' };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'user/get-account-delete-reasons',
+    handler: () => ({ data: DELETE_REASONS }),
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'user/delete',
+    body: { required: ['deleteReason', 'deleteReasonDescription'] },
+    handler: ({ db, user, body }) => {
       if (String(body.deleteReasonDescription).length > 120)
         refuse('"deleteReasonDescription" may hold at most 120 characters');
       db.users = db.users.filter((u) => u.id !== user.id);
@@ -369,10 +393,10 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       db.deviceTokens.delete(user.id);
       return { message: 'Account deleted successfully' };
     },
-  );
+  });
 }
 
-export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerSessionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   registerSignInRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
 }

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { categories } from '../data/catalogue';
-import { commerce } from '../data/commerceTables';
 import {
   favouriteHolders,
   idOf,
@@ -21,7 +20,6 @@ import {
   supplierHolders,
   supplierRecord,
   supplierRef,
-  tables,
   userRestaurantIds,
 } from '../data/scope';
 import { offers } from '../data/suppliers';
@@ -58,13 +56,11 @@ function windowKey(query: Record<string, unknown>): 'length' | 'limit' | null {
 }
 
 export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/my-supplier/list',
-    { query: { required: ['start', 'mySupplier'], optional: ['length', 'limit', 'restaurants'] } },
-    ({ req, db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'my-supplier/list',
+    query: { required: ['start', 'mySupplier'], optional: ['length', 'limit', 'restaurants'] },
+    handler: ({ req, db, user, query }) => {
       const key = windowKey(query);
       if (!key) refuse('"length" is required');
       if (String(query.mySupplier) === '0') {
@@ -72,8 +68,8 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       if (String(query.mySupplier) !== '1') refuse('"mySupplier" must be 0 or 1');
       const scope = queriedRestaurantIds(db, user, query.restaurants);
-      const rows = tables(db)
-        .mySuppliers.filter((l) => scope.includes(l.restaurantId))
+      const rows = db.mySuppliers
+        .filter((l) => scope.includes(l.restaurantId))
         .map((l) => ({
           id: l.id,
           supplierId: l.supplierId,
@@ -83,18 +79,16 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         }));
       return page(rows, query, key);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/my-supplier/create',
-    { body: { required: ['supplierId'], optional: ['restaurant'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'my-supplier/create',
+    body: { required: ['supplierId'], optional: ['restaurant'] },
+    handler: ({ db, user, body }) => {
       const supplier = supplierById(idOf(body.supplierId, 'supplierId'));
       if (!supplier) notFound('Supplier');
-      const links = tables(db).mySuppliers;
+      const links = db.mySuppliers;
       for (const restaurantId of additionTargets(db, user, body.restaurant)) {
         if (!links.some((l) => l.supplierId === supplier.id && l.restaurantId === restaurantId)) {
           links.push({ id: newId(db), supplierId: supplier.id, restaurantId });
@@ -102,16 +96,14 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       return supplierHolders(db, supplier.id, userRestaurantIds(db, user));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/my-supplier/delete',
-    { body: { optional: ['supplierId', 'restaurants', 'existingRestaurants', 'mySupplierId'] } },
-    ({ db, user, body }) => {
-      const t = tables(db);
+  route(app, ctx, {
+    method: 'POST',
+    path: 'my-supplier/delete',
+    body: { optional: ['supplierId', 'restaurants', 'existingRestaurants', 'mySupplierId'] },
+    handler: ({ db, user, body }) => {
+      const t = db;
       const own = userRestaurantIds(db, user);
       if (body.mySupplierId != null) {
         const id = idOf(body.mySupplierId, 'mySupplierId');
@@ -127,35 +119,38 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       );
       return supplierHolders(db, supplierId, own);
     },
-  );
-
-  route(app, ctx, 'GET', '/api/v1/my-supplier/details/:id', { query: {} }, ({ params }) => {
-    const supplier = supplierById(idOf(params.id, 'id'));
-    if (!supplier) notFound('Supplier');
-    const own = offers.filter((o) => o.supplierId === supplier.id && o.status !== 'deleted');
-    const catalogue = categories
-      .map((c) => ({
-        id: c.id,
-        categoryId: c.id,
-        categoryName: c.name,
-        categoryImage: c.image,
-        itemsCount: own.filter((o) => productById(o.productId)!.categoryId === c.id).length,
-      }))
-      .filter((entry) => entry.itemsCount > 0);
-    return { supplier: supplierRecord(supplier), catalogue };
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/favourite-product/list',
-    { query: { optional: ['limit', 'length', 'start', 'search', 'restaurants'] } },
-    ({ req, db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'my-supplier/details/:id',
+    query: {},
+    handler: ({ params }) => {
+      const supplier = supplierById(idOf(params.id, 'id'));
+      if (!supplier) notFound('Supplier');
+      const own = offers.filter((o) => o.supplierId === supplier.id && o.status !== 'deleted');
+      const catalogue = categories
+        .map((c) => ({
+          id: c.id,
+          categoryId: c.id,
+          categoryName: c.name,
+          categoryImage: c.image,
+          itemsCount: own.filter((o) => productById(o.productId)!.categoryId === c.id).length,
+        }))
+        .filter((entry) => entry.itemsCount > 0);
+      return { supplier: supplierRecord(supplier), catalogue };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'favourite-product/list',
+    query: { optional: ['limit', 'length', 'start', 'search', 'restaurants'] },
+    handler: ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const scope = queriedRestaurantIds(db, user, query.restaurants);
-      const rows = tables(db)
-        .favourites.filter((f) => scope.includes(f.restaurantId))
+      const rows = db.favourites
+        .filter((f) => scope.includes(f.restaurantId))
         .map((f) => {
           const offer = offers.find((o) => o.id === f.supplierInventoryId)!;
           const special = specialPriceFor(db, offer.id, [f.restaurantId]);
@@ -175,19 +170,17 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       const key = windowKey(query);
       return key ? page(rows, query, key) : rows;
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/favourite-product/new',
-    { body: { required: ['supplierInventoryId'], optional: ['restaurant'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'favourite-product/new',
+    body: { required: ['supplierInventoryId'], optional: ['restaurant'] },
+    handler: ({ db, user, body }) => {
       const offer = offers.find((o) => o.id === idOf(body.supplierInventoryId, 'supplierInventoryId'));
       if (!offer) notFound('Product');
       if (offer.status === 'deleted') refuse('This product is no longer available');
-      const favourites = tables(db).favourites;
+      const favourites = db.favourites;
       for (const restaurantId of additionTargets(db, user, body.restaurant)) {
         if (!favourites.some((f) => f.supplierInventoryId === offer.id && f.restaurantId === restaurantId)) {
           favourites.push({ id: newId(db), supplierInventoryId: offer.id, restaurantId });
@@ -195,26 +188,16 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       return favouriteHolders(db, offer.id, userRestaurantIds(db, user));
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/favourite-product/delete',
-    {
-      body: {
-        optional: [
-          'supplierInventoryId',
-          'restaurants',
-          'existingRestaurants',
-          'myFavouriteId',
-          'supplierId',
-        ],
-      },
+  route(app, ctx, {
+    method: 'POST',
+    path: 'favourite-product/delete',
+    body: {
+      optional: ['supplierInventoryId', 'restaurants', 'existingRestaurants', 'myFavouriteId', 'supplierId'],
     },
-    ({ db, user, body }) => {
-      const t = tables(db);
+    handler: ({ db, user, body }) => {
+      const t = db;
       const own = userRestaurantIds(db, user);
       if (body.myFavouriteId != null) {
         const id = idOf(body.myFavouriteId, 'myFavouriteId');
@@ -230,17 +213,15 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       );
       return favouriteHolders(db, offerId, own);
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/favourite-product/bulk-add',
-    { body: { required: ['orderId'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'favourite-product/bulk-add',
+    body: { required: ['orderId'] },
+    handler: ({ db, user, body }) => {
       const orderId = idOf(body.orderId, 'orderId');
-      const order = commerce(db).orders.find((o) => o.id === orderId && o.companyId === user.companyId);
+      const order = db.orders.find((o) => o.id === orderId && o.companyId === user.companyId);
       if (!order) notFound('Order');
       const own = userRestaurantIds(db, user);
       const target = own.includes(Number(order.restaurantId))
@@ -248,7 +229,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         : user.restaurantId;
       if (target == null) refuse('The order has no restaurant of yours');
       const ordered = order.subOrders.flatMap((s) => s.orderItem.map((item) => item.supplierInventoryId));
-      const favourites = tables(db).favourites;
+      const favourites = db.favourites;
       let added = 0;
       for (const offerId of new Set(ordered)) {
         const known = offers.some((o) => o.id === offerId && o.status !== 'deleted');
@@ -260,5 +241,5 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       }
       return { message: 'Items added to your market list.', added };
     },
-  );
+  });
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { UploadKind } from '../api/records/support';
+import type { UploadKind } from '../api/records/lookups';
 import { Picker, type PickedPicture } from '../platform/picker';
 import {
   PICKING_FORMS,

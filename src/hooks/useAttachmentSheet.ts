@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { UploadKind } from '../api/records/support';
+import type { UploadKind } from '../api/records/lookups';
 import { logLine } from '../utils/log';
 import { SOURCE_DELAY_MS, type PickingForm } from '../utils/picking';
 import { pickAttachment, sourceOf, type PickOutcome } from './pickAttachment';

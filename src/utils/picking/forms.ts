@@ -1,4 +1,4 @@
-import type { UploadKind } from '../../api/records/support';
+import type { UploadKind } from '../../api/records/lookups';
 import {
   ATTACHMENT_TYPES,
   DOCUMENT_TYPES,

@@ -1,4 +1,4 @@
-import type { UploadKind } from '../../api/records/support';
+import type { UploadKind } from '../../api/records/lookups';
 
 // What a pick may be: kinds, crop sizes, accepted types and the size limit.
 

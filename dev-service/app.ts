@@ -8,6 +8,7 @@ import type { ServerResponse } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDb } from './db';
+import { registerWebDelivery } from './lib/compress';
 import { failureBody, sendFailure, ServiceFailure } from './lib/envelope';
 import { requireUser } from './lib/auth';
 import { logEntry, quietEntry, type LoggedRequest } from './lib/requestLog';
@@ -71,6 +72,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     held.clear();
   };
 
+  await registerWebDelivery(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: { fileSize: UPLOAD_LIMIT, fieldSize: JSON_BODY_LIMIT },

@@ -42,3 +42,11 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/index.ts'));
+jest.mock('../src/platform/direction/index.native', () => {
+  const { FakeDirection } = jest.requireActual('../src/platform/direction/fake');
+  return { Direction: FakeDirection };
+});
+// The app fetches the Arabic table on first use; tests switch languages at once.
+jest
+  .requireActual('../src/localization/tables')
+  .installTable('ar', jest.requireActual('../src/localization/ar').ar);

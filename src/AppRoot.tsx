@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { checkUpdateNeeded } from './navigation/checkUpdateNeeded';
+import { GestureRoot } from './navigation/GestureRoot';
 import { OfflineNotice } from './navigation/OfflineNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { UserProvider } from './navigation/UserContext';
@@ -49,7 +49,7 @@ export function AppRoot() {
   useForegroundUpdateCheck();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <UserProvider>
           <View style={styles.fill}>
             <RootNavigator />
@@ -57,7 +57,7 @@ export function AppRoot() {
           </View>
           <Toast config={toastConfig} />
         </UserProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

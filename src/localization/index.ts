@@ -1,12 +1,13 @@
+import { Direction } from '../platform/direction';
 import { KeyValueStore } from '../platform/storage';
 import { AppRestart } from '../platform/restart';
 import { logLine } from '../utils/log';
-import { ar } from './ar';
 import { en, type StringKey } from './en';
+import { installTable, tables, type Language } from './tables';
 
 export type { StringKey } from './en';
 
-export type Language = 'en' | 'ar';
+export type { Language } from './tables';
 
 /** Device-store key of the chosen language, kept as JSON text ('"ar"'). */
 export const LANGUAGE_STORE_KEY = 'currentLanguage';
@@ -16,7 +17,20 @@ export type Strings = { readonly [K in StringKey]: string } & {
   getLanguage(): Language;
 };
 
-const tables: Record<Language, Partial<Record<StringKey, string>>> = { en, ar };
+/** Fetches the table of `language` unless it is here already. */
+export async function loadTable(language: Language): Promise<void> {
+  if (tables[language]) return;
+  if (language === 'ar') installTable('ar', (await import('./ar')).ar);
+}
+
+/** Lays the app out right to left in Arabic; on a device this shows from the next start. */
+function applyDirection(language: Language): void {
+  try {
+    Direction.apply(language === 'ar', language);
+  } catch (error) {
+    logLine('applyDirection:', error instanceof Error ? error.message : error);
+  }
+}
 
 export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ar';
@@ -35,7 +49,7 @@ const table = {
 for (const key of Object.keys(en) as StringKey[]) {
   Object.defineProperty(table, key, {
     enumerable: true,
-    get: () => tables[current][key] ?? en[key],
+    get: () => tables[current]?.[key] ?? en[key],
   });
 }
 
@@ -54,6 +68,14 @@ export function getLanguage(): Language {
  */
 export async function changeLaguage(language: Language): Promise<void> {
   strings.setLanguage(language);
+  if (!tables[current]) {
+    try {
+      await loadTable(current);
+    } catch (error) {
+      logLine('changeLaguage: table not loaded:', error instanceof Error ? error.message : error);
+    }
+  }
+  applyDirection(current);
   try {
     await KeyValueStore.setItem(LANGUAGE_STORE_KEY, JSON.stringify(current));
   } catch (error) {
@@ -79,6 +101,13 @@ export async function applyStoredLanguage(): Promise<Language> {
   } catch (error) {
     logLine('applyStoredLanguage: stored language unreadable:', error);
   }
-  strings.setLanguage(isLanguage(stored) ? stored : 'en');
+  const language = isLanguage(stored) ? stored : 'en';
+  try {
+    await loadTable(language);
+  } catch (error) {
+    logLine('applyStoredLanguage: table not loaded:', error instanceof Error ? error.message : error);
+  }
+  strings.setLanguage(language);
+  applyDirection(current);
   return current;
 }

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomModal } from '../components/CustomModal';
 import { Text } from '../components/Text';
 import strings from '../localization';
+import { mirrorWhenRightToLeft } from '../platform/direction/mirror';
 import { KeyValueStore } from '../platform/storage';
 import { SideBarCopilot } from '../screens/home/tours/SideBarCopilot';
 import {
@@ -126,7 +127,11 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           onPress={() => open('App')}
           style={styles.back}
         >
-          <Image source={Images.backArrow} resizeMode="contain" style={globalStyles.Icon20} />
+          <Image
+            source={Images.backArrow}
+            resizeMode="contain"
+            style={[globalStyles.Icon20, mirrorWhenRightToLeft()]}
+          />
         </TouchableOpacity>
         <ProfileBlock profile={profile} onPress={onProfile} />
         <Text style={[globalStyles.sBlackRegular, styles.heading]}>{strings.menu}</Text>

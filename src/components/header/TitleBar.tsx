@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { Badge } from './Badge';
@@ -44,7 +45,7 @@ export function TitleBar(props: TitleBarProps) {
         <Image
           source={withMenu ? Images.drawer : Images.backArrow}
           resizeMode="contain"
-          style={styles.icon}
+          style={[styles.icon, !withMenu && mirrorWhenRightToLeft()]}
         />
       </TouchableOpacity>
       <View style={[styles.middle, boxedTitle && styles.middleBoxed]}>

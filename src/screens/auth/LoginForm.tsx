@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, Loader, TextInput, type InputHandle } from '../../components';
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { TextInput, type InputHandle } from '../../components/TextInput';
 import strings from '../../localization';
 import { login } from '../../store/actions/UserActions';
 import { set_error_message } from '../../store/actions/UtilsActions';

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiManager } from '../../api/apiManager';
-import { Button, Loader, TextInput, type InputHandle } from '../../components';
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { TextInput, type InputHandle } from '../../components/TextInput';
 import DropDown from '../../components/DropDown';
 import { PhoneTextbox, type PhoneTextboxHandle } from '../../components/PhoneTextbox';
 import type { PickedCountry } from '../../components/PickedCountry';

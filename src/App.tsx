@@ -1,6 +1,8 @@
+import { BASE_URL_CHECK } from './api/settings';
 import { AppRoot } from './AppRoot';
 import { devPage } from './navigation/devPages';
 import { PhoneColumn } from './navigation/PhoneColumn';
+import { ServiceSettingFailure } from './navigation/ServiceSettingFailure';
 import { useAppFonts } from './theme/fonts';
 
 // The app never changes the address, so the page is settled once at load.
@@ -17,5 +19,6 @@ function CheckPageWithFonts({ page: Page }: { page: NonNullable<typeof CheckPage
  * browser check page (/kit, /__nav, /__service).
  */
 export default function App() {
+  if (!BASE_URL_CHECK.ok) return <ServiceSettingFailure />;
   return <PhoneColumn>{CheckPage ? <CheckPageWithFonts page={CheckPage} /> : <AppRoot />}</PhoneColumn>;
 }

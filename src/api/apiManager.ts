@@ -1,4 +1,5 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
+import { SESSION_KEYS } from '../session/keys';
 import { logLine } from '../utils/log';
 import { ApiClient } from './ApiClient';
 import { methodGroups, type EndpointMethods } from './endpoints';
@@ -15,7 +16,7 @@ export interface ApiManager extends EndpointMethods {}
 export class ApiManager extends ApiClient {
   /** Stores the bearer token for the requests that follow; not awaited. */
   setCustomerToken(token: string): void {
-    TokenStore.setItem('Token', token).catch((e) =>
+    TokenStore.setItem(SESSION_KEYS.token, token).catch((e) =>
       logLine('setCustomerToken:', e instanceof Error ? e.message : 'failed'),
     );
   }
@@ -28,17 +29,17 @@ export class ApiManager extends ApiClient {
   async logout(platform: string): Promise<void> {
     try {
       const [deviceToken, user] = await Promise.all([
-        KeyValueStore.getItem('DeviceToken'),
-        KeyValueStore.getItem('@user'),
+        KeyValueStore.getItem(SESSION_KEYS.deviceToken),
+        KeyValueStore.getItem(SESSION_KEYS.user),
       ]);
       const id = user ? (JSON.parse(user) as { id?: unknown }).id : undefined;
       await this.post(sessionEndpoints.clearToken, { token: deviceToken, platform, id });
     } catch (e) {
       logLine('apiManager.logout:', e instanceof Error ? e.message : 'failed');
     }
-    await TokenStore.removeItem('Token');
-    await KeyValueStore.removeItem('@user');
-    await KeyValueStore.removeItem('status');
+    await TokenStore.removeItem(SESSION_KEYS.token);
+    await KeyValueStore.removeItem(SESSION_KEYS.user);
+    await KeyValueStore.removeItem(SESSION_KEYS.status);
   }
 }
 

@@ -4,8 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { applyStoredLanguage } from '../localization';
 import { Direction } from '../platform/direction';
+import { applyStoredLanguage } from '../session/language';
 import { PushOpen, type PushMessage } from '../platform/push';
 import { getIntialLoadFlag, getLoginInfo, getUserToken } from '../store/actions/UserActions';
 import type { AppDispatch } from '../store/types';

@@ -23,7 +23,7 @@ interface TitleBarProps {
   rightIcon?: ImageSourcePropType;
   onRightIconPress?: () => void;
   disableRightButton: boolean;
-  cartCount: number | null;
+  cartCount: number | string | null;
   showWhiteTint: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;

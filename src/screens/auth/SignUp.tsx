@@ -7,7 +7,7 @@ import { Loader } from '../../components/Loader';
 import { TextInput, type InputHandle } from '../../components/TextInput';
 import DropDown from '../../components/DropDown';
 import { PhoneTextbox, type PhoneTextboxHandle } from '../../components/PhoneTextbox';
-import type { PickedCountry } from '../../components/PickedCountry';
+import type { PickedCountry } from '../../utils/PickedCountry';
 import strings from '../../localization';
 import { logLine } from '../../utils/log';
 import { authStyles } from './authStyles';

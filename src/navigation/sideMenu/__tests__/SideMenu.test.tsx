@@ -15,7 +15,7 @@ import { memoryChat } from '../../../platform/chat/memory';
 import { pushTokenFake } from '../../../platform/pushToken/fake';
 import { KeyValueStore, TokenStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
-import { withoutToken, withUserType, type CurrentUser } from '../../../store/actions/session';
+import { withoutToken, withUserType, type CurrentUser } from '../../../session/user';
 import {
   lastRequest,
   redacted,

@@ -79,6 +79,11 @@ describe('sign-up form', () => {
       { confirm: 'secret#1' },
       'Create password and Confirm password does not match.',
     ],
+    [
+      'a five-character password',
+      { password: 'abc12', confirm: 'abc12' },
+      'Password must be at least 6 characters',
+    ],
   ])('%s: shows the first failing test and sends nothing', async (_case, change, message) => {
     await openSignUp();
     fill({ ...valid, ...change });

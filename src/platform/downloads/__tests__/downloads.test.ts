@@ -3,7 +3,7 @@ import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Toast from 'react-native-toast-message';
 
-import { downloadFile } from '../downloads';
+import { downloadFile } from '..';
 
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();

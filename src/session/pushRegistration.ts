@@ -3,13 +3,15 @@
 import { Platform } from 'react-native';
 
 import { apiManager } from '../api/apiManager';
+import { readResult } from '../store/answers';
 import { Chat } from '../platform/chat';
 import { mayNotify, PushToken, type PushPermission } from '../platform/pushToken';
-import { KeyValueStore } from '../platform/storage';
-import { logLine } from './log';
+import { logLine } from '../utils/log';
+import { SESSION_KEYS } from './keys';
+import { readDeviceToken, writeDeviceToken } from './storedSession';
 
 /** Device-store key of the push token the service knows this device by. */
-export const DEVICE_TOKEN_KEY = 'DeviceToken';
+export const DEVICE_TOKEN_KEY = SESSION_KEYS.deviceToken;
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : 'failed');
 
@@ -20,7 +22,7 @@ function watchTokenRenewal(): void {
   if (stopRenewalWatch) return;
   stopRenewalWatch = PushToken.onTokenRefresh((token) => {
     if (!token) return;
-    KeyValueStore.setItem(DEVICE_TOKEN_KEY, token)
+    writeDeviceToken(token)
       .then(() => saveFCM(token))
       .catch((error) => logLine('onTokenRefresh:', reason(error)));
   });
@@ -54,7 +56,7 @@ export function checkIosPermission(): Promise<void> {
 /** Sends the stored token, or asks the messaging client for one, stores it and sends it. */
 export async function getToken(): Promise<void> {
   try {
-    const stored = await KeyValueStore.getItem(DEVICE_TOKEN_KEY);
+    const stored = await readDeviceToken();
     if (stored) {
       await saveFCM(stored);
       return;
@@ -64,7 +66,7 @@ export async function getToken(): Promise<void> {
       logLine('getToken: no push token');
       return;
     }
-    await KeyValueStore.setItem(DEVICE_TOKEN_KEY, token);
+    await writeDeviceToken(token);
     await saveFCM(token);
   } catch (error) {
     logLine('getToken:', reason(error));
@@ -72,12 +74,10 @@ export async function getToken(): Promise<void> {
 }
 
 export async function saveFCM(token: string): Promise<void> {
-  const [body, failure] = await apiManager.SaveFCMToken({ token, platform: Platform.OS });
-  if (failure === null && body && typeof body === 'object' && 'result' in body && body.result) {
-    logLine('SaveFCMToken Response');
-  } else {
-    logLine('SaveFCMToken Error', failure === null ? 'no result' : body);
-  }
+  const answer = await apiManager.SaveFCMToken({ token, platform: Platform.OS });
+  const read = readResult(answer);
+  if (read.ok) logLine('SaveFCMToken Response');
+  else logLine('SaveFCMToken Error', answer.length === 2 ? 'no result' : read.failure);
 }
 
 /** Hands the current push token to the chat service for the connected chat user. */

@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
-import { apiManager } from '../../api/apiManager';
-import { Chat } from '../../platform/chat';
-import { PushToken } from '../../platform/pushToken';
-import { KeyValueStore } from '../../platform/storage';
-import type { CurrentUser } from '../../store/actions/session';
-import { logout, removeUserToken } from '../../store/actions/UserActions';
-import type { AppDispatch } from '../../store/types';
-import { logLine } from '../../utils/log';
-import { DEVICE_TOKEN_KEY } from '../../utils/pushRegistration';
+import { apiManager } from '../api/apiManager';
+import { Chat } from '../platform/chat';
+import { PushToken } from '../platform/pushToken';
+import type { CurrentUser } from './user';
+import { logout, removeUserToken } from '../store/actions/UserActions';
+import type { AppDispatch } from '../store/types';
+import { logLine } from '../utils/log';
+import { readDeviceToken, removeStoredUser } from './storedSession';
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : 'failed');
 
@@ -44,7 +43,7 @@ function endSession(dispatch: AppDispatch, deviceToken: string | null): void {
 export async function signOut(user: CurrentUser | null, dispatch: AppDispatch): Promise<void> {
   let body: { token: string | null; platform: string; id: unknown };
   try {
-    const token = await KeyValueStore.getItem(DEVICE_TOKEN_KEY);
+    const token = await readDeviceToken();
     if (!user) throw new Error('no user read');
     body = { token, platform: Platform.OS, id: user.id };
   } catch (e) {
@@ -60,7 +59,5 @@ export async function signOut(user: CurrentUser | null, dispatch: AppDispatch): 
     return;
   }
   endSession(dispatch, body.token);
-  for (const key of ['@user', 'status']) {
-    KeyValueStore.removeItem(key).catch((e) => logLine('signOut:', key, 'not removed', reason(e)));
-  }
+  removeStoredUser('signOut');
 }

@@ -1,7 +1,7 @@
-import { Chat } from '../../platform/chat';
-import type { CurrentUser } from '../../store/actions/UserActions';
-import { logLine } from '../../utils/log';
-import { updateTokenToSB } from '../../utils/pushRegistration';
+import { Chat } from '../platform/chat';
+import type { CurrentUser } from './user';
+import { logLine } from '../utils/log';
+import { updateTokenToSB } from './pushRegistration';
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : 'failed');
 

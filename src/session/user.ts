@@ -88,15 +88,6 @@ export interface UserProfile {
   [key: string]: unknown;
 }
 
-/** Device-store keys of the session. `Token` lives in the TokenStore, the rest in the KeyValueStore. */
-export const SESSION_KEYS = {
-  token: 'Token',
-  user: '@user',
-  status: 'status',
-  region: 'region',
-  slider: 'sliderLoaded',
-} as const;
-
 /** The second "_"-separated piece of the role, or the whole role when it has none. */
 export function userTypeOf(role: string): UserType {
   const pieces = role.split('_');

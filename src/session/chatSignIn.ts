@@ -1,6 +1,6 @@
-import { Chat } from '../../platform/chat';
-import type { CurrentUser } from '../../store/actions/UserActions';
-import { logLine } from '../../utils/log';
+import { Chat } from '../platform/chat';
+import type { CurrentUser } from './user';
+import { logLine } from '../utils/log';
 
 /** The chat nickname: both names in lower case, joined by one blank. */
 export function chatNickname(user: CurrentUser): string {

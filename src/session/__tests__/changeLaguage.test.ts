@@ -1,4 +1,5 @@
-import strings, { applyStoredLanguage, changeLaguage, getLanguage } from '..';
+import strings, { getLanguage } from '../../localization';
+import { applyStoredLanguage, changeLaguage } from '../language';
 import { AppRestart } from '../../platform/restart';
 import { KeyValueStore } from '../../platform/storage';
 

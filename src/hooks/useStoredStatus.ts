@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KeyValueStore } from '../../platform/storage';
-import { logLine } from '../../utils/log';
+import { readStoredStatus } from '../session/storedSession';
+import { logLine } from '../utils/log';
 
 /** While no status is stored, it is read again after this pause ... */
 export const STATUS_READ_PAUSE_MS = 1000;
@@ -25,7 +25,7 @@ export function useStoredStatus(profile: unknown) {
   const read = useCallback(async function readStatus(): Promise<void> {
     let value: string | null;
     try {
-      value = await KeyValueStore.getItem('status');
+      value = await readStoredStatus();
     } catch (e) {
       logLine('getProfile:', e instanceof Error ? e.message : 'failed');
       return;

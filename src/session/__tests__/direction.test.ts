@@ -1,4 +1,5 @@
-import strings, { applyStoredLanguage, changeLaguage } from '..';
+import strings from '../../localization';
+import { applyStoredLanguage, changeLaguage } from '../language';
 import { directionFake } from '../../platform/direction/fake';
 import { AppRestart } from '../../platform/restart';
 import { KeyValueStore } from '../../platform/storage';

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { UploadKind } from '../api/records/lookups';
-import { Picker, type PickedPicture } from '../platform/picker';
-import {
+import type {
+  UploadKind,
   PICKING_FORMS,
   UPLOAD_KINDS,
   checkPickedFile,
@@ -11,6 +10,7 @@ import {
   type PickRefusal,
   type PickingForm,
 } from '../utils/picking';
+import { Picker, type PickedPicture } from '../platform/picker';
 
 // One pick from the source the user chose in the sheet, checked by the form's rules.
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { UploadKind } from '../api/records/lookups';
+import type { UploadKind, SOURCE_DELAY_MS, type PickingForm } from '../utils/picking';
 import { logLine } from '../utils/log';
-import { SOURCE_DELAY_MS, type PickingForm } from '../utils/picking';
 import { pickAttachment, sourceOf, type PickOutcome } from './pickAttachment';
 
 export interface AttachmentSheet {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { parseChannelData } from '../../utils/chatChannelData';
-import { chatNotificationRequest } from '../../utils/chatNotification';
+import { chatNotificationRequest } from './chatNotification';
 import { logLine } from '../../utils/log';
 import {
   echoesAfter,

@@ -1,5 +1,5 @@
-import type { UploadKind } from '../../api/records/lookups';
 import {
+  type UploadKind,
   ATTACHMENT_TYPES,
   DOCUMENT_TYPES,
   MAX_UPLOAD_BYTES,

@@ -1,6 +1,7 @@
-import type { UploadKind } from '../../api/records/lookups';
-
 // What a pick may be: kinds, crop sizes, accepted types and the size limit.
+
+/** What a pick is for; the upload slot names its results by the same texts. */
+export type UploadKind = 'profileImg' | 'bannerImg' | 'Trade' | 'TRN' | 'National Id Card';
 
 /** 2 MB; a file of exactly this size passes. */
 export const MAX_UPLOAD_BYTES = 2_097_152;

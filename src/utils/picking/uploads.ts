@@ -1,5 +1,4 @@
-import type { UploadKind } from '../../api/records/lookups';
-import { UPLOAD_KINDS, isDocumentKind, lastPathSegment, type DocumentKind } from './rules';
+import { type UploadKind, UPLOAD_KINDS, isDocumentKind, lastPathSegment, type DocumentKind } from './rules';
 
 // How an account form folds the answers of its uploads into its own fields.
 

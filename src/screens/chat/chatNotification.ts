@@ -1,4 +1,4 @@
-import type { ChatNotificationRequest } from '../api/records/support';
+import type { ChatNotificationRequest } from '../../api/records/support';
 
 // The body of `notification/create` sent after a chat text that the chat service accepted.
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type {
-  UploadKind,
+import { Picker, type PickedPicture } from '../platform/picker';
+import {
   PICKING_FORMS,
   UPLOAD_KINDS,
   checkPickedFile,
@@ -9,8 +9,8 @@ import type {
   type CropSize,
   type PickRefusal,
   type PickingForm,
+  type UploadKind,
 } from '../utils/picking';
-import { Picker, type PickedPicture } from '../platform/picker';
 
 // One pick from the source the user chose in the sheet, checked by the form's rules.
 

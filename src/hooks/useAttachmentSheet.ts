@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { UploadKind, SOURCE_DELAY_MS, type PickingForm } from '../utils/picking';
 import { logLine } from '../utils/log';
+import { SOURCE_DELAY_MS, type PickingForm, type UploadKind } from '../utils/picking';
 import { pickAttachment, sourceOf, type PickOutcome } from './pickAttachment';
 
 export interface AttachmentSheet {

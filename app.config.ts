@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     appId: env.EXPO_PUBLIC_CHAT_APP_ID ?? '',
     ckoPublicKey: env.EXPO_PUBLIC_CKO_PUBLIC_KEY ?? '',
     mapsKey: env.EXPO_PUBLIC_MAPS_KEY ?? '',
+    siteUrl: env.EXPO_PUBLIC_SITE_URL ?? '',
+    supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
   },
 };
 

@@ -43,6 +43,7 @@ type MultipartValue = {
   filename?: string;
   mimetype?: string;
   toBuffer?: unknown;
+  _buf?: unknown;
 };
 
 /** Multipart parts become plain fields; a file becomes {filename, mimetype}. */
@@ -50,7 +51,14 @@ function flattenMultipart(body: Record<string, unknown>): Record<string, unknown
   const out: Record<string, unknown> = {};
   for (const [key, raw] of Object.entries(body)) {
     const part = (Array.isArray(raw) ? raw[0] : raw) as MultipartValue;
-    out[key] = part?.type === 'file' ? { filename: part.filename, mimetype: part.mimetype } : part?.value;
+    out[key] =
+      part?.type === 'file'
+        ? {
+            filename: part.filename,
+            mimetype: part.mimetype,
+            bytes: Buffer.isBuffer(part._buf) ? part._buf : Buffer.alloc(0),
+          }
+        : part?.value;
   }
   return out;
 }
@@ -107,6 +115,10 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     ctx.log.push(entry);
     const canned = ctx.canned.get(req.url.split('?')[0]);
     if (!canned) return;
+    if ('hold' in canned) {
+      await canned.hold;
+      return;
+    }
     if ('stall' in canned) {
       held.add(reply.raw);
       reply.raw.once('close', () => held.delete(reply.raw));

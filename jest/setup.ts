@@ -41,6 +41,7 @@ jest.mock('../src/platform/remoteConfig/index.native', () =>
   jest.requireActual('../src/platform/remoteConfig/fake'),
 );
 jest.mock('../src/platform/restart/index.native', () => jest.requireActual('../src/platform/restart/fake'));
+jest.mock('../src/platform/webview/index.native', () => jest.requireActual('../src/platform/webview/fake'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

@@ -49,6 +49,9 @@ export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...quietEnv,
     EXPO_PUBLIC_BASE_URL: '',
+    // The local service's site pages and a demo support address.
+    EXPO_PUBLIC_SITE_URL: '/site/',
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'support@cavella.test',
     // Expo's tree shaking drops unused exports from the bundle (every test passes with it).
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

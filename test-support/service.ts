@@ -42,3 +42,19 @@ export function signIn(email: string, password = process.env.DEMO_PASSWORD ?? 'C
 export function stall(path: string): void {
   service().ctx.canned.set(path, { stall: true });
 }
+
+/**
+ * Holds every request to `path` until the returned release is called; then each is answered
+ * as usual. For tests of what a screen does while a request is under way.
+ */
+export function hold(path: string): () => void {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  service().ctx.canned.set(path, { hold: until });
+  return () => {
+    service().ctx.canned.delete(path);
+    release();
+  };
+}

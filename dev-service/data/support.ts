@@ -93,7 +93,13 @@ export interface DemoUpload {
   fileName: string;
   mimetype: string;
   userId: number;
+  /** The file's content, served under its key. */
+  bytes?: Buffer;
 }
+
+/** The invoice on ticket 10802, kept as an upload of the demo administrator. */
+export const INVOICE_KEY = 'uploads/invoice-CV-603.pdf';
+const INVOICE = Buffer.from('%PDF-1.4\n% Invoice CV-603\n%%EOF\n');
 
 export interface SupportTables {
   tickets: DemoTicket[];
@@ -202,7 +208,14 @@ export function demoSupportTables(): SupportTables {
         comment: 'file',
         createdAt: ago(now, 119),
         createdBy: { id: 2 },
-        media: [{ fileName: 'invoice-CV-603.pdf', fileSize: '84211', file: '', fileType: 'application/pdf' }],
+        media: [
+          {
+            fileName: 'invoice-CV-603.pdf',
+            fileSize: String(INVOICE.length),
+            file: INVOICE_KEY,
+            fileType: 'application/pdf',
+          },
+        ],
       },
       {
         id: 864,
@@ -288,7 +301,9 @@ export function demoSupportTables(): SupportTables {
         'Green Valley Organics confirmed CV-607.',
       ),
     ],
-    uploads: [],
+    uploads: [
+      { key: INVOICE_KEY, fileName: 'invoice-CV-603.pdf', mimetype: 'application/pdf', userId: 2, bytes: INVOICE },
+    ],
   };
   return tables;
 }

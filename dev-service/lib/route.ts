@@ -17,7 +17,9 @@ export type CannedAnswer =
       text?: boolean;
     }
   /** Never answered: the request is held until the client gives up or the service resets. */
-  | { stall: true };
+  | { stall: true }
+  /** Answered as usual once `hold` settles (a test releases it). */
+  | { hold: Promise<void> };
 
 export interface ServiceContext {
   db: Db;

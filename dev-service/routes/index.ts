@@ -10,6 +10,7 @@ import { registerPointOfSaleRoutes } from './pointOfSale';
 import { registerRequestRoutes } from './requests';
 import { registerRestaurantRoutes } from './restaurants';
 import { registerSessionRoutes } from './session';
+import { registerSiteRoutes } from './site';
 import { registerSupplierRoutes } from './suppliers';
 import { registerSupportRoutes } from './support';
 
@@ -26,4 +27,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerLookupRoutes(app, ctx); // shared/*, report/*
   registerPointOfSaleRoutes(app, ctx); // foodics/*
   registerChatRoutes(app, ctx); // the chat service's stand-in, outside api/v1
+  registerSiteRoutes(app, ctx); // the web site's pages and uploaded files, outside api/v1
 }

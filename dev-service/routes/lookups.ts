@@ -38,14 +38,15 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
     path: 'shared/upload',
     body: { required: ['file'] },
     handler: ({ req, db, user, body }) => {
-      const file = body.file as { filename?: unknown; mimetype?: unknown } | string;
+      const file = body.file as { filename?: unknown; mimetype?: unknown; bytes?: unknown } | string;
       if (!req.isMultipart() || typeof file !== 'object' || typeof file.filename !== 'string') {
         refuse('"file" must be a file part of a multipart form');
       }
       const fileName = safeName(file.filename);
       const key = `uploads/${newId(db)}-${fileName}`;
       const mimetype = typeof file.mimetype === 'string' ? file.mimetype : 'application/octet-stream';
-      db.uploads.push({ key, fileName, mimetype, userId: user.id });
+      const bytes = Buffer.isBuffer(file.bytes) ? file.bytes : Buffer.alloc(0);
+      db.uploads.push({ key, fileName, mimetype, userId: user.id, bytes });
       return { data: { key, fileName, mimetype } };
     },
   });

@@ -16,12 +16,17 @@ function ownTicket(db: Db, user: DemoUser, id: unknown): DemoTicket {
   return ticket;
 }
 
-/** Attachments as the app sends them, each by its exact field names, stored as the service returns them. */
-function mediaOf(db: Db, value: unknown) {
+/**
+ * Attachments as the app sends them, each by its exact field names, stored as the service returns
+ * them. Only the caller's own uploads may be attached.
+ */
+function mediaOf(db: Db, user: DemoUser, value: unknown) {
   if (!Array.isArray(value)) refuse('"ticketMedia" must be a list');
   return value.map((item) => {
     const media = checkFields(item, { required: MEDIA_FIELDS });
-    if (!db.uploads.some((u) => u.key === media.file)) refuse(`Unknown file "${String(media.file)}"`);
+    if (!db.uploads.some((u) => u.key === media.file && u.userId === user.id)) {
+      refuse(`Unknown file "${String(media.file)}"`);
+    }
     return {
       fileName: String(media.fileOriginalName),
       fileSize: String(media.fileSize),
@@ -154,11 +159,16 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
     method: 'GET',
     path: 'ticket/comment/listing/:id',
     query: {},
-    handler: ({ db, user, params }) => {
+    handler: ({ req, db, user, params }) => {
       const t = ownTicket(db, user, params.id);
+      // Files are kept by their upload key and handed out by their full address.
+      const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/`;
       return db.ticketComments
         .filter((c) => c.ticketId === t.id)
-        .map(({ ticketId: _ticketId, ...rest }) => rest);
+        .map(({ ticketId: _ticketId, media, ...rest }) => ({
+          ...rest,
+          media: media.map((m) => ({ ...m, file: m.file === '' ? '' : origin + m.file })),
+        }));
     },
   });
 
@@ -167,7 +177,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
     path: 'ticket/new',
     body: { required: ['subject', 'description', 'ticketMedia'] },
     handler: ({ db, user, body }) => {
-      const media = mediaOf(db, body.ticketMedia);
+      const media = mediaOf(db, user, body.ticketMedia);
       const id = newId(db);
       const createdAt = new Date().toISOString();
       const tables = db;
@@ -200,7 +210,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
     body: { required: ['ticketId', 'comment', 'ticketMedia'] },
     handler: ({ db, user, body }) => {
       const ticket = ownTicket(db, user, body.ticketId);
-      const media = mediaOf(db, body.ticketMedia);
+      const media = mediaOf(db, user, body.ticketMedia);
       const id = newId(db);
       db.ticketComments.push({
         id,

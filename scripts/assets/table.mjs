@@ -85,6 +85,10 @@ export const ART = {
   'icons/common/checked2.png': blue('checkbox-marked'),
   'icons/common/unchecked2.png': icon('checkbox-blank-outline', C.grey),
   'icons/common/cross.png': dark('close'),
+  // Ticket attachments: picture and document icons, and the remove button.
+  'icons/common/blueImage.png': blue('image'),
+  'icons/common/blueFile.png': blue('file-document'),
+  'icons/common/greyCross.png': icon('close-circle', C.grey),
   'icons/common/download.png': dark('download'),
   'icons/common/add.png': blue('plus-circle-outline'),
   'icons/common/saved.png': blue('bookmark'),

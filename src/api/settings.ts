@@ -11,6 +11,8 @@ type Extra = {
   ckoPublicKey?: string;
   mapsKey?: string;
   requestTimeoutMs?: string;
+  siteUrl?: string;
+  supportEmail?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -40,6 +42,22 @@ export const appId: string = setting(extra.appId, process.env.EXPO_PUBLIC_CHAT_A
 export const CKO_PUBLIC_KEY: string = setting(extra.ckoPublicKey, process.env.EXPO_PUBLIC_CKO_PUBLIC_KEY);
 /** Key for the maps and geocoding web services. */
 export const MAPS_KEY: string = setting(extra.mapsKey, process.env.EXPO_PUBLIC_MAPS_KEY);
+
+/**
+ * The public web site, ending in "/"; a path alone (the web demo's "/site/") is taken at the
+ * page's own origin.
+ */
+export const SITE_URL: string = siteAddress(setting(extra.siteUrl, process.env.EXPO_PUBLIC_SITE_URL));
+/** The address the "Send Email" row writes to. */
+export const SUPPORT_EMAIL: string = setting(extra.supportEmail, process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
+
+function siteAddress(given: string): string {
+  if (given === '') return '';
+  const withSlash = given.endsWith('/') ? given : `${given}/`;
+  if (!withSlash.startsWith('/')) return withSlash;
+  const origin = pageOrigin();
+  return origin ? origin + withSlash : withSlash;
+}
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../lib/route';
+
+// The public web site's information pages, and the files uploaded to the service under their keys.
+
+const PAGES: Record<string, { title: string; body: string }> = {
+  terms: {
+    title: 'Terms and Conditions',
+    body: '<p>Orders placed through Cavella are contracts between the restaurant and the supplier.</p><p>Prices include VAT unless shown otherwise.</p>',
+  },
+  contact: {
+    title: 'Contact Us',
+    body: '<p>Write to support@cavella.test or call +971 4 000 0000, Sunday to Thursday, 9:00 to 18:00.</p>',
+  },
+  about: {
+    title: 'About Us',
+    body: '<p>Cavella connects restaurants with the suppliers they buy from every day.</p>',
+  },
+};
+
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/site/:page', async (req, reply) => {
+    const page = PAGES[(req.params as { page: string }).page];
+    if (!page) return reply.code(404).type('text/html').send('<h1>Page not found</h1>');
+    const title = escape(page.title);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${page.body}</body></html>`,
+      );
+  });
+
+  app.get('/uploads/:name', async (req, reply) => {
+    const key = `uploads/${(req.params as { name: string }).name}`;
+    const upload = ctx.db.uploads.find((u) => u.key === key);
+    if (!upload) return reply.code(404).send({ error: 'File not found' });
+    return reply
+      .type(upload.mimetype)
+      .header('content-disposition', `attachment; filename="${upload.fileName}"`)
+      .send(upload.bytes ?? Buffer.alloc(0));
+  });
+}

@@ -12,6 +12,15 @@ export const addedTexts = {
     en: 'This build cannot reach the marketplace service safely. Set EXPO_PUBLIC_BASE_URL to an https:// address and build the app again. Nothing has been sent.',
     ar: 'لا يمكن لهذا الإصدار الوصول إلى خدمة السوق بأمان. اضبط EXPO_PUBLIC_BASE_URL على عنوان يبدأ بـ https:// ثم أعد بناء التطبيق. لم يُرسل أي شيء.',
   },
+  // Support: the support chat's guard and the ticket form's wait for uploads.
+  Support_chat_unavailable: {
+    en: 'Support chat is not available right now. Please try again later.',
+    ar: 'دردشة الدعم غير متاحة حاليًا. يرجى المحاولة مرة أخرى لاحقًا.',
+  },
+  Attachment_still_uploading: {
+    en: 'Please wait until your attachment has uploaded.',
+    ar: 'يرجى الانتظار حتى يكتمل تحميل المرفق.',
+  },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

@@ -61,7 +61,7 @@ export type ScreenParamMap = {
   Suppliers: OpenParams;
   // Messaging, notifications and support.
   AboutUs: undefined;
-  Chat: OpenParams;
+  Chat: { channel: ChatChannelRef };
   ContactUs: undefined;
   FAQ: undefined;
   Notifications: undefined;
@@ -286,6 +286,7 @@ export type StackParamList<S extends StackName> = {
 export type HomeStackParamList = StackParamList<'HomeStack'>;
 export type OrdersStackParamList = StackParamList<'OrdersStack'>;
 export type CartStackParamList = StackParamList<'CartStack'>;
+export type SupportStackParamList = StackParamList<'SupportStack'>;
 
 /** Nested navigation: open a navigator's route and, inside it, one of its screens. */
 export type NestedParams<L> =

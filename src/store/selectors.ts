@@ -33,3 +33,15 @@ export function selectPermissionFlags(state: RootState): PermissionFlags {
 
 /** The busy indicator of the load actions. */
 export const selectBusy = (state: RootState): boolean => state.UtilsReducer.loading === true;
+
+// Support: the ticket list and the FAQ, entries checked one by one.
+const NO_ROWS: readonly Record<string, unknown>[] = [];
+
+function rowsOf(value: unknown): readonly Record<string, unknown>[] {
+  if (!Array.isArray(value) || value.length === 0) return NO_ROWS;
+  const rows = value.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
+}
+
+export const selectSupportTickets = (state: RootState) => rowsOf(state.UtilsReducer.Support_list);
+export const selectFaqList = (state: RootState) => rowsOf(state.UtilsReducer.FAQ_List);

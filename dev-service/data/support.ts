@@ -302,7 +302,13 @@ export function demoSupportTables(): SupportTables {
       ),
     ],
     uploads: [
-      { key: INVOICE_KEY, fileName: 'invoice-CV-603.pdf', mimetype: 'application/pdf', userId: 2, bytes: INVOICE },
+      {
+        key: INVOICE_KEY,
+        fileName: 'invoice-CV-603.pdf',
+        mimetype: 'application/pdf',
+        userId: 2,
+        bytes: INVOICE,
+      },
     ],
   };
   return tables;

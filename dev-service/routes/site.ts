@@ -19,8 +19,7 @@ const PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/site/:page', async (req, reply) => {

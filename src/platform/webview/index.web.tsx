@@ -23,5 +23,11 @@ export function WebPage({ uri, onNavigate, testID }: WebPageProps) {
     },
     [onNavigate],
   );
-  return createElement('iframe', { src: uri, 'data-testid': testID, title: testID, style: frameStyle, onLoad });
+  return createElement('iframe', {
+    src: uri,
+    'data-testid': testID,
+    title: testID,
+    style: frameStyle,
+    onLoad,
+  });
 }

@@ -62,7 +62,12 @@ export function Support({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="support.screen">
-      <Header navigation={navigation} type="back-text-right" headerText={strings.support} testID="support.header" />
+      <Header
+        navigation={navigation}
+        type="back-text-right"
+        headerText={strings.support}
+        testID="support.header"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {SUPPORT_ROWS.map((row) => (
           <Pressable

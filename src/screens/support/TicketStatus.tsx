@@ -10,7 +10,13 @@ export const OPEN_STATUS = 'Open';
 export const statusTone = (status: string): 'red' | 'orange' => (status === 'On-hold' ? 'red' : 'orange');
 
 /** A ticket's status as received, on a small rounded badge. */
-export const TicketStatus = memo(function TicketStatus({ status, testID }: { status: string; testID?: string }) {
+export const TicketStatus = memo(function TicketStatus({
+  status,
+  testID,
+}: {
+  status: string;
+  testID?: string;
+}) {
   const red = statusTone(status) === 'red';
   return (
     <View testID={testID} style={[styles.badge, red ? styles.redGround : styles.orangeGround]}>

@@ -60,7 +60,10 @@ export function Tickets({ navigation }: Props) {
     );
   }, [dispatch]);
 
-  const onOpen = useCallback((id: number | string) => navigation.navigate('TicketDetails', { id }), [navigation]);
+  const onOpen = useCallback(
+    (id: number | string) => navigation.navigate('TicketDetails', { id }),
+    [navigation],
+  );
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => <TicketRow ticket={item} onOpen={onOpen} />,
     [onOpen],
@@ -72,7 +75,12 @@ export function Tickets({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="tickets.screen">
-      <Header navigation={navigation} type="back-text-right" headerText={strings.Tickets} testID="tickets.header" />
+      <Header
+        navigation={navigation}
+        type="back-text-right"
+        headerText={strings.Tickets}
+        testID="tickets.header"
+      />
       {waiting ? (
         <Loader isLoading testID="tickets.loader" />
       ) : (
@@ -97,9 +105,7 @@ export function Tickets({ navigation }: Props) {
             onEndReachedThreshold={0.9}
             refreshControl={<RefreshControl refreshing={false} onRefresh={focusLoad} />}
             contentContainerStyle={styles.content}
-            ListEmptyComponent={
-              <NoData title={EMPTY_TITLE} style={styles.empty} testID="tickets.empty" />
-            }
+            ListEmptyComponent={<NoData title={EMPTY_TITLE} style={styles.empty} testID="tickets.empty" />}
           />
         </>
       )}

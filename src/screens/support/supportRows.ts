@@ -23,15 +23,30 @@ export const TERMS_TITLE = 'Terms and Conditions';
 
 export const SUPPORT_ROWS: readonly SupportRow[] = [
   { id: 'faq', picture: Images.help, label: () => strings.FAQs, action: { kind: 'navigate', route: 'FAQ' } },
-  { id: 'chat', picture: Images.chat, label: () => strings.Chat_with_Support, action: { kind: 'supportChat' } },
-  { id: 'terms', picture: Images.report_06, label: () => TERMS_TITLE, action: { kind: 'navigate', route: 'TC' } },
+  {
+    id: 'chat',
+    picture: Images.chat,
+    label: () => strings.Chat_with_Support,
+    action: { kind: 'supportChat' },
+  },
+  {
+    id: 'terms',
+    picture: Images.report_06,
+    label: () => TERMS_TITLE,
+    action: { kind: 'navigate', route: 'TC' },
+  },
   {
     id: 'contact',
     picture: Images.chat,
     label: () => strings.ContactUs,
     action: { kind: 'navigate', route: 'ContactUs' },
   },
-  { id: 'about', picture: Images.help, label: () => strings.AboutUs, action: { kind: 'navigate', route: 'AboutUs' } },
+  {
+    id: 'about',
+    picture: Images.help,
+    label: () => strings.AboutUs,
+    action: { kind: 'navigate', route: 'AboutUs' },
+  },
   {
     id: 'tickets',
     picture: Images.Tickets,

@@ -1,0 +1,243 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { apiManager } from '../../api/apiManager';
+import type { TicketMediaSent } from '../../api/records/support';
+import ActionSheet from '../../components/ActionSheet';
+import { EmojiPickerSheet } from '../../components/EmojiPickerSheet';
+import Loader from '../../components/Loader';
+import type { PickOutcome } from '../../hooks/pickAttachment';
+import { useAttachmentSheet } from '../../hooks/useAttachmentSheet';
+import strings from '../../localization';
+import type { SupportStackParamList } from '../../navigation/routes';
+import { downloadFile } from '../../platform/downloads';
+import { readResult, recordOf } from '../../store/answers';
+import { selectProfile } from '../../store/selectors';
+import { H, W, colorSet, fontSet } from '../../theme';
+import { FileActionItems } from '../../utils/actionItems';
+import { dayMonthYear } from '../../utils/dates';
+import { idText, textOf } from '../../utils/fields';
+import { SOURCE_SHEET_TITLE } from '../../utils/picking';
+import { ChatComposer } from '../chat/ChatComposer';
+import type { ChatListMessage } from '../chat/chatMessages';
+import { MessageBubble } from '../chat/MessageBubble';
+import { CustomModal, Header } from '../connected';
+import { commentMessages } from './ticketComments';
+import { refusalText, uploadTicketFile } from './ticketFiles';
+import { OPEN_STATUS, TicketStatus } from './TicketStatus';
+
+type Props = NativeStackScreenProps<SupportStackParamList, 'TicketDetails'>;
+
+export const TICKET_LOAD_FAILED = 'getTicketDetails Went wrong. Please try again later.';
+export const COMMENT_REFUSED = 'Something Went wrong. Please try again later.';
+
+const EMPTY_TICKET = { ticketNumber: '', subject: '', status: OPEN_STATUS, createdTime: '' };
+const keyOf = (m: ChatListMessage) => m.id;
+const noRetry = () => undefined;
+const download = (url: string) => void downloadFile(url);
+
+/** One support ticket: its header and its conversation with support. */
+export function TicketDetails({ navigation, route }: Props) {
+  const id = route.params?.id;
+  const profile = recordOf(useSelector(selectProfile));
+  const profileId = idText(profile?.id);
+  const [ticket, setTicket] = useState<Record<string, unknown>>(EMPTY_TICKET);
+  const [comments, setComments] = useState<unknown>([]);
+  const [loads, setLoads] = useState(0);
+  const [text, setText] = useState('');
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  // A dialog that closes the screen (a ticket that cannot load) or only itself.
+  const [dialog, setDialog] = useState<{ text: string; leave: boolean } | null>(null);
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  const loadComments = useCallback(async () => {
+    setLoads((n) => n + 1);
+    const answer = await apiManager.getMsgHistory(id);
+    if (!alive.current) return;
+    setLoads((n) => n - 1);
+    const read = readResult(answer);
+    if (read.ok) setComments(read.result);
+  }, [id]);
+
+  useEffect(() => {
+    alive.current = true;
+    setLoads((n) => n + 1);
+    void apiManager.getTicketDetails(id).then((answer) => {
+      if (!alive.current) return;
+      setLoads((n) => n - 1);
+      const read = readResult(answer);
+      const record = read.ok ? recordOf(read.result) : null;
+      if (record) setTicket(record);
+      else setDialog({ text: TICKET_LOAD_FAILED, leave: true });
+    });
+    void loadComments();
+    return () => {
+      alive.current = false;
+    };
+  }, [id, loadComments]);
+
+  /** Sends one comment at a time; a refusal keeps the screen and the composer text. */
+  const sendComment = useCallback(
+    async (comment: string, ticketMedia: TicketMediaSent[]) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        const answer = await apiManager.CreateComment({ ticketId: id, comment, ticketMedia });
+        if (!alive.current) return;
+        if (readResult(answer).ok) {
+          if (ticketMedia.length === 0) setText((current) => (current === comment ? '' : current));
+          void loadComments();
+        } else setDialog({ text: COMMENT_REFUSED, leave: false });
+      } finally {
+        sending.current = false;
+      }
+    },
+    [id, loadComments],
+  );
+
+  const onSend = useCallback(() => {
+    if (text === '') return;
+    void sendComment(text, []);
+  }, [sendComment, text]);
+
+  const onOutcome = useCallback(
+    (outcome: PickOutcome) => {
+      if (outcome.status === 'none') return;
+      if (outcome.status === 'refused') return setDialog({ text: refusalText(outcome), leave: false });
+      void uploadTicketFile(outcome.file).then((attachment) => {
+        if (!alive.current) return;
+        if (attachment) void sendComment('file', [attachment]);
+        else setDialog({ text: strings.Something_went_wrong_Please_try_again_later, leave: false });
+      });
+    },
+    [sendComment],
+  );
+  const sheet = useAttachmentSheet('TicketDetails', onOutcome);
+
+  const renderItem = useCallback<ListRenderItem<ChatListMessage>>(
+    ({ item }) => <MessageBubble message={item} onDownload={download} onRetry={noRetry} />,
+    [],
+  );
+
+  const closeDialog = () => {
+    const leave = dialog?.leave;
+    setDialog(null);
+    if (leave) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="ticketDetails.screen">
+      <Header
+        navigation={navigation}
+        type="back-text-right"
+        headerText={strings.Ticket_detail}
+        testID="ticketDetails.header"
+      />
+      {loads > 0 ? (
+        <Loader isLoading testID="ticketDetails.loader" />
+      ) : (
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.facts}>
+            <Fact label={strings.Ticket_type} value={textOf(ticket.subject)} testID="ticketDetails.subject" />
+            <Fact
+              label={strings.Created_Date}
+              value={dayMonthYear(ticket.createdTime)}
+              testID="ticketDetails.created"
+            />
+            <Fact
+              label={`${strings.Ticket_no} #`}
+              value={textOf(ticket.ticketNumber)}
+              testID="ticketDetails.number"
+            />
+            <View style={styles.fact}>
+              <Text style={styles.label}>{strings.Ticket_Status}</Text>
+              <TicketStatus status={textOf(ticket.status)} testID="ticketDetails.status" />
+            </View>
+          </View>
+          <FlatList
+            testID="ticketDetails.messages"
+            inverted
+            data={commentMessages(comments, profileId)}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={styles.list}
+          />
+          <ChatComposer
+            screen="ticketDetails"
+            text={text}
+            onChangeText={setText}
+            onSend={onSend}
+            onOpenAttachment={() => sheet.open()}
+            onOpenEmoji={() => setEmojiOpen(true)}
+            returnKeyType={Platform.OS === 'ios' ? 'default' : 'send'}
+          />
+        </KeyboardAvoidingView>
+      )}
+      <EmojiPickerSheet
+        isOpen={emojiOpen}
+        toggleEmojiPicker={(emoji: string) => {
+          setText((current) => current + emoji);
+          setEmojiOpen(false);
+        }}
+        closePicker={() => setEmojiOpen(false)}
+        testID="ticketDetails.emoji"
+      />
+      <ActionSheet
+        isOpen={sheet.isOpen}
+        hasTitle
+        title={SOURCE_SHEET_TITLE}
+        actionItems={FileActionItems}
+        onOptionSelect={sheet.onOptionSelect}
+        onCancel={sheet.onCancel}
+        testID="ticketDetails.sources"
+      />
+      <CustomModal
+        showModal={dialog !== null}
+        modalText={dialog?.text ?? ''}
+        primaryBtnText={strings.Ok_Continue}
+        onPressPrimary={closeDialog}
+        showSecondaryBtn={false}
+        testID="ticketDetails.dialog"
+      />
+    </View>
+  );
+}
+
+function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorSet.white },
+  body: { flex: 1 },
+  facts: { paddingHorizontal: W(16) },
+  fact: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: H(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorSet.grey,
+  },
+  label: { fontFamily: fontSet.SemiBold, color: colorSet.black },
+  value: { fontSize: W(12), color: colorSet.bluishGrey },
+  list: { flex: 1, marginTop: H(10), backgroundColor: colorSet.chatBg },
+});

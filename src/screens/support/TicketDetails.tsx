@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -15,9 +15,10 @@ import { apiManager } from '../../api/apiManager';
 import type { TicketMediaSent } from '../../api/records/support';
 import ActionSheet from '../../components/ActionSheet';
 import { EmojiPickerSheet } from '../../components/EmojiPickerSheet';
-import Loader from '../../components/Loader';
+import { Loader } from '../../components/Loader';
 import type { PickOutcome } from '../../hooks/pickAttachment';
 import { useAttachmentSheet } from '../../hooks/useAttachmentSheet';
+import { resultOf, useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import type { SupportStackParamList } from '../../navigation/routes';
 import { downloadFile } from '../../platform/downloads';
@@ -51,41 +52,28 @@ export function TicketDetails({ navigation, route }: Props) {
   const id = route.params?.id;
   const profile = recordOf(useSelector(selectProfile));
   const profileId = idText(profile?.id);
-  const [ticket, setTicket] = useState<Record<string, unknown>>(EMPTY_TICKET);
-  const [comments, setComments] = useState<unknown>([]);
-  const [loads, setLoads] = useState(0);
+  const ticketLoad = useLoad<unknown>(() => resultOf(apiManager.getTicketDetails(id)), null, {
+    place: 'TicketDetails: ticket',
+  });
+  // A refused comment load keeps the list it had.
+  const commentLoad = useLoad<unknown>(() => resultOf(apiManager.getMsgHistory(id)), [], {
+    place: 'TicketDetails: comments',
+  });
+  const ticket = recordOf(ticketLoad.data) ?? EMPTY_TICKET;
+  const loadComments = commentLoad.reload;
   const [text, setText] = useState('');
   const [emojiOpen, setEmojiOpen] = useState(false);
-  // A dialog that closes the screen (a ticket that cannot load) or only itself.
-  const [dialog, setDialog] = useState<{ text: string; leave: boolean } | null>(null);
+  const [dialog, setDialog] = useState<string | null>(null);
+  const [leftFailure, setLeftFailure] = useState(false);
   const sending = useRef(false);
   const alive = useRef(true);
 
-  const loadComments = useCallback(async () => {
-    setLoads((n) => n + 1);
-    const answer = await apiManager.getMsgHistory(id);
-    if (!alive.current) return;
-    setLoads((n) => n - 1);
-    const read = readResult(answer);
-    if (read.ok) setComments(read.result);
-  }, [id]);
-
   useEffect(() => {
     alive.current = true;
-    setLoads((n) => n + 1);
-    void apiManager.getTicketDetails(id).then((answer) => {
-      if (!alive.current) return;
-      setLoads((n) => n - 1);
-      const read = readResult(answer);
-      const record = read.ok ? recordOf(read.result) : null;
-      if (record) setTicket(record);
-      else setDialog({ text: TICKET_LOAD_FAILED, leave: true });
-    });
-    void loadComments();
     return () => {
       alive.current = false;
     };
-  }, [id, loadComments]);
+  }, []);
 
   /** Sends one comment at a time; a refusal keeps the screen and the composer text. */
   const sendComment = useCallback(
@@ -97,8 +85,8 @@ export function TicketDetails({ navigation, route }: Props) {
         if (!alive.current) return;
         if (readResult(answer).ok) {
           if (ticketMedia.length === 0) setText((current) => (current === comment ? '' : current));
-          void loadComments();
-        } else setDialog({ text: COMMENT_REFUSED, leave: false });
+          loadComments();
+        } else setDialog(COMMENT_REFUSED);
       } finally {
         sending.current = false;
       }
@@ -114,26 +102,30 @@ export function TicketDetails({ navigation, route }: Props) {
   const onOutcome = useCallback(
     (outcome: PickOutcome) => {
       if (outcome.status === 'none') return;
-      if (outcome.status === 'refused') return setDialog({ text: refusalText(outcome), leave: false });
+      if (outcome.status === 'refused') return setDialog(refusalText(outcome));
       void uploadTicketFile(outcome.file).then((attachment) => {
         if (!alive.current) return;
         if (attachment) void sendComment('file', [attachment]);
-        else setDialog({ text: strings.Something_went_wrong_Please_try_again_later, leave: false });
+        else setDialog(strings.Something_went_wrong_Please_try_again_later);
       });
     },
     [sendComment],
   );
   const sheet = useAttachmentSheet('TicketDetails', onOutcome);
 
+  const messages = useMemo(() => commentMessages(commentLoad.data, profileId), [commentLoad.data, profileId]);
   const renderItem = useCallback<ListRenderItem<ChatListMessage>>(
     ({ item }) => <MessageBubble message={item} onDownload={download} onRetry={noRetry} />,
     [],
   );
 
+  // A ticket that cannot load leaves the screen; every other message closes only the dialog.
+  const ticketFailed = ticketLoad.failure !== null && !leftFailure;
   const closeDialog = () => {
-    const leave = dialog?.leave;
-    setDialog(null);
-    if (leave) navigation.goBack();
+    if (ticketFailed) {
+      setLeftFailure(true);
+      navigation.goBack();
+    } else setDialog(null);
   };
 
   return (
@@ -144,7 +136,7 @@ export function TicketDetails({ navigation, route }: Props) {
         headerText={strings.Ticket_detail}
         testID="ticketDetails.header"
       />
-      {loads > 0 ? (
+      {ticketLoad.busy || commentLoad.busy ? (
         <Loader isLoading testID="ticketDetails.loader" />
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -168,7 +160,7 @@ export function TicketDetails({ navigation, route }: Props) {
           <FlatList
             testID="ticketDetails.messages"
             inverted
-            data={commentMessages(comments, profileId)}
+            data={messages}
             keyExtractor={keyOf}
             renderItem={renderItem}
             style={styles.list}
@@ -203,8 +195,8 @@ export function TicketDetails({ navigation, route }: Props) {
         testID="ticketDetails.sources"
       />
       <CustomModal
-        showModal={dialog !== null}
-        modalText={dialog?.text ?? ''}
+        showModal={ticketFailed || dialog !== null}
+        modalText={ticketFailed ? TICKET_LOAD_FAILED : (dialog ?? '')}
         primaryBtnText={strings.Ok_Continue}
         onPressPrimary={closeDialog}
         showSecondaryBtn={false}

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import Loader from '../../components/Loader';
+import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
 import { SearchInput } from '../../components/SearchInput';
 import strings from '../../localization';

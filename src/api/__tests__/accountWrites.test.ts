@@ -2,6 +2,7 @@
  * @jest-environment ./jest/serviceEnvironment.js
  */
 import { apiManager } from '../apiManager';
+import { BASE_URL } from '../settings';
 import { resetService } from '../../../test-support/service';
 import { photo, resultOf, signInAs } from './helpers/accountSession';
 
@@ -79,8 +80,9 @@ describe('writes show in later reads', () => {
     const comments = resultOf<{ media: { fileName: string; file: string }[] }[]>(
       await apiManager.getMsgHistory(id),
     );
+    // The comment hands the file out by its full address on the service.
     expect(comments[0].media).toEqual([
-      { fileName: 'crate.jpg', fileSize: '10', file: key, fileType: 'image/jpeg' },
+      { fileName: 'crate.jpg', fileSize: '10', file: BASE_URL + key, fileType: 'image/jpeg' },
     ]);
   });
 

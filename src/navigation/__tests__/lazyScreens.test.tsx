@@ -17,10 +17,10 @@ describe('screens loaded on demand through the registry', () => {
   });
 
   test('once preloaded, a screen draws in its first frame', async () => {
-    await preloadGroups(['support']);
-    render(<ScreenIndex.TicketDetails route={{ name: 'TicketDetails', params: { id: 4 } }} />);
-    expect(screen.getByTestId('placeholder.TicketDetails')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lazy.TicketDetails')).toBeNull();
+    await preloadGroups(['users']);
+    render(<ScreenIndex.UserDetails route={{ name: 'UserDetails', params: { id: 4 } }} />);
+    expect(screen.getByTestId('placeholder.UserDetails')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy.UserDetails')).toBeNull();
   });
 
   test('keeps every name, the signed-out screens on the start path and one screen under two names', () => {

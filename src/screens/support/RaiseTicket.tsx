@@ -19,7 +19,7 @@ import { FileActionItems } from '../../utils/actionItems';
 import { SOURCE_SHEET_TITLE } from '../../utils/picking';
 import { CustomModal, Header } from '../connected';
 import { TicketAttachmentList } from './TicketAttachmentList';
-import { refusalText, uploadTicketFile } from './ticketFiles';
+import { refusalText, ticketOutcome, uploadTicketFile } from './ticketFiles';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'RaiseTicket'>;
 
@@ -44,7 +44,8 @@ export function RaiseTicket({ navigation }: Props) {
     };
   }, []);
 
-  const onOutcome = useCallback((outcome: PickOutcome) => {
+  const onOutcome = useCallback((picked: PickOutcome) => {
+    const outcome = ticketOutcome(picked);
     if (outcome.status === 'none') return;
     if (outcome.status === 'refused') {
       setDialog(refusalText(outcome));

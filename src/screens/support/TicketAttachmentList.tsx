@@ -22,7 +22,7 @@ export const TicketAttachmentList = memo(function TicketAttachmentList({ media, 
         return (
           <View key={item.file} style={styles.card} testID={`raiseTicket.attachment.${item.file}`}>
             <Image
-              testID={`raiseTicket.attachment.${item.file}.${isPictureFile(item.fileType) ? 'picture' : 'file'}`}
+              testID={`raiseTicket.attachmentIcon.${isPictureFile(item.fileType) ? 'picture' : 'file'}.${item.file}`}
               source={isPictureFile(item.fileType) ? Images.blueImage : Images.blueFile}
               style={styles.icon}
               resizeMode="contain"
@@ -36,7 +36,7 @@ export const TicketAttachmentList = memo(function TicketAttachmentList({ media, 
               )}
             </View>
             <Pressable
-              testID={`raiseTicket.attachment.${item.file}.remove`}
+              testID={`raiseTicket.attachmentRemove.${item.file}`}
               accessibilityRole="button"
               accessibilityLabel="Remove"
               onPress={() => onRemove(item.file)}

@@ -34,7 +34,7 @@ import type { ChatListMessage } from '../chat/chatMessages';
 import { MessageBubble } from '../chat/MessageBubble';
 import { CustomModal, Header } from '../connected';
 import { commentMessages } from './ticketComments';
-import { refusalText, uploadTicketFile } from './ticketFiles';
+import { refusalText, ticketOutcome, uploadTicketFile } from './ticketFiles';
 import { OPEN_STATUS, TicketStatus } from './TicketStatus';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'TicketDetails'>;
@@ -100,7 +100,8 @@ export function TicketDetails({ navigation, route }: Props) {
   }, [sendComment, text]);
 
   const onOutcome = useCallback(
-    (outcome: PickOutcome) => {
+    (picked: PickOutcome) => {
+      const outcome = ticketOutcome(picked);
       if (outcome.status === 'none') return;
       if (outcome.status === 'refused') return setDialog(refusalText(outcome));
       void uploadTicketFile(outcome.file).then((attachment) => {

@@ -5,6 +5,7 @@ import type { PickOutcome, PickedFile } from '../../hooks/pickAttachment';
 import strings from '../../localization';
 import { readResult, recordOf } from '../../store/answers';
 import { logLine } from '../../utils/log';
+import { DOCUMENT_TYPES } from '../../utils/picking';
 
 // The ticket screens' attachments: the refusal texts of their checks and the upload of a picked file.
 
@@ -16,6 +17,16 @@ export function refusalText(outcome: Refused): string {
   return outcome.source === 'documents'
     ? strings.Please_upload_valid_format_file
     : strings.Please_upload_valid_format_image;
+}
+
+/**
+ * The ticket screens take documents of the three upload types only; the shared picking row checks
+ * their size alone, so the type is checked here as well.
+ */
+export function ticketOutcome(outcome: PickOutcome): PickOutcome {
+  if (outcome.status !== 'picked' || outcome.source !== 'documents') return outcome;
+  if ((DOCUMENT_TYPES as readonly string[]).includes(outcome.file.type)) return outcome;
+  return { status: 'refused', source: 'documents', kind: outcome.kind, reason: 'type' };
 }
 
 /** The stored file's key of an upload answer, or null. */

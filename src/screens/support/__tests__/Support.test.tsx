@@ -81,7 +81,9 @@ describe('Support menu', () => {
     const profileLoads = () => requestLog().filter((r) => r.url.endsWith('user/profile')).length;
     const before = profileLoads();
     fireEvent.press(screen.getByTestId('support.row.chat'));
-    expect(await screen.findByText('Support chat is not available right now. Please try again later.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Support chat is not available right now. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(created()).toHaveLength(0);
     // A missing profile is asked for again.
     if (Array.isArray(profile)) await waitFor(() => expect(profileLoads()).toBe(before + 1));
@@ -93,7 +95,9 @@ describe('Support menu', () => {
     fireEvent.press(screen.getByTestId('support.row.chat'));
     const opened = await screen.findByTestId('standIn.Chat');
     expect(created()).toHaveLength(1);
-    const { channel } = JSON.parse(String(opened.props.children)) as { channel: { url: string; data: string } };
+    const { channel } = JSON.parse(String(opened.props.children)) as {
+      channel: { url: string; data: string };
+    };
     expect(JSON.parse(channel.data)).toEqual({ sender: 'Omar Khalil', receiver: 'Support chat' });
     expect(world.isHidden(channel.url, '2')).toBe(true);
 

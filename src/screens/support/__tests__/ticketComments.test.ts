@@ -9,8 +9,18 @@ const text = (id: number, by: number | string, comment: string) => ({
   createdBy: { id: by },
   media: [],
 });
-const pdf = { fileName: 'invoice.pdf', fileSize: '84211', file: 'http://x/uploads/1-invoice.pdf', fileType: 'application/pdf' };
-const png = { fileName: 'shelf.png', fileSize: 10, file: 'http://x/uploads/2-shelf.png', fileType: 'image/png' };
+const pdf = {
+  fileName: 'invoice.pdf',
+  fileSize: '84211',
+  file: 'http://x/uploads/1-invoice.pdf',
+  fileType: 'application/pdf',
+};
+const png = {
+  fileName: 'shelf.png',
+  fileSize: 10,
+  file: 'http://x/uploads/2-shelf.png',
+  fileType: 'image/png',
+};
 
 describe('ticket comments as messages', () => {
   test.each([

@@ -37,9 +37,13 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const key = `uploads/${(req.params as { name: string }).name}`;
     const upload = ctx.db.uploads.find((u) => u.key === key);
     if (!upload) return reply.code(404).send({ error: 'File not found' });
-    return reply
-      .type(upload.mimetype)
-      .header('content-disposition', `attachment; filename="${upload.fileName}"`)
-      .send(upload.bytes ?? Buffer.alloc(0));
+    return (
+      reply
+        .type(upload.mimetype)
+        .header('content-disposition', `attachment; filename="${upload.fileName}"`)
+        // The type is the uploader's word: never let a browser read the file as anything else.
+        .header('x-content-type-options', 'nosniff')
+        .send(upload.bytes ?? Buffer.alloc(0))
+    );
   });
 }

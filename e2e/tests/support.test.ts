@@ -21,6 +21,8 @@ async function openSupport(page: Page) {
   await page.getByTestId('home.header.drawer').click();
   await page.getByTestId('sideMenu.support').click();
   await page.getByTestId('support.screen').waitFor();
+  // The drawer slides away before the menu is looked at.
+  await page.waitForTimeout(800);
 }
 
 /** Picks through the source sheet of a screen: the browser's file chooser stands in for each source. */

@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { apiManager } from '../../api/apiManager';
 import type { TicketMediaSent } from '../../api/records/support';
-import ActionSheet from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
 import TextArea from '../../components/TextArea';
 import { TextInput } from '../../components/TextInput';
@@ -15,10 +14,9 @@ import type { SupportStackParamList } from '../../navigation/routes';
 import { readResult } from '../../store/answers';
 import { H, W, colorSet } from '../../theme';
 import Images from '../../theme/Images';
-import { FileActionItems } from '../../utils/actionItems';
-import { SOURCE_SHEET_TITLE } from '../../utils/picking';
-import { CustomModal, Header } from '../connected';
+import { Header } from '../connected';
 import { TicketAttachmentList } from './TicketAttachmentList';
+import { TicketDialogs } from './TicketDialogs';
 import { refusalText, ticketOutcome, uploadTicketFile } from './ticketFiles';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'RaiseTicket'>;
@@ -120,22 +118,11 @@ export function RaiseTicket({ navigation }: Props) {
         style={styles.submit}
         testID="raiseTicket.submit"
       />
-      <ActionSheet
-        isOpen={sheet.isOpen}
-        hasTitle
-        title={SOURCE_SHEET_TITLE}
-        actionItems={FileActionItems}
-        onOptionSelect={sheet.onOptionSelect}
-        onCancel={sheet.onCancel}
-        testID="raiseTicket.sources"
-      />
-      <CustomModal
-        showModal={dialog !== null}
-        modalText={dialog ?? ''}
-        primaryBtnText={strings.Ok_Continue}
-        onPressPrimary={() => setDialog(null)}
-        showSecondaryBtn={false}
-        testID="raiseTicket.dialog"
+      <TicketDialogs
+        screen="raiseTicket"
+        sheet={sheet}
+        message={dialog}
+        onCloseMessage={() => setDialog(null)}
       />
     </View>
   );

@@ -102,9 +102,11 @@ const styles = StyleSheet.create({
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
+    // A gap, not a margin, so it holds on both sides in either direction.
+    columnGap: 30,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorSet.grey,
   },
   picture: { width: W(24), height: H(24) },
-  label: { fontSize: 16, marginStart: 30, color: colorSet.black },
+  label: { fontSize: 16, color: colorSet.black },
 });

@@ -13,7 +13,6 @@ import { useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import type { TicketMediaSent } from '../../api/records/support';
-import ActionSheet from '../../components/ActionSheet';
 import { EmojiPickerSheet } from '../../components/EmojiPickerSheet';
 import { Loader } from '../../components/Loader';
 import type { PickOutcome } from '../../hooks/pickAttachment';
@@ -25,15 +24,14 @@ import { downloadFile } from '../../platform/downloads';
 import { readResult, recordOf } from '../../store/answers';
 import { selectProfile } from '../../store/selectors';
 import { H, W, colorSet, fontSet } from '../../theme';
-import { FileActionItems } from '../../utils/actionItems';
 import { dayMonthYear } from '../../utils/dates';
 import { idText, textOf } from '../../utils/fields';
-import { SOURCE_SHEET_TITLE } from '../../utils/picking';
 import { ChatComposer } from '../chat/ChatComposer';
 import type { ChatListMessage } from '../chat/chatMessages';
 import { MessageBubble } from '../chat/MessageBubble';
-import { CustomModal, Header } from '../connected';
+import { Header } from '../connected';
 import { commentMessages } from './ticketComments';
+import { TicketDialogs } from './TicketDialogs';
 import { refusalText, ticketOutcome, uploadTicketFile } from './ticketFiles';
 import { OPEN_STATUS, TicketStatus } from './TicketStatus';
 
@@ -186,22 +184,11 @@ export function TicketDetails({ navigation, route }: Props) {
         closePicker={() => setEmojiOpen(false)}
         testID="ticketDetails.emoji"
       />
-      <ActionSheet
-        isOpen={sheet.isOpen}
-        hasTitle
-        title={SOURCE_SHEET_TITLE}
-        actionItems={FileActionItems}
-        onOptionSelect={sheet.onOptionSelect}
-        onCancel={sheet.onCancel}
-        testID="ticketDetails.sources"
-      />
-      <CustomModal
-        showModal={ticketFailed || dialog !== null}
-        modalText={ticketFailed ? TICKET_LOAD_FAILED : (dialog ?? '')}
-        primaryBtnText={strings.Ok_Continue}
-        onPressPrimary={closeDialog}
-        showSecondaryBtn={false}
-        testID="ticketDetails.dialog"
+      <TicketDialogs
+        screen="ticketDetails"
+        sheet={sheet}
+        message={ticketFailed ? TICKET_LOAD_FAILED : dialog}
+        onCloseMessage={closeDialog}
       />
     </View>
   );

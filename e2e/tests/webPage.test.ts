@@ -134,14 +134,14 @@ describe('the web build as a page', () => {
     const start = await page.evaluate(() => ({ href: location.href, length: history.length }));
     await page.getByTestId('home.header.drawer').click();
     await page.getByTestId('sideMenu.support').click();
-    await page.getByTestId('placeholder.Support').waitFor();
+    await page.getByTestId('support.screen').waitFor();
     const during = await page.evaluate(() => ({ href: location.href, state: history.state }));
     assert.equal(during.href, start.href, 'the address stays the same');
     assert.deepEqual(Object.keys(during.state).sort(), ['cavella', 'depth', 'route']);
     assert.equal(during.state.route, 'Support', 'the entry names the route, nothing more');
 
     await page.goBack();
-    await page.getByTestId('placeholder.Support').waitFor({ state: 'hidden' });
+    await page.getByTestId('support.screen').waitFor({ state: 'hidden' });
     assert.ok(await page.getByTestId('home.categories').isVisible(), 'Home shows again');
     const back = await page.evaluate(() => ({ href: location.href, length: history.length }));
     assert.equal(back.href, start.href);

@@ -68,7 +68,8 @@ describe('notifications and the supplier chat in the browser', () => {
 
     await page.getByTestId('supplierChat.input').fill('Yes please, 10 kg');
     await page.getByTestId('supplierChat.smile').click();
-    await page.getByText('😀').first().click();
+    // The emoji's own button lies over its text.
+    await page.getByText('😀').first().click({ force: true });
     assert.equal(await page.getByTestId('supplierChat.input').inputValue(), 'Yes please, 10 kg😀');
     await page.getByTestId('supplierChat.send').click();
     await page.getByText('Yes please, 10 kg😀').waitFor();

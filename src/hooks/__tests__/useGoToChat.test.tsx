@@ -42,7 +42,9 @@ describe('useGoToChat', () => {
 
   test('creates the channel with the profile’s region once it is known', async () => {
     const { store, navigate, goToChat } = setUp();
-    store.dispatch({ type: GET_USER_PROFILE, profile_info: { region: 'AE' } as never });
+    act(() => {
+      store.dispatch({ type: GET_USER_PROFILE, profile_info: { region: 'AE' } as never });
+    });
     act(() => goToChat(GULF));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     const [created] = memoryChat.world.channelsOf('2', {});

@@ -54,8 +54,11 @@ export const SupportTickets = (value: Ticket[], dispatch: AppDispatch) =>
   dispatch({ type: GET_SUPPORT_TICKETS, Support_list: value });
 
 /** Records the last upload; "" as path forgets a picture. */
-export function setImage(kind: UploadKind | '', path: string, dispatch: AppDispatch): void {
-  dispatch({ type: UPLOAD_IMAGE, image: { name: kind, path } });
+export function setImage(kind: UploadKind | '', path: string, dispatch: AppDispatch, ticket?: number): void {
+  dispatch({
+    type: UPLOAD_IMAGE,
+    image: ticket === undefined ? { name: kind, path } : { name: kind, path, ticket },
+  });
 }
 
 export const countryOption = (c: Country): DropDownOption => ({ id: c.id, label: c.name, value: c.code2l });
@@ -161,7 +164,12 @@ function storedKey(result: unknown): string | null {
 const uploadFailure = (failure: unknown): unknown => failure || GENERIC_FAILURE;
 
 /** Sends a picture; the form that asked finds it in `image` by its kind. */
-export const upload_image = (kind: UploadKind, form: FormData, showLoader?: boolean): AppThunk =>
+export const upload_image = (
+  kind: UploadKind,
+  form: FormData,
+  showLoader?: boolean,
+  ticket?: number,
+): AppThunk =>
   loadAction({
     place: 'upload_image',
     showLoader,
@@ -169,7 +177,7 @@ export const upload_image = (kind: UploadKind, form: FormData, showLoader?: bool
     onResult: (result, dispatch) => {
       dispatch(get_user_profile(false));
       const key = storedKey(result);
-      if (key) setImage(kind, key, dispatch);
+      if (key) setImage(kind, key, dispatch, ticket);
       else errorMessage(GENERIC_FAILURE, dispatch);
     },
     onFailure: (failure, dispatch) => {
@@ -180,7 +188,12 @@ export const upload_image = (kind: UploadKind, form: FormData, showLoader?: bool
   });
 
 /** Sends a document and tells the user how it went in a toast. */
-export const upload_doc = (kind: UploadKind, form: FormData, showLoader?: boolean): AppThunk => {
+export const upload_doc = (
+  kind: UploadKind,
+  form: FormData,
+  showLoader?: boolean,
+  ticket?: number,
+): AppThunk => {
   const failed = (failure: unknown, dispatch: AppDispatch) => {
     loadingend(dispatch);
     logLine('upload_doc: failed');
@@ -196,7 +209,7 @@ export const upload_doc = (kind: UploadKind, form: FormData, showLoader?: boolea
       dispatch(get_user_profile(false));
       const key = storedKey(result);
       if (!key) return failed(GENERIC_FAILURE, dispatch);
-      setImage(kind, key, dispatch);
+      setImage(kind, key, dispatch, ticket);
       setTimeout(() => toast(`${kind} file has been uploaded.`), UPLOAD_TOAST_DELAY_MS);
     },
     onFailure: (failure, dispatch) => {

@@ -1,7 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from EXPO_PUBLIC_* variables so no address or key is written in code.
 const env = process.env;
+
+/** Device builds send nothing in clear text: the manifest forbids plain http. */
+const withoutCleartextTraffic: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (manifestConfig) => {
+    for (const application of manifestConfig.modResults.manifest.application ?? []) {
+      application.$['android:usesCleartextTraffic'] = 'false';
+    }
+    return manifestConfig;
+  });
 
 const config: ExpoConfig = {
   name: 'Cavella',
@@ -20,10 +30,11 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   extra: {
     baseUrl: env.EXPO_PUBLIC_BASE_URL ?? '',
+    requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '',
     appId: env.EXPO_PUBLIC_CHAT_APP_ID ?? '',
     ckoPublicKey: env.EXPO_PUBLIC_CKO_PUBLIC_KEY ?? '',
     mapsKey: env.EXPO_PUBLIC_MAPS_KEY ?? '',
   },
 };
 
-export default config;
+export default withoutCleartextTraffic(config);

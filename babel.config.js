@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  api.cache.using(() => test);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest has no native dynamic import; the bundlers split on it instead.
+    plugins: test ? [require.resolve('./jest/dynamicImport')] : [],
+  };
 };

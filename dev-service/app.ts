@@ -3,11 +3,16 @@ import path from 'node:path';
 
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerResponse } from 'node:http';
+
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDb } from './db';
+import { registerWebDelivery } from './lib/compress';
 import { failureBody, sendFailure, ServiceFailure } from './lib/envelope';
-import type { LoggedRequest, ServiceContext } from './lib/route';
+import { requireUser } from './lib/auth';
+import { logEntry, quietEntry, type LoggedRequest } from './lib/requestLog';
+import type { ServiceContext } from './lib/route';
 import { registerRoutes } from './routes';
 
 export interface ServiceOptions {
@@ -15,6 +20,8 @@ export interface ServiceOptions {
   webRoot?: string;
   /** Adds POST /__test/reset and GET /__test/log. */
   testHooks?: boolean;
+  /** Keeps query values, a redacted body and the headers of each request, for in-process tests. */
+  recordRequests?: boolean;
   logger?: boolean;
 }
 
@@ -24,6 +31,11 @@ export interface Service {
   /** Starts again from the demo data and forgets the request log. */
   reset(): void;
 }
+
+/** JSON bodies past this are refused with 413 before they are read. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Uploads: the app's own 2 MB rule with room to spare. */
+export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
 type MultipartValue = {
   type?: string;
@@ -44,10 +56,37 @@ function flattenMultipart(body: Record<string, unknown>): Record<string, unknown
 }
 
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  const ctx: ServiceContext = { db: createDb(), log: [], canned: new Map() };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    // Route schemas report every field, keep what was sent, and change no value.
+    ajv: {
+      customOptions: { allErrors: true, removeAdditional: false, coerceTypes: false, useDefaults: false },
+    },
+  });
+  const ctx: ServiceContext = { db: createDb(), log: [], canned: new Map(), routes: [] };
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  const held = new Set<ServerResponse>();
+  const release = () => {
+    for (const response of held) response.destroy();
+    held.clear();
+  };
 
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  await registerWebDelivery(app);
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: UPLOAD_LIMIT, fieldSize: JSON_BODY_LIMIT },
+  });
+
+  // Only a signed-in user may send a form, and only up to the upload limit; both are checked
+  // before a byte of it is read.
+  app.addHook('onRequest', async (req) => {
+    if (!req.headers['content-type']?.startsWith('multipart/')) return;
+    if (Number(req.headers['content-length'] ?? 0) > UPLOAD_LIMIT + JSON_BODY_LIMIT) {
+      throw new ServiceFailure(413, 'Upload too large');
+    }
+    requireUser(ctx.db, req);
+  });
 
   // The app posts with no body at all in places; an empty JSON body is an empty record.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
@@ -59,26 +98,30 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     }
   });
 
-  app.addHook('preHandler', async (req, reply) => {
+  // Before the route checks its token and schema: a canned answer stands in for the endpoint.
+  app.addHook('preValidation', async (req, reply) => {
     if (req.isMultipart()) req.body = flattenMultipart((req.body ?? {}) as Record<string, unknown>);
     if (!req.url.startsWith('/api/')) return;
-    const entry: LoggedRequest = {
-      method: req.method,
-      url: req.raw.url ?? req.url,
-      query: { ...(req.query as Record<string, unknown>) },
-      body: req.body ?? null,
-      authorization: req.headers.authorization,
-      region: typeof req.headers.region === 'string' ? req.headers.region : undefined,
-      contentType: req.headers['content-type'],
-    };
+    const entry = logEntry(req, options.recordRequests === true);
+    entries.set(req, entry);
     ctx.log.push(entry);
     const canned = ctx.canned.get(req.url.split('?')[0]);
-    if (canned) {
-      reply.code(canned.status);
-      if (canned.text) reply.type('text/plain');
-      return reply.send(canned.body);
+    if (!canned) return;
+    if ('stall' in canned) {
+      held.add(reply.raw);
+      reply.raw.once('close', () => held.delete(reply.raw));
+      return reply.hijack();
     }
+    reply.code(canned.status);
+    if (canned.text) reply.type('text/plain');
+    return reply.send(canned.body);
   });
+
+  app.addHook('onResponse', async (req, reply) => {
+    const entry = entries.get(req);
+    if (entry) entry.status = reply.statusCode;
+  });
+  app.addHook('onClose', async () => release());
 
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof ServiceFailure) return sendFailure(reply, error);
@@ -93,7 +136,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       service.reset();
       return { ok: true };
     });
-    app.get('/__test/log', async () => ctx.log);
+    app.get('/__test/log', async () => ctx.log.map(quietEntry));
   }
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
@@ -113,6 +156,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     app,
     ctx,
     reset() {
+      release();
       ctx.db = createDb();
       ctx.log.length = 0;
       ctx.canned.clear();

@@ -1,34 +1,32 @@
+import { demoCommerceTables, type CommerceTables } from './data/commerceTables';
+import { demoMembershipTables, type MembershipTables } from './data/suppliers';
+import { demoSupportTables, type SupportTables } from './data/support';
 import { demoUsers, type DemoUser } from './data/users';
 
-/** Everything the fake holds. Each reset starts again from the demo fixtures. */
-export interface Db {
+/**
+ * Everything the fake holds that the endpoints change. The catalogue, suppliers, offers and
+ * promotions never change and are read from their fixtures.
+ */
+export interface Db extends CommerceTables, MembershipTables, SupportTables {
   users: DemoUser[];
   /** bearer token -> user id */
   tokens: Map<string, number>;
   /** Push tokens registered per user. */
   deviceTokens: Map<number, { token: string; platform: string }[]>;
   nextId: number;
-  [table: string]: unknown;
 }
 
-export type Seeder = (db: Db) => void;
-
-const seeders: Seeder[] = [];
-
-/** Route modules add their own tables here. */
-export function addSeeder(seed: Seeder): void {
-  seeders.push(seed);
-}
-
+/** Every table, filled afresh from the demo fixtures; each reset starts here. */
 export function createDb(): Db {
-  const db: Db = {
+  return {
     users: structuredClone(demoUsers),
     tokens: new Map(),
     deviceTokens: new Map(),
     nextId: 1000,
+    ...demoCommerceTables(),
+    ...demoMembershipTables(),
+    ...demoSupportTables(),
   };
-  for (const seed of seeders) seed(db);
-  return db;
 }
 
 export function newId(db: Db): number {

@@ -68,11 +68,16 @@ export async function openSeeded(browser: Browser, seed: Record<string, string>,
   const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await seedStores(page, seed);
+  await page.goto(appUrl(pathname));
+  return { page, errors };
+}
+
+/** Puts `seed` into the device stores before the app's code first runs (not again on a reload). */
+export async function seedStores(page: Page, seed: Record<string, string>): Promise<void> {
   await page.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, seed);
-  await page.goto(appUrl(pathname));
-  return { page, errors };
 }

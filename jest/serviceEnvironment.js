@@ -11,7 +11,7 @@ module.exports = class ServiceEnvironment extends NativeEnvironment {
     const unregister = register();
     const { createService } = require(path.join(__dirname, '..', 'dev-service', 'app.ts'));
     unregister();
-    this.service = await createService();
+    this.service = await createService({ recordRequests: true });
     await this.service.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = this.service.app.server.address();
     this.global.process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${port}/`;

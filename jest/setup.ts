@@ -29,16 +29,28 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Device adapters resolve to their .native files under the Android preset; tests use the in-repo stand-ins.
-jest.mock('../src/platform/pushToken', () => jest.requireActual('../src/platform/pushToken/index.ts'));
-jest.mock('../src/platform/chat', () => jest.requireActual('../src/platform/chat/index.ts'));
+// Every device adapter resolves to its .native file under the Android preset; tests get its fake.
+jest.mock('../src/platform/appInfo/index.native', () => jest.requireActual('../src/platform/appInfo/fake'));
+jest.mock('../src/platform/chat/index.native', () => jest.requireActual('../src/platform/chat/fake'));
+jest.mock('../src/platform/location/index.native', () => jest.requireActual('../src/platform/location/fake'));
 jest.mock('../src/platform/push/index.native', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/pushToken/index.native', () =>
+  jest.requireActual('../src/platform/pushToken/fake'),
+);
 jest.mock('../src/platform/remoteConfig/index.native', () =>
   jest.requireActual('../src/platform/remoteConfig/fake'),
 );
-jest.mock('../src/platform/appInfo/index.native', () => jest.requireActual('../src/platform/appInfo/fake'));
+jest.mock('../src/platform/restart/index.native', () => jest.requireActual('../src/platform/restart/fake'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/index.ts'));
+jest.mock('../src/platform/direction/index.native', () => {
+  const { FakeDirection } = jest.requireActual('../src/platform/direction/fake');
+  return { Direction: FakeDirection };
+});
+// The app fetches the Arabic table on first use; tests switch languages at once.
+jest
+  .requireActual('../src/localization/tables')
+  .installTable('ar', jest.requireActual('../src/localization/ar').ar);

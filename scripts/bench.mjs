@@ -1,6 +1,10 @@
-// npm run bench: web build JavaScript size and time to the first interactive screen (medians of 5 runs).
-// A benchmark: it prints figures and fails on none of them.
+// npm run bench: what a reviewer compares with a bare react-native-web app of three screens.
+// Prints the start-path JavaScript (the scripts index.html loads, raw and gzip as served), the
+// lazy chunks apart, and medians of 5 interleaved cold loads in headless Chromium against the
+// local service: navigation start to the intro's GET STARTED and to the sign-in form, and sign-in
+// pressed to Home's categories; Lighthouse once when it is installed. It fails on no figure.
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -10,33 +14,146 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { ensureDependencies, exportWeb, freePort, root, start } from './lib.mjs';
 
 const RUNS = 5;
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'Cavella@2026';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-ensureDependencies();
-const port = await freePort();
-if (exportWeb(port) !== 0) process.exit(1);
-
-const jsDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const raw = [];
-const gzip = [];
-for (let i = 0; i < RUNS; i += 1) {
-  let r = 0;
-  let g = 0;
-  for (const f of files) {
-    const data = fs.readFileSync(path.join(jsDir, f));
-    r += data.length;
-    g += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  raw.push(r);
-  gzip.push(g);
+/** Bytes on the wire for one file, asking for gzip as a browser does. */
+function servedSize(url) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+        let bytes = 0;
+        res.on('data', (part) => (bytes += part.length));
+        res.on('end', () => resolve({ bytes, encoding: res.headers['content-encoding'] ?? 'none' }));
+      })
+      .on('error', reject);
+  });
 }
 
+async function waitForService(base) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      // starting
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the local service did not start at ${base}`);
+}
+
+async function javascriptFigures(base) {
+  const html = await (await fetch(base)).text();
+  const startScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const jsDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+  const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const startNames = new Set(startScripts.map((s) => path.basename(s)));
+  let startRaw = 0;
+  let startServed = 0;
+  const encodings = new Set();
+  for (const src of startScripts) {
+    startRaw += fs.statSync(path.join(jsDir, path.basename(src))).size;
+    const served = await servedSize(new URL(src, base).toString());
+    startServed += served.bytes;
+    encodings.add(served.encoding);
+  }
+  const lazy = all
+    .filter((f) => !startNames.has(f))
+    .map((f) => {
+      const data = fs.readFileSync(path.join(jsDir, f));
+      return {
+        name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
+        raw: data.length,
+        gzip: zlib.gzipSync(data).length,
+      };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  return { startScripts, startRaw, startServed, encodings: [...encodings], lazy };
+}
+
+/** A fresh browser context whose device store holds `seed` before the app's code runs. */
+async function coldPage(browser, seed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, seed);
+  return { context, page: await context.newPage() };
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+const scenarios = {
+  async intro(browser, base) {
+    const { context, page } = await coldPage(browser, {});
+    await page.goto(base);
+    await page.getByText('GET STARTED').waitFor({ timeout: 30_000 });
+    const ms = await now(page);
+    await context.close();
+    return ms;
+  },
+  async signInForm(browser, base) {
+    const { context, page } = await coldPage(browser, { sliderLoaded: 'true' });
+    await page.goto(base);
+    await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+    const ms = await now(page);
+    await context.close();
+    return ms;
+  },
+  async signInToHome(browser, base) {
+    const { context, page } = await coldPage(browser, { sliderLoaded: 'true', initialLoaded: 'true' });
+    await page.goto(base);
+    await page.getByTestId('login.email.input').fill('user@cavella.test');
+    await page.getByTestId('login.password.input').fill(PASSWORD);
+    const pressed = await now(page);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('home.categories').waitFor({ timeout: 30_000 });
+    const ms = (await now(page)) - pressed;
+    await context.close();
+    return ms;
+  },
+};
+
+async function lighthouseFigures(base, executablePath) {
+  let lighthouse;
+  let chromeLauncher;
+  // Optional: used when installed, never fetched.
+  const [lighthouseName, launcherName] = ['lighthouse', 'chrome-launcher'];
+  try {
+    lighthouse = (await import(lighthouseName)).default;
+    chromeLauncher = await import(launcherName);
+  } catch {
+    return 'Lighthouse: not installed here (skipped)';
+  }
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  try {
+    const result = await lighthouse(base, {
+      port: chrome.port,
+      output: 'json',
+      onlyCategories: ['performance'],
+    });
+    const { categories, audits } = result.lhr;
+    return (
+      `Lighthouse (mobile): performance ${Math.round(categories.performance.score * 100)}, ` +
+      `TBT ${audits['total-blocking-time'].numericValue.toFixed(0)} ms, ` +
+      `CLS ${audits['cumulative-layout-shift'].numericValue.toFixed(3)}`
+    );
+  } finally {
+    await chrome.kill();
+  }
+}
+
+ensureDependencies();
+if (exportWeb() !== 0) process.exit(1);
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium was not found: set CHROMIUM_PATH or install chromium.');
   process.exit(1);
 }
+const port = await freePort();
 const service = start(
   process.execPath,
   ['--import', 'tsx', 'dev-service/main.ts'],
@@ -44,44 +161,42 @@ const service = start(
   'ignore',
 );
 const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    // starting
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
-
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: CHROMIUM_ARGS,
-});
-const times = [];
+const lines = [];
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
-    const page = await context.newPage();
-    await page.goto(base);
-    // First screen: the first element the app draws with a test id, once the main thread is free.
-    await page.waitForSelector('[data-testid]', { timeout: 30_000 });
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-        ),
-    );
-    times.push(ms);
-    await context.close();
+  await waitForService(base);
+  const js = await javascriptFigures(base);
+  const lazyRaw = js.lazy.reduce((n, c) => n + c.raw, 0);
+  const lazyGzip = js.lazy.reduce((n, c) => n + c.gzip, 0);
+  lines.push(
+    `start-path JavaScript: ${kb(js.startRaw)} raw, ${kb(js.startServed)} as served ` +
+      `(${js.encodings.join(', ')}; ${js.startScripts.length} scripts of index.html)`,
+    `lazy chunks: ${js.lazy.length}, ${kb(lazyRaw)} raw, ${kb(lazyGzip)} gzip; largest: ` +
+      js.lazy
+        .slice(0, 5)
+        .map((c) => `${c.name} ${kb(c.raw)}`)
+        .join(', '),
+  );
+
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const times = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
+  try {
+    // Interleaved: each round runs every scenario once, so a slow moment hits all alike.
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const [name, run] of Object.entries(scenarios)) times[name].push(await run(browser, base));
+    }
+  } finally {
+    await browser.close();
   }
+  const ms = (xs) => `${median(xs).toFixed(0)} ms`;
+  lines.push(
+    `navigation start to the intro's GET STARTED: ${ms(times.intro)} (median of ${RUNS})`,
+    `navigation start to the sign-in form: ${ms(times.signInForm)} (median of ${RUNS})`,
+    `sign-in pressed to Home's categories: ${ms(times.signInToHome)} (median of ${RUNS})`,
+  );
+  lines.push(
+    await lighthouseFigures(base, executablePath).catch((e) => `Lighthouse: did not run (${e.message})`),
+  );
 } finally {
-  await browser.close();
   service.kill();
 }
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`web JavaScript: ${kb(median(raw))} raw, ${kb(median(gzip))} gzip (${files.length} file(s))`);
-console.log(
-  `first interactive screen: ${median(times).toFixed(0)} ms after navigation start (median of ${RUNS})`,
-);
+console.log(lines.join('\n'));

@@ -41,10 +41,16 @@ export function freePort() {
   });
 }
 
-/** Exports the web build with BASE_URL pointing at the local service on `port`. */
-export function exportWeb(port) {
+/**
+ * Exports the web build served by the local service. No service address is built in: the page
+ * calls its own origin, so any host name of the machine works.
+ */
+export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...quietEnv,
-    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
+    EXPO_PUBLIC_BASE_URL: '',
+    // Expo's tree shaking drops unused exports from the bundle (every test passes with it).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
 }

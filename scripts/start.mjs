@@ -3,7 +3,7 @@ import { ensureDependencies, exportWeb, run } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 ensureDependencies();
-if (exportWeb(port) !== 0) process.exit(1);
+if (exportWeb() !== 0) process.exit(1);
 process.exit(
   run(process.execPath, ['--import', 'tsx', 'dev-service/main.ts'], { PORT: String(port), WEB_ROOT: 'dist' }),
 );

@@ -31,7 +31,7 @@ if (!chromiumFound) {
   failures.push('browser tests (no chromium)');
 } else {
   const port = await freePort();
-  if (step('web export', exportWeb(port)) === 0) {
+  if (step('web export', exportWeb()) === 0) {
     step(
       'browser tests',
       run('node', ['e2e/run.mjs'], { E2E_PORT: String(port), CHROMIUM_PATH: chromiumFound }),

@@ -1,23 +1,24 @@
-import { Platform } from 'react-native';
-
+import { BASE_URL_CHECK } from './api/settings';
 import { AppRoot } from './AppRoot';
 import { devPage } from './navigation/devPages';
-import KitGallery from './screens/dev/KitGallery';
+import { PhoneColumn } from './navigation/PhoneColumn';
+import { ServiceSettingFailure } from './navigation/ServiceSettingFailure';
 import { useAppFonts } from './theme/fonts';
 
 // The app never changes the address, so the page is settled once at load.
 const CheckPage = devPage();
-// The web build draws the kit gallery at /kit.
-const showKitGallery =
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname.replace(/\/+$/, '') === '/kit';
 
-/** What the entry registers: the app once its fonts are ready, or a browser check page. */
-export default function App() {
+/** A browser check page, drawn once the fonts are ready. */
+function CheckPageWithFonts({ page: Page }: { page: NonNullable<typeof CheckPage> }) {
   const fontsReady = useAppFonts();
-  // The launch screen stays up meanwhile (the root navigator hides it after the splash).
-  if (!fontsReady) return null;
-  if (showKitGallery) return <KitGallery />;
-  return CheckPage ? <CheckPage /> : <AppRoot />;
+  return fontsReady ? <Page /> : null;
+}
+
+/**
+ * What the entry registers: the app, whose splash draws at once while the fonts load, or a
+ * browser check page (/kit, /__nav, /__service).
+ */
+export default function App() {
+  if (!BASE_URL_CHECK.ok) return <ServiceSettingFailure />;
+  return <PhoneColumn>{CheckPage ? <CheckPageWithFonts page={CheckPage} /> : <AppRoot />}</PhoneColumn>;
 }

@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { checkUpdateNeeded } from './navigation/checkUpdateNeeded';
+import { GestureRoot } from './navigation/GestureRoot';
+import { checkUpdateNeeded } from './session/checkUpdateNeeded';
 import { OfflineNotice } from './navigation/OfflineNotice';
+import { RootBoundary } from './navigation/RootBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
-import { UserProvider } from './navigation/UserContext';
+import { UserProvider } from './session/UserContext';
 import { createAppStore } from './store';
 import Colors from './theme/Colors';
-import { notificationSetup } from './utils/pushRegistration';
+import { notificationSetup } from './session/pushRegistration';
 
 /** The one store of the process, made when the code loads. */
 export const store = createAppStore();
@@ -49,15 +50,17 @@ export function AppRoot() {
   useForegroundUpdateCheck();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <UserProvider>
           <View style={styles.fill}>
-            <RootNavigator />
+            <RootBoundary>
+              <RootNavigator />
+            </RootBoundary>
             <OfflineNotice />
           </View>
           <Toast config={toastConfig} />
         </UserProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

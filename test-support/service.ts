@@ -2,6 +2,9 @@
 import type { Service } from '../dev-service/app';
 import type { LoggedRequest } from '../dev-service/lib/route';
 
+/** The log keeps bodies with their secrets (passwords, card data, tokens, pins) as "***". */
+export { redacted } from '../dev-service/lib/requestLog';
+
 export function service(): Service {
   const s = (globalThis as { __service?: Service }).__service;
   if (!s)
@@ -13,6 +16,10 @@ export function resetService(): void {
   service().reset();
 }
 
+/**
+ * Every request the service took, oldest first: method, address, query keys and status; under
+ * Jest also the query, the redacted body and the headers.
+ */
 export function requestLog(): LoggedRequest[] {
   return service().ctx.log;
 }
@@ -26,4 +33,12 @@ export function lastRequest(suffix: string): LoggedRequest | undefined {
 
 export function signIn(email: string, password = process.env.DEMO_PASSWORD ?? 'Cavella@2026') {
   return { email, password };
+}
+
+/**
+ * Holds every request to `path` (e.g. "/api/v1/user/login") unanswered until the client gives
+ * up or the service resets: for tests of time-outs.
+ */
+export function stall(path: string): void {
+  service().ctx.canned.set(path, { stall: true });
 }

@@ -3,7 +3,8 @@ import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { page } from '../lib/validate';
 import { schemeOf, type DemoCard } from './cards';
-import { commerce, idList, removeWhere, restaurantFor } from './commerceTables';
+import { requireRight } from '../lib/permissions';
+import { idList, removeWhere, restaurantFor, visibleRestaurantIds } from './commerceTables';
 import { cardView } from './orderModel';
 import type { DemoUser } from './users';
 
@@ -27,14 +28,23 @@ function checkExpiry(month: unknown, year: unknown): void {
   }
 }
 
+/** Cards the user may see: of the company, assigned to at least one restaurant in their reach. */
+function cardsInReach(db: Db, user: DemoUser): DemoCard[] {
+  requireRight(user, 'cards');
+  const reach = visibleRestaurantIds(db, user);
+  return db.cards.filter((c) => c.companyId === user.companyId && c.restaurantIds.some((r) => reach.has(r)));
+}
+
+/** A card the user may change: every restaurant it is assigned to is in their reach. */
 function ownCard(db: Db, user: DemoUser, id: unknown): DemoCard {
-  const card = commerce(db).cards.find((c) => c.id === Number(id) && c.companyId === user.companyId);
-  if (!card) notFound('Card');
+  const reach = visibleRestaurantIds(db, user);
+  const card = cardsInReach(db, user).find((c) => c.id === Number(id));
+  if (!card || !card.restaurantIds.every((r) => reach.has(r))) notFound('Card');
   return card;
 }
 
 export function listCards(db: Db, user: DemoUser, query: Fields) {
-  let cards = commerce(db).cards.filter((c) => c.companyId === user.companyId);
+  let cards = cardsInReach(db, user);
   if (query.assignToId !== undefined) {
     cards = cards.filter((c) => c.restaurantIds.includes(Number(query.assignToId)));
   }
@@ -42,6 +52,7 @@ export function listCards(db: Db, user: DemoUser, query: Fields) {
 }
 
 export function createCard(db: Db, user: DemoUser, body: Fields) {
+  requireRight(user, 'cards');
   const digits = String(body.number).replace(/\s/g, '');
   if (!/^\d{12,19}$/.test(digits)) refuse('Invalid card number');
   if (body.cvv !== undefined && body.cvv !== '' && !/^\d{3,4}$/.test(String(body.cvv))) refuse('Invalid CVV');
@@ -56,7 +67,7 @@ export function createCard(db: Db, user: DemoUser, body: Fields) {
     issuer: String(body.name),
     restaurantIds: assignees(db, user, body.assignToId),
   };
-  commerce(db).cards.push(card);
+  db.cards.push(card);
   return { message: 'Card added successfully', id: card.id };
 }
 
@@ -71,6 +82,6 @@ export function updateCard(db: Db, user: DemoUser, id: unknown, body: Fields) {
 
 export function deleteCard(db: Db, user: DemoUser, id: unknown): string {
   const card = ownCard(db, user, id);
-  removeWhere(commerce(db).cards, (c) => c === card);
+  removeWhere(db.cards, (c) => c === card);
   return 'Card deleted successfully';
 }

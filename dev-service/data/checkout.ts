@@ -1,7 +1,7 @@
 // Checkout on the fake: turning a cart into an order, vouchers, restaurant, card and payment types.
 import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
-import { commerce, now, removeWhere, restaurantFor } from './commerceTables';
+import { now, removeWhere, restaurantFor } from './commerceTables';
 import { offerById } from './offers';
 import { cartLinesOf, cartOf, findOrder, orderView, subOrderTotal } from './orderModel';
 import { orderLine, type DemoOrder } from './orders';
@@ -84,7 +84,7 @@ export function placeFromCart(db: Db, user: DemoUser, cartId: number): DemoOrder
       }),
     );
   }
-  commerce(db).orders.push(order);
+  db.orders.push(order);
   return order;
 }
 
@@ -128,7 +128,7 @@ export function assignRestaurant(db: Db, user: DemoUser, body: Fields) {
 export function assignCard(db: Db, user: DemoUser, body: Fields) {
   const order = atCheckout(db, user, body.orderId);
   const id = Number(body.checkoutInstrumentId);
-  const card = commerce(db).cards.find((c) => c.id === id && c.companyId === user.companyId);
+  const card = db.cards.find((c) => c.id === id && c.companyId === user.companyId);
   if (!card) notFound('Card');
   order.checkoutInstrumentId = card.id;
   for (const sub of order.subOrders) {
@@ -174,6 +174,6 @@ export function completePayment(db: Db, user: DemoUser, body: Fields): string {
     sub.createdAt = now();
   }
   const ordered = new Set(order.subOrders.flatMap((s) => s.orderItem.map((i) => i.cartItemId)));
-  removeWhere(commerce(db).cartLines, (l) => l.cartId === order.cartId && ordered.has(l.id));
+  removeWhere(db.cartLines, (l) => l.cartId === order.cartId && ordered.has(l.id));
   return 'Order placed successfully';
 }

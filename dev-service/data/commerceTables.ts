@@ -1,6 +1,6 @@
 // The in-memory tables of restaurants, kitchen requests, carts, orders and saved cards,
-// kept under db.commerce and rebuilt from the fixtures on every reset.
-import { addSeeder, type Db } from '../db';
+// rebuilt from the fixtures on every reset, and the look-ups over them.
+import type { Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { demoCards, type DemoCard } from './cards';
 import {
@@ -30,8 +30,8 @@ export interface CommerceTables {
   cards: DemoCard[];
 }
 
-addSeeder((db) => {
-  const tables: CommerceTables = {
+export function demoCommerceTables(): CommerceTables {
+  return {
     restaurants: structuredClone(demoRestaurants),
     restaurantUsers: demoRestaurantUsers(),
     carts: structuredClone(demoCarts),
@@ -40,13 +40,6 @@ addSeeder((db) => {
     requests: structuredClone(demoRequests),
     cards: structuredClone(demoCards),
   };
-  db.commerce = tables;
-  // The same list, under the name the catalogue and supplier endpoints look for.
-  db.restaurants = tables.restaurants;
-});
-
-export function commerce(db: Db): CommerceTables {
-  return db.commerce as CommerceTables;
 }
 
 /** Removes in place, so lists shared with other tables stay shared. */
@@ -65,7 +58,7 @@ export const now = () => new Date().toISOString();
 
 /** The restaurants a user acts for: the whole company for a super administrator, else the own one. */
 export function visibleRestaurants(db: Db, user: DemoUser): DemoRestaurant[] {
-  const all = commerce(db).restaurants.filter((r) => r.companyId === user.companyId);
+  const all = db.restaurants.filter((r) => r.companyId === user.companyId);
   if (user.role === 'RESTAURANT_SUPER_ADMIN') return all;
   return all.filter((r) => r.id === user.restaurantId);
 }

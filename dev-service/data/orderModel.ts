@@ -3,7 +3,7 @@ import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { page } from '../lib/validate';
 import type { DemoCard } from './cards';
-import { commerce, idList, round2, taxRate, visibleRestaurantIds } from './commerceTables';
+import { idList, round2, taxRate, visibleRestaurantIds } from './commerceTables';
 import { offerById, offerSuppliers, unitPrice } from './offers';
 import type { DemoCart, DemoOrder, DemoOrderItem, DemoSubOrder } from './orders';
 import type { DemoRequest } from './requests';
@@ -79,7 +79,7 @@ export function checkoutView(order: DemoOrder) {
 /** Orders of the user's company that the user may see. */
 function ordersFor(db: Db, user: DemoUser): DemoOrder[] {
   const reach = visibleRestaurantIds(db, user);
-  return commerce(db).orders.filter(
+  return db.orders.filter(
     (o) =>
       o.companyId === user.companyId &&
       (user.role === 'RESTAURANT_SUPER_ADMIN' ||
@@ -121,7 +121,7 @@ export function placedSubOrders(db: Db, user: DemoUser): DemoSubOrder[] {
 
 /** The user's cart, made on first use. */
 export function cartOf(db: Db, user: DemoUser): DemoCart {
-  const t = commerce(db);
+  const t = db;
   let cart = t.carts.find((c) => c.userId === user.id);
   if (!cart) {
     const stamp = new Date().toISOString();
@@ -140,7 +140,7 @@ export function cartOf(db: Db, user: DemoUser): DemoCart {
 }
 
 export function cartLinesOf(db: Db, cart: DemoCart) {
-  return commerce(db).cartLines.filter((l) => l.cartId === cart.id);
+  return db.cartLines.filter((l) => l.cartId === cart.id);
 }
 
 /** Adds a quantity of one offer to the user's cart: a line of that offer grows, else a new line starts. */
@@ -149,7 +149,7 @@ export function addToCart(db: Db, user: DemoUser, offerId: number, quantity: num
   const line = cartLinesOf(db, cart).find((l) => l.supplierInventoryId === offerId);
   if (line) line.quantity += quantity;
   else
-    commerce(db).cartLines.push({
+    db.cartLines.push({
       id: newId(db),
       cartId: cart.id,
       supplierInventoryId: offerId,
@@ -180,7 +180,7 @@ export function cartHeaderView(db: Db, cart: DemoCart) {
 }
 
 export function requestView(db: Db, request: DemoRequest) {
-  const restaurant = commerce(db).restaurants.find((r) => r.id === request.restaurantId);
+  const restaurant = db.restaurants.find((r) => r.id === request.restaurantId);
   return {
     id: request.id,
     createdAt: request.createdAt,
@@ -193,7 +193,7 @@ export function requestView(db: Db, request: DemoRequest) {
 }
 
 export function cardView(db: Db, card: DemoCard) {
-  const restaurants = commerce(db).restaurants;
+  const restaurants = db.restaurants;
   return {
     id: card.id,
     last4: card.last4,

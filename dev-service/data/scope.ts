@@ -6,13 +6,8 @@ import type { Db } from '../db';
 import { regionOf } from '../lib/auth';
 import { refuse } from '../lib/route';
 import { categories, products, type DemoProduct } from './catalogue';
-import { demoRestaurants } from './restaurants';
-import { offers, suppliers, type DemoOffer, type DemoSupplier, type MembershipTables } from './suppliers';
+import { offers, suppliers, type DemoOffer, type DemoSupplier } from './suppliers';
 import type { DemoUser } from './users';
-
-export function tables(db: Db): Db & MembershipTables {
-  return db as Db & MembershipTables;
-}
 
 export interface RestaurantLike {
   id: number;
@@ -24,7 +19,7 @@ export interface RestaurantLike {
 
 /** The restaurants table (changed by the restaurant endpoints), else the fixtures it starts from. */
 export function restaurantsOf(db: Db): RestaurantLike[] {
-  return (Array.isArray(db.restaurants) ? db.restaurants : demoRestaurants) as RestaurantLike[];
+  return db.restaurants;
 }
 
 export function restaurantRef(db: Db, id: number): { id: number; name: string } {
@@ -112,7 +107,7 @@ export function productRecord(p: DemoProduct, region: string) {
 }
 
 export function specialPriceFor(db: Db, offerId: number, restaurantIds: number[]) {
-  return tables(db).specialPrices.find(
+  return db.specialPrices.find(
     (s) => s.supplierInventoryId === offerId && restaurantIds.includes(s.restaurantId),
   );
 }
@@ -148,17 +143,13 @@ export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[
 
 /** The user's restaurants that hold the supplier among their own suppliers. */
 export function supplierHolders(db: Db, supplierId: number, restaurantIds: number[]): number[] {
-  const held = tables(db)
-    .mySuppliers.filter((l) => l.supplierId === supplierId)
-    .map((l) => l.restaurantId);
+  const held = db.mySuppliers.filter((l) => l.supplierId === supplierId).map((l) => l.restaurantId);
   return restaurantIds.filter((id) => held.includes(id));
 }
 
 /** The user's restaurants whose market list holds the offer. */
 export function favouriteHolders(db: Db, offerId: number, restaurantIds: number[]): number[] {
-  const held = tables(db)
-    .favourites.filter((f) => f.supplierInventoryId === offerId)
-    .map((f) => f.restaurantId);
+  const held = db.favourites.filter((f) => f.supplierInventoryId === offerId).map((f) => f.restaurantId);
   return restaurantIds.filter((id) => held.includes(id));
 }
 

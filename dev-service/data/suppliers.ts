@@ -1,6 +1,5 @@
 // Demo suppliers 101-106 (106 also serves Saudi Arabia), their offers 301-360, promotions, and the
 // seeded "My Suppliers" links, market lists and special prices of restaurants 1-3.
-import { addSeeder } from '../db';
 
 export interface DemoSupplier {
   id: number;
@@ -266,8 +265,9 @@ export interface MembershipTables {
   specialPrices: SpecialPrice[];
 }
 
-addSeeder((db) => {
-  const tables: MembershipTables = {
+/** The "My Suppliers" links, market lists and special prices the service starts with. */
+export function demoMembershipTables(): MembershipTables {
+  return {
     mySuppliers: [
       { id: 61, supplierId: 101, restaurantId: 1 },
       { id: 62, supplierId: 102, restaurantId: 1 },
@@ -291,5 +291,4 @@ addSeeder((db) => {
       { id: 94, supplierInventoryId: 302, restaurantId: 3, specialPrice: 6.5 },
     ],
   };
-  Object.assign(db, tables);
-});
+}

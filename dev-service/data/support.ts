@@ -1,6 +1,5 @@
 // Demo support data: ticket types, FAQ, report types, tickets 801+ with their comments, and
 // notifications 901+ spread over the last days (dates are taken when the data is reset).
-import { addSeeder } from '../db';
 
 export const SUPPORT_USER_ID = 900;
 
@@ -132,7 +131,8 @@ function note(
   };
 }
 
-addSeeder((db) => {
+/** The tickets, comments, notifications and uploads the service starts with. */
+export function demoSupportTables(): SupportTables {
   const now = Date.now();
   const chat = (name: string) =>
     JSON.stringify({ channelUrl: `sendbird_group_channel_${name.length}01`, name });
@@ -290,5 +290,5 @@ addSeeder((db) => {
     ],
     uploads: [],
   };
-  Object.assign(db, tables);
-});
+  return tables;
+}

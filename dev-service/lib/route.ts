@@ -4,41 +4,31 @@ import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { requireUser } from './auth';
 import { ok, ServiceFailure } from './envelope';
-import { checkFields, type FieldRules } from './validate';
+import type { LoggedRequest } from './requestLog';
+import { failureOf, fieldSchema, type FieldRules } from './validate';
 
-export interface LoggedRequest {
-  method: string;
-  /** The address exactly as the client sent it, doubled slashes and "?" included. */
-  url: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  authorization?: string;
-  region?: string;
-  contentType?: string;
-}
+export type { LoggedRequest } from './requestLog';
 
-export interface CannedAnswer {
-  status: number;
-  body: unknown;
-  /** Sent as plain text instead of JSON. */
-  text?: boolean;
-}
+export type CannedAnswer =
+  | {
+      status: number;
+      body: unknown;
+      /** Sent as plain text instead of JSON. */
+      text?: boolean;
+    }
+  /** Never answered: the request is held until the client gives up or the service resets. */
+  | { stall: true };
 
 export interface ServiceContext {
   db: Db;
   log: LoggedRequest[];
   /** Fixed answers by path, for tests of how the app takes odd answers. */
   canned: Map<string, CannedAnswer>;
+  /** Every endpoint registered, as `route` was given it. */
+  routes: { method: Method; path: string }[];
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export interface RouteOptions {
-  /** Endpoints of a signed-in user refuse a missing or unknown token. Default true. */
-  auth?: boolean;
-  body?: FieldRules;
-  query?: FieldRules;
-}
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HandlerArgs {
   req: FastifyRequest;
@@ -51,29 +41,57 @@ export interface HandlerArgs {
 
 export type Handler = (args: HandlerArgs) => unknown;
 
-/** Registers one endpoint whose answer is the service envelope around the handler's value. */
-export function route(
-  app: FastifyInstance,
-  ctx: ServiceContext,
-  method: Method,
-  path: string,
-  options: RouteOptions,
-  handler: Handler,
-): void {
+export interface RouteOptions {
+  method: Method;
+  /** The address after "/api/v1/" as the client sends it; a leading "/" is the doubled slash. */
+  path: string;
+  /** Endpoints of a signed-in user refuse a missing or unknown token. Default true. */
+  auth?: boolean;
+  /** Exact field names of the JSON or multipart body; anything else is refused. */
+  body?: FieldRules;
+  /** Exact field names of the query. */
+  query?: FieldRules;
+  handler: Handler;
+}
+
+const signedIn = new WeakMap<FastifyRequest, DemoUser>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Registers one endpoint whose answer is the service envelope around the handler's value.
+ * The token is checked first, then the body and query by their route schemas.
+ */
+export function route(app: FastifyInstance, ctx: ServiceContext, options: RouteOptions): void {
+  const { method, path, body, query, handler } = options;
+  ctx.routes.push({ method, path });
   app.route({
     method,
-    url: path,
+    url: `/api/v1/${path}`,
+    schema: {
+      ...(body ? { body: fieldSchema(body) } : {}),
+      ...(query ? { querystring: fieldSchema(query) } : {}),
+    },
+    schemaErrorFormatter: (errors, dataVar) => failureOf(errors, (dataVar === 'body' ? body : query) ?? {}),
+    preValidation: async (req) => {
+      if (options.auth !== false) signedIn.set(req, requireUser(ctx.db, req));
+      // A body that is not a record is checked, and handed on, as an empty one.
+      if (body && !isRecord(req.body)) req.body = {};
+    },
     handler: async (req) => {
-      const db = ctx.db;
-      const user = options.auth === false ? (undefined as unknown as DemoUser) : requireUser(db, req);
-      const body = options.body
-        ? checkFields(req.body, options.body)
-        : ((req.body ?? {}) as Record<string, unknown>);
-      const query = options.query
-        ? checkFields(req.query, options.query)
-        : ((req.query ?? {}) as Record<string, unknown>);
-      const params = (req.params ?? {}) as Record<string, string>;
-      return ok(await handler({ req, db, user, body, query, params }));
+      const user = signedIn.get(req) as DemoUser;
+      return ok(
+        await handler({
+          req,
+          db: ctx.db,
+          user,
+          body: (req.body ?? {}) as Record<string, unknown>,
+          query: (req.query ?? {}) as Record<string, unknown>,
+          params: (req.params ?? {}) as Record<string, string>,
+        }),
+      );
     },
   });
 }

@@ -14,23 +14,61 @@ function asRecord(value: unknown): Fields {
   return {};
 }
 
-/** Checks a body or query by its exact field names; answers the failure envelope otherwise. */
+const missing = (name: string) =>
+  new ServiceFailure(422, `"${name}" is required`, [{ field: name, message: 'required' }]);
+const unknownField = (name: string) =>
+  new ServiceFailure(422, `"${name}" is not allowed`, [{ field: name, message: 'not allowed' }]);
+
+/** Checks a record inside a body by its exact field names; answers the failure envelope otherwise. */
 export function checkFields(value: unknown, rules: FieldRules): Fields {
   const fields = asRecord(value);
   const required = rules.required ?? [];
   const allowed = new Set([...required, ...(rules.optional ?? [])]);
   for (const name of required) {
     const v = fields[name];
-    if (v === undefined || v === null || v === '') {
-      throw new ServiceFailure(422, `"${name}" is required`, [{ field: name, message: 'required' }]);
-    }
+    if (v === undefined || v === null || v === '') throw missing(name);
   }
   for (const name of Object.keys(fields)) {
-    if (!allowed.has(name)) {
-      throw new ServiceFailure(422, `"${name}" is not allowed`, [{ field: name, message: 'not allowed' }]);
-    }
+    if (!allowed.has(name)) throw unknownField(name);
   }
   return fields;
+}
+
+/** The route schema of a body or query: required fields present and not empty, no other fields. */
+export function fieldSchema(rules: FieldRules) {
+  const properties: Record<string, object> = {};
+  for (const name of rules.optional ?? []) properties[name] = {};
+  for (const name of rules.required ?? []) properties[name] = { not: { enum: [null, ''] } };
+  return {
+    type: 'object',
+    required: [...(rules.required ?? [])],
+    properties,
+    additionalProperties: false,
+  };
+}
+
+interface SchemaError {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+/**
+ * The failure of a route schema, in the order `checkFields` reports it: the first required field
+ * missing or empty, else the first field that is not allowed.
+ */
+export function failureOf(errors: readonly SchemaError[], rules: FieldRules): ServiceFailure {
+  for (const name of rules.required ?? []) {
+    const hit = errors.some(
+      (e) =>
+        (e.keyword === 'required' && e.params.missingProperty === name) ||
+        (e.keyword === 'not' && e.instancePath === `/${name}`),
+    );
+    if (hit) return missing(name);
+  }
+  const extra = errors.find((e) => e.keyword === 'additionalProperties');
+  if (extra) return unknownField(String(extra.params.additionalProperty));
+  return new ServiceFailure(422, 'Malformed request', 'Malformed request');
 }
 
 /** Reads the paging window of a list query: `start` plus `length` or `limit`. */

@@ -1,8 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
-import { commerce, now, removeWhere, wholeNumber } from '../data/commerceTables';
+import { createCard, deleteCard, listCards, updateCard } from '../data/cardModel';
+import {
+  applyVoucher,
+  assignCard,
+  assignRestaurant,
+  changePayment,
+  completePayment,
+  placeFromCart,
+  removeVoucher,
+} from '../data/checkout';
+import { now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
-import { addToCart, cartHeaderView, cartLinesOf, cartOf, findOrderItem } from '../data/orderModel';
+import {
+  addToCart,
+  cartHeaderView,
+  cartLinesOf,
+  cartOf,
+  findOrder,
+  findOrderItem,
+  orderView,
+} from '../data/orderModel';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { page } from '../lib/validate';
@@ -29,22 +47,125 @@ function checkItems(items: unknown): { id: number; quantity: number }[] {
   });
 }
 
+function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const body = (required: string[], optional: string[] = []) => ({ body: { required, optional } });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/place-order',
+    ...body(['cartId']),
+    handler: ({ db, user, body: b }) => orderView(placeFromCart(db, user, Number(b.cartId))),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/verify-voucher',
+    ...body(['voucher', 'orderId']),
+    handler: ({ db, user, body: b }) => applyVoucher(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/remove-voucher/:id',
+    handler: ({ db, user, params }) => removeVoucher(db, user, params.id),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/assign-order',
+    ...body(['orderId', 'restaurantId'], ['checkoutInstrumentId']),
+    handler: ({ db, user, body: b }) => assignRestaurant(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/assign-card',
+    ...body(['orderId', 'restaurantId', 'checkoutInstrumentId']),
+    handler: ({ db, user, body: b }) => assignCard(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/change-method',
+    ...body(['subOrderId', 'orderId', 'type', 'restaurantId'], ['verifying']),
+    handler: ({ db, user, body: b }) => changePayment(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'order/complete-payment',
+    ...body(['orderId', 'restaurantId'], ['deliveryInstruction']),
+    handler: ({ db, user, body: b }) => completePayment(db, user, b),
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'order/unfavorite-items',
+    query: { required: ['orderId'] },
+    handler: ({ db, user, query }) => {
+      const order = findOrder(db, user, query.orderId);
+      const items = order.subOrders.flatMap((s) =>
+        s.orderItem.map((i) => ({
+          id: i.id,
+          image: i.image,
+          name: i.name,
+          origin: i.origin,
+          quantity: i.unitType,
+          units: i.units,
+          packaging: i.packaging,
+          price: i.price,
+        })),
+      );
+      return { items };
+    },
+  });
+}
+
+function registerCardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'checkout-payment-card/listing',
+    query: { optional: ['assignToId', 'length', 'start'] },
+    handler: ({ db, user, query }) => listCards(db, user, query),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/create',
+    body: {
+      required: ['number', 'name', 'expiry_month', 'expiry_year', 'mobileNumber', 'mobileCode', 'assignToId'],
+      optional: ['cvv'],
+    },
+    handler: ({ db, user, body }) => createCard(db, user, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/update/:id',
+    body: { required: ['expiry_month', 'expiry_year', 'assignToId'] },
+    handler: ({ db, user, body, params }) => updateCard(db, user, params.id, body),
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'checkout-payment-card/delete/:id',
+    handler: ({ db, user, params }) => deleteCard(db, user, params.id),
+  });
+}
+
+/** The cart, checkout of the order built from it, and saved payment cards. */
 export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(app, ctx, 'POST', '/api/v1/cart/create', { body: { required: ['items'] } }, ({ db, user, body }) => {
-    const items = checkItems(body.items).filter((i) => i.quantity > 0);
-    if (items.length === 0) refuse('Please add quantity');
-    let cart = cartOf(db, user);
-    for (const item of items) cart = addToCart(db, user, item.id, item.quantity);
-    return { message: 'Items added into cart', cartId: cart.id };
+  registerCheckoutRoutes(app, ctx);
+  registerCardRoutes(app, ctx);
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/create',
+    body: { required: ['items'] },
+    handler: ({ db, user, body }) => {
+      const items = checkItems(body.items).filter((i) => i.quantity > 0);
+      if (items.length === 0) refuse('Please add quantity');
+      let cart = cartOf(db, user);
+      for (const item of items) cart = addToCart(db, user, item.id, item.quantity);
+      return { message: 'Items added into cart', cartId: cart.id };
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/cart/listing',
-    { query: { optional: ['length', 'start'] } },
-    ({ db, user, query }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'cart/listing',
+    query: { optional: ['length', 'start'] },
+    handler: ({ db, user, query }) => {
       const cart = cartOf(db, user);
       const cartItems = cartLinesOf(db, cart).map((line) => ({
         id: line.id,
@@ -55,19 +176,22 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
       }));
       return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
     },
-  );
+  });
 
-  route(app, ctx, 'GET', '/api/v1/cart/count', { query: {} }, ({ db, user }) => ({
-    count: cartLinesOf(db, cartOf(db, user)).length,
-  }));
+  route(app, ctx, {
+    method: 'GET',
+    path: 'cart/count',
+    query: {},
+    handler: ({ db, user }) => ({
+      count: cartLinesOf(db, cartOf(db, user)).length,
+    }),
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/cart/update/:id',
-    { body: { required: ['quantity'], optional: ['orderId', 'subOrderId', 'orderItemId'] } },
-    ({ db, user, body, params }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/update/:id',
+    body: { required: ['quantity'], optional: ['orderId', 'subOrderId', 'orderItemId'] },
+    handler: ({ db, user, body, params }) => {
       const { cart, line } = ownLine(db, user, params.id);
       const offer = offerById(line.supplierInventoryId);
       if (!offer || offer.status === 'deleted' || !offer.inStock) refuse('Product Not Available');
@@ -78,28 +202,36 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
         if (order.status !== 'pending') refuse('The order is already placed');
         item.quantity = quantity;
       }
-      const t = commerce(db);
+      const t = db;
       if (quantity === 0) removeWhere(t.cartLines, (l) => l === line);
       else line.quantity = quantity;
       cart.updatedAt = now();
       return { message: 'Cart updated successfully' };
     },
-  );
-
-  route(app, ctx, 'POST', '/api/v1/cart/delete/:id', {}, ({ db, user, params }) => {
-    const cart = cartOf(db, user);
-    if (cart.id !== Number(params.id)) notFound('Cart');
-    const t = commerce(db);
-    removeWhere(t.cartLines, (l) => l.cartId === cart.id);
-    cart.updatedAt = now();
-    return 'Cart cleared successfully';
   });
 
-  route(app, ctx, 'POST', '/api/v1/cart/delete-item/:id', {}, ({ db, user, params }) => {
-    const { cart, line } = ownLine(db, user, params.id);
-    const t = commerce(db);
-    removeWhere(t.cartLines, (l) => l === line);
-    cart.updatedAt = now();
-    return 'Item removed from cart';
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/delete/:id',
+    handler: ({ db, user, params }) => {
+      const cart = cartOf(db, user);
+      if (cart.id !== Number(params.id)) notFound('Cart');
+      const t = db;
+      removeWhere(t.cartLines, (l) => l.cartId === cart.id);
+      cart.updatedAt = now();
+      return 'Cart cleared successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'cart/delete-item/:id',
+    handler: ({ db, user, params }) => {
+      const { cart, line } = ownLine(db, user, params.id);
+      const t = db;
+      removeWhere(t.cartLines, (l) => l === line);
+      cart.updatedAt = now();
+      return 'Item removed from cart';
+    },
   });
 }

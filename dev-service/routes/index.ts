@@ -2,26 +2,26 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../lib/route';
 import { registerCartRoutes } from './cart';
-import { registerNotificationRoutes } from './notification';
-import { registerOrderRoutes } from './order';
-import { registerProductRoutes } from './product';
-import { registerRequestRoutes } from './request';
-import { registerRestaurantRoutes } from './restaurant';
-import { registerSharedRoutes } from './shared';
-import { registerSupplierRoutes } from './supplier';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerLookupRoutes } from './lookups';
+import { registerOrderRoutes } from './orders';
+import { registerPointOfSaleRoutes } from './pointOfSale';
+import { registerRequestRoutes } from './requests';
+import { registerRestaurantRoutes } from './restaurants';
+import { registerSessionRoutes } from './session';
+import { registerSupplierRoutes } from './suppliers';
 import { registerSupportRoutes } from './support';
-import { registerUserRoutes } from './user';
 
-/** Every endpoint group of the fake; one module per group. */
+/** Every endpoint of the fake, one module per area, the same areas as the app's endpoint table. */
 export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  registerUserRoutes(app, ctx); // user/*
-  registerSharedRoutes(app, ctx); // shared/*
-  registerNotificationRoutes(app, ctx); // notification/*
-  registerProductRoutes(app, ctx); // product/*, promotion/*, search/*
+  registerSessionRoutes(app, ctx); // user/*
+  registerCatalogueRoutes(app, ctx); // product/*, promotion/*, search/*
   registerSupplierRoutes(app, ctx); // my-supplier/*, favourite-product/*
-  registerSupportRoutes(app, ctx); // ticket/*, zoho-ticket/*, Faq/*, report/*, foodics/*
-  registerRestaurantRoutes(app, ctx); // restaurant/*
+  registerCartRoutes(app, ctx); // cart/*, order/* up to payment, checkout-payment-card/*
+  registerOrderRoutes(app, ctx); // order/* after payment
   registerRequestRoutes(app, ctx); // request-order/*
-  registerCartRoutes(app, ctx); // cart/*
-  registerOrderRoutes(app, ctx); // order/*, checkout-payment-card/*
+  registerRestaurantRoutes(app, ctx); // restaurant/*
+  registerSupportRoutes(app, ctx); // ticket/*, zoho-ticket/*, Faq/*, notification/*
+  registerLookupRoutes(app, ctx); // shared/*, report/*
+  registerPointOfSaleRoutes(app, ctx); // foodics/*
 }

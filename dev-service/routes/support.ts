@@ -3,17 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { newId } from '../db';
 import { idOf, matches } from '../data/scope';
-import { faqEntries, reportTypes, ticketTypes, type DemoTicket, type SupportTables } from '../data/support';
+import { faqEntries, ticketTypes, type DemoNotification, type DemoTicket } from '../data/support';
 import type { DemoUser } from '../data/users';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { checkFields, page } from '../lib/validate';
 
-const support = (db: Db) => db as unknown as SupportTables;
 const MEDIA_FIELDS = ['fileOriginalName', 'fileSize', 'fileType', 'file'] as const;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function ownTicket(db: Db, user: DemoUser, id: unknown): DemoTicket {
-  const ticket = support(db).tickets.find((t) => t.id === idOf(id, 'id') && t.userId === user.id);
+  const ticket = db.tickets.find((t) => t.id === idOf(id, 'id') && t.userId === user.id);
   if (!ticket) notFound('Ticket');
   return ticket;
 }
@@ -23,8 +21,7 @@ function mediaOf(db: Db, value: unknown) {
   if (!Array.isArray(value)) refuse('"ticketMedia" must be a list');
   return value.map((item) => {
     const media = checkFields(item, { required: MEDIA_FIELDS });
-    if (!support(db).uploads.some((u) => u.key === media.file))
-      refuse(`Unknown file "${String(media.file)}"`);
+    if (!db.uploads.some((u) => u.key === media.file)) refuse(`Unknown file "${String(media.file)}"`);
     return {
       fileName: String(media.fileOriginalName),
       fileSize: String(media.fileSize),
@@ -38,56 +35,135 @@ function ticketNumber(id: number): string {
   return String(10000 + id);
 }
 
+/** One group per day, newest first. */
+function byDay(rows: DemoNotification[]) {
+  const groups = new Map<string, DemoNotification[]>();
+  for (const row of rows) {
+    const day = row.createdAt.slice(0, 10);
+    groups.set(day, [...(groups.get(day) ?? []), row]);
+  }
+  return [...groups.entries()].map(([day, list]) => {
+    const start = new Date(`${day}T00:00:00.000Z`);
+    return {
+      timeStamp: String(start.getTime()),
+      date: start.toISOString(),
+      notification: list.map(({ userId: _userId, isRead: _isRead, ...rest }) => rest),
+    };
+  });
+}
+
+/** Tickets, ticket types, the FAQ and notifications. */
 export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/ticket/listing',
-    { query: { required: ['start', 'length'], optional: ['search'] } },
-    ({ db, user, query }) => {
-      const rows = support(db)
-        .tickets.filter(
-          (t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search),
-        )
+  route(app, ctx, {
+    method: 'GET',
+    path: 'notification/listing',
+    query: { required: ['limit', 'start'] },
+    handler: ({ db, user, query }) => {
+      const own = db.notifications
+        .filter((n) => n.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return byDay(page(own, query, 'limit'));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'notification/un-read-count',
+    query: {},
+    handler: ({ db, user }) => ({
+      UnreadNotificationCount: db.notifications.filter((n) => n.userId === user.id && !n.isRead).length,
+    }),
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'notification/delete',
+    body: { required: ['notificationId'] },
+    handler: ({ db, user, body }) => {
+      const id = idOf(body.notificationId, 'notificationId');
+      const list = db.notifications;
+      const at = list.findIndex((n) => n.id === id && n.userId === user.id);
+      if (at < 0) notFound('Notification');
+      list.splice(at, 1);
+      return { message: 'Notification deleted successfully.' };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'notification/create',
+    body: { required: ['message', 'title', 'additional', 'receiverId', 'senderId', 'type'] },
+    handler: ({ db, body }) => {
+      const row: DemoNotification = {
+        id: newId(db),
+        userId: idOf(body.receiverId, 'receiverId'),
+        type: String(body.type),
+        data: { type: String(body.type) },
+        additional: body.additional,
+        title: String(body.title),
+        message: String(body.message),
+        createdAt: new Date().toISOString(),
+        success: true,
+        isRead: false,
+      };
+      db.notifications.push(row);
+      return { message: 'Notification sent.', id: row.id };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'ticket/listing',
+    query: { required: ['start', 'length'], optional: ['search'] },
+    handler: ({ db, user, query }) => {
+      const rows = db.tickets
+        .filter((t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map(({ userId: _userId, ...rest }) => rest);
       return page(rows, query);
     },
-  );
-
-  route(app, ctx, 'GET', '/api/v1/ticket/view/:id', { query: {} }, ({ db, user, params }) => {
-    const t = ownTicket(db, user, params.id);
-    return {
-      id: String(t.id),
-      ticketNumber: t.ticketNumber,
-      subject: t.subject,
-      description: t.description,
-      status: t.status,
-      statusType: t.status === 'Closed' ? 'Closed' : 'Open',
-      createdTime: t.createdAt,
-      departmentId: t.departmentId,
-    };
   });
 
-  route(app, ctx, 'GET', '/api/v1/ticket/comment/listing/:id', { query: {} }, ({ db, user, params }) => {
-    const t = ownTicket(db, user, params.id);
-    return support(db)
-      .ticketComments.filter((c) => c.ticketId === t.id)
-      .map(({ ticketId: _ticketId, ...rest }) => rest);
+  route(app, ctx, {
+    method: 'GET',
+    path: 'ticket/view/:id',
+    query: {},
+    handler: ({ db, user, params }) => {
+      const t = ownTicket(db, user, params.id);
+      return {
+        id: String(t.id),
+        ticketNumber: t.ticketNumber,
+        subject: t.subject,
+        description: t.description,
+        status: t.status,
+        statusType: t.status === 'Closed' ? 'Closed' : 'Open',
+        createdTime: t.createdAt,
+        departmentId: t.departmentId,
+      };
+    },
   });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/ticket/new',
-    { body: { required: ['subject', 'description', 'ticketMedia'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'ticket/comment/listing/:id',
+    query: {},
+    handler: ({ db, user, params }) => {
+      const t = ownTicket(db, user, params.id);
+      return db.ticketComments
+        .filter((c) => c.ticketId === t.id)
+        .map(({ ticketId: _ticketId, ...rest }) => rest);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'ticket/new',
+    body: { required: ['subject', 'description', 'ticketMedia'] },
+    handler: ({ db, user, body }) => {
       const media = mediaOf(db, body.ticketMedia);
       const id = newId(db);
       const createdAt = new Date().toISOString();
-      const tables = support(db);
+      const tables = db;
       const ticket: DemoTicket = {
         id,
         userId: user.id,
@@ -109,19 +185,17 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       });
       return { message: 'Ticket created successfully.', id, ticketNumber: ticket.ticketNumber };
     },
-  );
+  });
 
-  route(
-    app,
-    ctx,
-    'POST',
-    '/api/v1/ticket/comment/new',
-    { body: { required: ['ticketId', 'comment', 'ticketMedia'] } },
-    ({ db, user, body }) => {
+  route(app, ctx, {
+    method: 'POST',
+    path: 'ticket/comment/new',
+    body: { required: ['ticketId', 'comment', 'ticketMedia'] },
+    handler: ({ db, user, body }) => {
       const ticket = ownTicket(db, user, body.ticketId);
       const media = mediaOf(db, body.ticketMedia);
       const id = newId(db);
-      support(db).ticketComments.push({
+      db.ticketComments.push({
         id,
         ticketId: ticket.id,
         comment: String(body.comment),
@@ -131,30 +205,9 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       });
       return { message: 'Comment added.', id };
     },
-  );
+  });
 
-  route(app, ctx, 'GET', '/api/v1/zoho-ticket/ticket-types', { query: {} }, () => ticketTypes);
+  route(app, ctx, { method: 'GET', path: 'zoho-ticket/ticket-types', query: {}, handler: () => ticketTypes });
 
-  route(app, ctx, 'GET', '/api/v1/Faq/list', { query: {} }, () => faqEntries);
-
-  route(
-    app,
-    ctx,
-    'GET',
-    '/api/v1/report/:link',
-    { query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] } },
-    ({ query, params }) => {
-      const type = reportTypes.find((r) => r.link === params.link);
-      if (!type) notFound('Report');
-      const { startDate, endDate } = query;
-      if (!DATE.test(String(startDate)) || !DATE.test(String(endDate)))
-        refuse('Dates must be written yyyy-MM-dd');
-      if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
-      return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
-    },
-  );
-
-  route(app, ctx, 'POST', '/api/v1/foodics/sync', { body: {} }, () => ({
-    message: 'Foodics sync has been requested. Your menu will update shortly.',
-  }));
+  route(app, ctx, { method: 'GET', path: 'Faq/list', query: {}, handler: () => faqEntries });
 }

@@ -1,17 +1,33 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
+import { SESSION_KEYS } from '../session/keys';
 import { logLine } from '../utils/log';
+import { hasDotSegment, withoutQueryValues } from './paths';
 import { BASE_URL } from './settings';
+import type {
+  Answer as Answered,
+  Bare,
+  BareEndpoint,
+  Endpoint,
+  FormEndpoint,
+  GetEndpoint,
+  PostEndpoint,
+} from './endpoints/entry';
+import { exchangeText, type RawAnswer } from './transport';
 import type { ApiResult, PageQuery, ServiceEnvelope } from './types';
 
 export const GENERIC_FAILURE = 'Some error occured, Please try again.';
 
 type Headers = Record<string, string>;
-type Answer = { status: number; body: unknown; parsed: boolean } | null;
+type Received = { status: number; body: unknown; parsed: boolean };
+type Answer = Received | null;
 
 /** The address of every endpoint starts here. */
 export const ROOT_URL = `${BASE_URL}api/v1/`;
 
-/** Encodes one path segment taken from a caller (ids, names). */
+/**
+ * Encodes one path segment taken from a caller (ids, names). "." and ".." stay as they are,
+ * and the request methods refuse an address holding them.
+ */
 export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
 }
@@ -70,59 +86,86 @@ export function failureOrderB(body: unknown): unknown {
   return errors;
 }
 
-async function readAnswer(response: Response): Promise<Answer> {
-  const text = await response.text();
+function readAnswer({ status, text }: RawAnswer): Received {
   try {
-    return { status: response.status, body: text === '' ? null : JSON.parse(text), parsed: true };
+    return { status, body: text === '' ? null : JSON.parse(text), parsed: true };
   } catch {
-    return { status: response.status, body: null, parsed: false };
+    return { status, body: null, parsed: false };
   }
 }
 
+/** An entry's address under the root; a string is taken as a whole address. */
+function addressOf(root: string, target: string | Endpoint): string {
+  return typeof target === 'string' ? target : root + target.path;
+}
+
+/** What `postWithoutData` answers for an address it will not send: a failure body, as the service gives. */
+const refusedBody = (): ServiceEnvelope => ({
+  error: { error_params: [{ msg: GENERIC_FAILURE }], errors: GENERIC_FAILURE },
+});
+
+function refuseUnsafe(place: string, url: string): boolean {
+  if (!hasDotSegment(url)) return false;
+  logLine(`${place}: refused, a path segment is "." or ".."`);
+  return true;
+}
+
 /**
- * The four request methods every endpoint goes through. Each reads the token and the
- * region afresh, so a sign-in or sign-out applies from the next request on.
+ * The four request methods every endpoint goes through. Handed an endpoint entry (its segments
+ * filled by `at`), they answer its record type; a plain address answers `unknown`. Each reads
+ * the token and the region afresh, so a sign-in or sign-out applies from the next request on.
  */
 export class ApiClient {
   protected readonly root = ROOT_URL;
 
   private async session(): Promise<{ token: string | null; region: string | null }> {
-    const token = await TokenStore.getItem('Token');
-    const region = await KeyValueStore.getItem('region');
+    const token = await TokenStore.getItem(SESSION_KEYS.token);
+    const region = await KeyValueStore.getItem(SESSION_KEYS.region);
     return { token, region };
   }
 
   private async exchange(place: string, url: string, init: RequestInit): Promise<Answer> {
-    logLine(`${place}:`, url);
+    logLine(`${place}:`, withoutQueryValues(url));
     try {
-      const response = await fetch(url, init);
-      const answer = await readAnswer(response);
-      logLine(`${place}: status`, response.status);
-      return answer;
+      const raw = await exchangeText(url, init);
+      logLine(`${place}: status`, raw.status);
+      return readAnswer(raw);
     } catch (e) {
       logLine(`${place}: no answer`, e instanceof Error ? e.message : String(e));
       return null;
     }
   }
 
-  private settle(place: string, answer: Answer, order: (body: unknown) => unknown): ApiResult {
+  private settle<R>(
+    place: string,
+    answer: Answer,
+    order: (body: unknown) => unknown,
+  ): ApiResult<ServiceEnvelope<R>> {
     if (answer && answer.parsed && answer.status >= 200 && answer.status < 300) {
-      return [answer.body as ServiceEnvelope, null];
+      return [answer.body as ServiceEnvelope<R>, null];
     }
     const failure = order(answer?.parsed ? answer.body : undefined);
     logLine(`${place}: failed`, typeof failure === 'string' ? failure : '(service errors)');
     return [failure];
   }
 
-  async get(url: string, query?: PageQuery | null | false): Promise<ApiResult> {
+  get<Q extends PageQuery, R>(entry: GetEndpoint<Q, R>, query?: NoInfer<Q> | null | false): Answered<R>;
+  get(url: string, query?: PageQuery | null | false): Answered<unknown>;
+  async get<R>(target: string | Endpoint, query?: PageQuery | null | false): Answered<R> {
+    const url = addressOf(this.root, target);
+    if (refuseUnsafe('apiManager.get', url)) return [GENERIC_FAILURE];
     const { token, region } = await this.session();
     const headers: Headers = { Authorization: `Bearer ${token ?? ''}`, region: region ?? '' };
     const address = withQuery(url, query);
     const answer = await this.exchange('apiManager.get', address, { method: 'GET', headers });
-    return this.settle('apiManager.get', answer, failureOrderB);
+    return this.settle<R>('apiManager.get', answer, failureOrderB);
   }
 
-  async post(url: string, body?: unknown): Promise<ApiResult> {
+  post<B, R>(entry: PostEndpoint<B, R>, body?: NoInfer<B>): Answered<R>;
+  post(url: string, body?: unknown): Answered<unknown>;
+  async post<R>(target: string | Endpoint, body?: unknown): Answered<R> {
+    const url = addressOf(this.root, target);
+    if (refuseUnsafe('apiManager.post', url)) return [GENERIC_FAILURE];
     const { token, region } = await this.session();
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
     const init: RequestInit = { method: 'POST', headers };
@@ -131,10 +174,14 @@ export class ApiClient {
       init.body = JSON.stringify(body);
     }
     const answer = await this.exchange('apiManager.post', url, init);
-    return this.settle('apiManager.post', answer, failureOrderA);
+    return this.settle<R>('apiManager.post', answer, failureOrderA);
   }
 
-  async postFormData(url: string, form: FormData): Promise<ApiResult> {
+  postFormData<R>(entry: FormEndpoint<R>, form: FormData): Answered<R>;
+  postFormData(url: string, form: FormData): Answered<unknown>;
+  async postFormData<R>(target: string | Endpoint, form: FormData): Answered<R> {
+    const url = addressOf(this.root, target);
+    if (refuseUnsafe('apiManager.postFormData', url)) return [GENERIC_FAILURE];
     const { token, region } = await this.session();
     // fetch writes "multipart/form-data; boundary=..." itself; a hand-set value would lose the boundary.
     const headers: Headers = token ? { Authorization: `Bearer ${token}`, region: region ?? '' } : {};
@@ -143,23 +190,27 @@ export class ApiClient {
       headers,
       body: form,
     });
-    return this.settle('apiManager.postFormData', answer, failureOrderB);
+    return this.settle<R>('apiManager.postFormData', answer, failureOrderB);
   }
 
   /** Resolves whatever JSON body arrives, failure statuses included; rejects on no answer or non-JSON. */
-  async postWithoutData(url: string): Promise<[ServiceEnvelope, null]> {
+  postWithoutData<R>(entry: BareEndpoint<R>): Bare<R>;
+  postWithoutData(url: string): Bare<unknown>;
+  async postWithoutData<R>(target: string | Endpoint): Bare<R> {
+    const url = addressOf(this.root, target);
+    if (refuseUnsafe('apiManager.postWithoutData', url)) return [refusedBody() as ServiceEnvelope<R>, null];
     const { token, region } = await this.session();
     const headers: Headers = {
       'Content-type': 'application/json',
       Authorization: `Bearer ${token ?? ''}`,
       region: region ?? '',
     };
-    logLine('apiManager.postWithoutData:', url);
-    const response = await fetch(url, { method: 'POST', headers });
-    const answer = await readAnswer(response);
-    logLine('apiManager.postWithoutData: status', response.status);
-    if (!answer?.parsed) throw new Error(`postWithoutData: answer is not JSON (status ${response.status})`);
-    return [answer.body as ServiceEnvelope, null];
+    logLine('apiManager.postWithoutData:', withoutQueryValues(url));
+    const raw = await exchangeText(url, { method: 'POST', headers });
+    const answer = readAnswer(raw);
+    logLine('apiManager.postWithoutData: status', raw.status);
+    if (!answer.parsed) throw new Error(`postWithoutData: answer is not JSON (status ${raw.status})`);
+    return [answer.body as ServiceEnvelope<R>, null];
   }
 
   /** Generic request; sends the bare token. Resolves the body or rejects. */
@@ -171,15 +222,16 @@ export class ApiClient {
       Authorization: token ?? '',
     };
     const url = withQuery(this.root + path, query);
-    logLine('apiManager.send:', method, url);
-    const response = await fetch(url, {
+    if (refuseUnsafe('apiManager.send', url)) throw new Error(`send: ${method} refused an unsafe path`);
+    logLine('apiManager.send:', method, withoutQueryValues(url));
+    const raw = await exchangeText(url, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const answer = await readAnswer(response);
-    if (!answer?.parsed || response.status < 200 || response.status >= 300) {
-      throw new Error(`send: ${method} ${path} failed with status ${response.status}`);
+    const answer = readAnswer(raw);
+    if (!answer.parsed || raw.status < 200 || raw.status >= 300) {
+      throw new Error(`send: ${method} failed with status ${raw.status}`);
     }
     return answer.body;
   }

@@ -1,4 +1,5 @@
 import { MAPS_KEY } from './settings';
+import { exchangeText } from './transport';
 import type { ApiResult } from './types';
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
@@ -18,9 +19,10 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return ['Not a position'];
   const address = `${GEOCODE_URL}?latlng=${latitude},${longitude}&key=${encodeURIComponent(MAPS_KEY)}`;
   try {
-    const response = await fetch(address);
-    const body = (await response.json()) as { status?: unknown; results?: unknown };
-    if (response.ok && body?.status === 'OK' && Array.isArray(body.results) && body.results.length > 0) {
+    const raw = await exchangeText(address, { method: 'GET' });
+    const body = JSON.parse(raw.text) as { status?: unknown; results?: unknown } | null;
+    const ok = raw.status >= 200 && raw.status < 300;
+    if (ok && body?.status === 'OK' && Array.isArray(body.results) && body.results.length > 0) {
       return [{ result: body.results as GeocodeResult[] }, null];
     }
     return [typeof body?.status === 'string' ? body.status : 'No address'];

@@ -1,6 +1,17 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-type Extra = { baseUrl?: string; appId?: string; ckoPublicKey?: string; mapsKey?: string };
+import { checkBaseUrl, type BaseUrlCheck } from './baseUrl';
+
+export { checkBaseUrl, type BaseUrlCheck } from './baseUrl';
+
+type Extra = {
+  baseUrl?: string;
+  appId?: string;
+  ckoPublicKey?: string;
+  mapsKey?: string;
+  requestTimeoutMs?: string;
+};
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -9,8 +20,20 @@ function setting(fromConfig: string | undefined, fromEnv: string | undefined): s
   return fromEnv || fromConfig || '';
 }
 
-/** Base address of the marketplace service; always ends in "/". */
-export const BASE_URL: string = withSlash(setting(extra.baseUrl, process.env.EXPO_PUBLIC_BASE_URL));
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : null;
+}
+
+/** The configured service root, checked: production builds take only https (or loopback). */
+export const BASE_URL_CHECK: BaseUrlCheck = checkBaseUrl(
+  setting(extra.baseUrl, process.env.EXPO_PUBLIC_BASE_URL),
+  { production: !__DEV__, pageOrigin: pageOrigin() },
+);
+
+/** Base address of the marketplace service; always ends in "/" (empty when refused). */
+export const BASE_URL: string = BASE_URL_CHECK.ok ? BASE_URL_CHECK.url : '';
 /** Application id of the hosted chat service. */
 export const appId: string = setting(extra.appId, process.env.EXPO_PUBLIC_CHAT_APP_ID);
 /** Public key of the card payment gateway. */
@@ -18,6 +41,10 @@ export const CKO_PUBLIC_KEY: string = setting(extra.ckoPublicKey, process.env.EX
 /** Key for the maps and geocoding web services. */
 export const MAPS_KEY: string = setting(extra.mapsKey, process.env.EXPO_PUBLIC_MAPS_KEY);
 
-function withSlash(url: string): string {
-  return url === '' || url.endsWith('/') ? url : `${url}/`;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** How long a request may wait for its answer; read at each request. */
+export function requestTimeoutMs(): number {
+  const given = Number(setting(extra.requestTimeoutMs, process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS));
+  return Number.isFinite(given) && given > 0 ? given : DEFAULT_REQUEST_TIMEOUT_MS;
 }

@@ -21,6 +21,14 @@ export type PageQuery = Record<string, string | number | boolean | (string | num
 
 export type RegionCode = 'AE' | 'SA' | (string & {});
 
-export * from './records/account';
-export * from './records/commerce';
+export * from './records/common';
+export * from './records/session';
+export * from './records/catalogue';
+export * from './records/suppliers';
+export * from './records/cart';
+export * from './records/orders';
+export * from './records/requests';
+export * from './records/restaurants';
+export * from './records/support';
+export * from './records/lookups';
 export * from './records/slices';

@@ -11,8 +11,8 @@ import {
   countryOfCallingCode,
   flagOf,
   type GivenCallingCode,
-} from './callingCodes';
-import type { PickedCountry } from './PickedCountry';
+} from '../utils/callingCodes';
+import type { PickedCountry } from '../utils/PickedCountry';
 
 export interface CountryCodeSelectorProps {
   /** The code to show and to preselect. */

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { H, W, colorSet, fontSet } from '../theme';
 import SlideUpModal from './SlideUpModal';
-import { countryList, type CountryEntry } from './callingCodes';
-import type { PickedCountry } from './PickedCountry';
+import { countryList, type CountryEntry } from '../utils/callingCodes';
+import type { PickedCountry } from '../utils/PickedCountry';
 
 type Props = {
   visible: boolean;

@@ -10,9 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/types';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -22,6 +20,8 @@ import { Text } from './Text';
 
 export interface CustomModalProps {
   showModal: boolean;
+  /** The load actions' busy state: on iOS an opening waits while it is on. */
+  loading?: boolean;
   modalText?: string;
   showSecondaryText?: boolean;
   secondaryText?: string;
@@ -134,7 +134,7 @@ export function CustomModal(props: CustomModalProps) {
     onPressSecondary,
   } = props;
   const testID = props.testID ?? 'customModal';
-  const loading = useSelector((state: RootState) => state.UtilsReducer.loading);
+  const loading = props.loading ?? false;
   const shown = useShown(showModal, loading);
 
   const { mounted, moving, zoom, scale, backdrop } = useZoom(shown);

@@ -12,7 +12,7 @@ import {
 
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import Images from '../theme/Images';
-import type { DropDownOption } from './DropDownOption';
+import type { DropDownOption } from '../utils/DropDownOption';
 import OptionSheet from './OptionSheet';
 
 type Props<T extends DropDownOption> = {

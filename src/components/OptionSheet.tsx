@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colorSet } from '../theme';
-import type { DropDownOption } from './DropDownOption';
+import type { DropDownOption } from '../utils/DropDownOption';
 
 type Id = DropDownOption['id'];
 

@@ -1,10 +1,11 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import strings from '../localization';
-import type { RootState } from '../store/types';
+import { DEFAULT_CURRENCY } from '../utils/constants';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 import { HeaderText } from './HeaderText';
@@ -20,6 +21,8 @@ export type PastOrderLike = {
 export interface PastOrderItemProps<T extends PastOrderLike> {
   item: T;
   onPress?: (id: T['id']) => void;
+  /** The currency text before the total. */
+  currency?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,19 +40,14 @@ export function priceText(currency: string, amount: PastOrderLike['totalPrice'])
   return `${currency} ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
 }
 
-const selectCurrency = (state: RootState) => {
-  const currency = (state.UserReducer as { currency?: unknown }).currency;
-  return typeof currency === 'string' && currency !== '' ? currency : 'AED';
-};
-
 /** One past order with a supplier: number, delivery time and total. */
 function PastOrderRow<T extends PastOrderLike>({
   item,
   onPress,
+  currency = DEFAULT_CURRENCY,
   style,
   testID = 'pastOrderItem',
 }: PastOrderItemProps<T>) {
-  const currency = useSelector(selectCurrency);
   const delivered = deliveryText(item.deliveredAt);
   return (
     <Pressable

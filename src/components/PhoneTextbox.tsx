@@ -13,8 +13,8 @@ import {
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import Colors from '../theme/Colors';
 import { CountryCodeSelector } from './CountryCodeSelector';
-import type { GivenCallingCode } from './callingCodes';
-import type { PickedCountry } from './PickedCountry';
+import type { GivenCallingCode } from '../utils/callingCodes';
+import type { PickedCountry } from '../utils/PickedCountry';
 
 export type PhoneTextboxHandle = { focus: () => void };
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import strings from '../localization';
-import type { RootState } from '../store/types';
+import { DEFAULT_CURRENCY } from '../utils/constants';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -40,21 +39,18 @@ export interface ProductCardProps<T extends ProductCardItem = ProductCardItem> {
   isSuperAdmin?: boolean;
   id?: unknown;
   navigation?: unknown;
+  /** The currency text after the price. */
+  currency?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const selectCurrency = (state: RootState) => {
-  const currency = (state.UserReducer as { currency?: unknown }).currency;
-  return typeof currency === 'string' && currency !== '' ? currency : 'AED';
-};
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One catalogue product as a white card: picture, name, origin, pack, suppliers and lowest price. */
 export function ProductCard<T extends ProductCardItem>(props: ProductCardProps<T>) {
   const { item, onPress, disableFavourite = false, style, testID = 'productCard' } = props;
-  const currency = useSelector(selectCurrency);
+  const currency = props.currency ?? DEFAULT_CURRENCY;
   const [saved, setSaved] = useState(false);
 
   const product: ProductRecord = item.productDetails ?? item;

@@ -7,7 +7,7 @@ import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 import { HeaderText } from './HeaderText';
 import { Text } from './Text';
-import type { NavigationLike } from './navigationLike';
+import type { NavigationLike } from '../utils/navigationLike';
 
 export type PromotionSample = {
   image?: string;

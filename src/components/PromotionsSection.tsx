@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -13,9 +13,11 @@ import {
 
 import { H, W, WINDOW_WIDTH, colorSet } from '../theme';
 import Images from '../theme/Images';
+import { keyOf, textOf } from '../utils/fields';
 
 /** The part of a promotion banner the carousel reads; the whole record goes back on a tap. */
 export type BannerLike = {
+  id?: number | string | null;
   image?: string | null;
   supplierId?: number | string | null;
   [field: string]: unknown;
@@ -35,6 +37,37 @@ function initialBanners<T>(data: readonly T[] | null | undefined): readonly T[] 
   return Array.isArray(data) && data.length > 0 ? data : [];
 }
 
+interface SlideProps {
+  banner: BannerLike;
+  index: number;
+  testID: string;
+  onPress: (banner: BannerLike) => void;
+}
+
+const BannerSlide = memo(function BannerSlide({ banner, index, testID, onPress }: SlideProps) {
+  const image = textOf(banner.image);
+  return (
+    <View style={styles.slide}>
+      <Pressable
+        testID={`${testID}.banner.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Promotion ${index + 1}`}
+        onPress={() => onPress(banner)}
+        style={styles.bannerButton}
+      >
+        <Image
+          testID={`${testID}.image.${index}`}
+          source={image ? { uri: image } : Images.banner}
+          resizeMode="contain"
+          style={styles.banner}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const bannerKey = (banner: BannerLike, index: number) => keyOf(banner.id, index);
+
 /** The banner carousel: one banner at a time, swiped, with dots telling which is in front. */
 export function PromotionsSection<T extends BannerLike>({
   data,
@@ -50,6 +83,14 @@ export function PromotionsSection<T extends BannerLike>({
     setBanners(data);
   }
 
+  const onPress = useCallback((banner: BannerLike) => _onItemPress?.(banner as T), [_onItemPress]);
+  const renderBanner = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <BannerSlide banner={item} index={index} testID={testID} onPress={onPress} />
+    ),
+    [testID, onPress],
+  );
+
   if (!Array.isArray(banners)) return null;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,7 +104,7 @@ export function PromotionsSection<T extends BannerLike>({
       <FlatList
         horizontal
         data={banners}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={bannerKey}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SLIDE}
         snapToAlignment="start"
@@ -72,30 +113,13 @@ export function PromotionsSection<T extends BannerLike>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.track}
-        renderItem={({ item, index }) => (
-          <View style={styles.slide}>
-            <Pressable
-              testID={`${testID}.banner.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Promotion ${index + 1}`}
-              onPress={() => _onItemPress?.(item)}
-              style={styles.bannerButton}
-            >
-              <Image
-                testID={`${testID}.image.${index}`}
-                source={item.image ? { uri: item.image } : Images.banner}
-                resizeMode="contain"
-                style={styles.banner}
-              />
-            </Pressable>
-          </View>
-        )}
+        renderItem={renderBanner}
       />
       {banners.length > 0 && (
         <View style={styles.dots} testID={`${testID}.dots`}>
-          {banners.map((_, index) => (
+          {banners.map((banner, index) => (
             <View
-              key={index}
+              key={bannerKey(banner, index)}
               testID={`${testID}.dot.${index}`}
               accessibilityState={{ selected: index === active }}
               style={styles.dotBox}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings from '../localization';
@@ -11,7 +11,10 @@ import {
   isSelected,
   listedSelection,
   type SelectableRestaurant,
-} from './checkIsSelected';
+} from '../utils/checkIsSelected';
+import { keyOf } from '../utils/fields';
+
+const rowKey = (r: SelectableRestaurant, index: number) => keyOf(r.id, index);
 
 type Props<T extends SelectableRestaurant> = {
   /** Opens the sheet when it turns on; turning it off does nothing. */
@@ -39,7 +42,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   style,
   testID = 'restaurantFilter',
 }: Props<T>) {
-  const list = Array.isArray(data) ? data : [];
+  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const [visible, setVisible] = useState(isOpen);
   const [wasOpen, setWasOpen] = useState(isOpen);
   const [selection, setSelection] = useState<T[]>(() => [...(selectedItems ?? [])]);
@@ -68,7 +71,25 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
     onAddRestaurant?.();
     setVisible(false);
   };
-  const tap = (item: T | undefined) => setSelection((current) => checkIsSelected(current, list, item));
+  // Stable callbacks, so a tap re-renders only the rows whose tick changed.
+  const tap = useCallback(
+    (item: T | undefined) => setSelection((current) => checkIsSelected(current, list, item)),
+    [list],
+  );
+  const tapAll = useCallback(() => tap(undefined), [tap]);
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => (
+      <CheckBoxRow
+        testID={`${testID}.row.${item.id}`}
+        title={String(item.name ?? '')}
+        item={item}
+        ischecked={all || isSelected(selection, item)}
+        onPress={tap}
+        TextStyle={styles.rowText}
+      />
+    ),
+    [testID, all, selection, tap],
+  );
 
   return (
     <SlideUpModal visible={visible} onBackPress={dismiss} onBackdropPress={dismiss} testID={testID}>
@@ -92,26 +113,17 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
             style={styles.list}
             data={list}
             extraData={selection}
-            keyExtractor={(r) => String(r.id)}
+            keyExtractor={rowKey}
             ListHeaderComponent={
               <CheckBoxRow
                 testID={`${testID}.all`}
                 title={strings.All}
                 ischecked={all}
-                onPress={() => tap(undefined)}
+                onPress={tapAll}
                 TextStyle={styles.rowText}
               />
             }
-            renderItem={({ item }) => (
-              <CheckBoxRow
-                testID={`${testID}.row.${item.id}`}
-                title={String(item.name ?? '')}
-                item={item}
-                ischecked={all || isSelected(selection, item)}
-                onPress={tap}
-                TextStyle={styles.rowText}
-              />
-            )}
+            renderItem={renderRow}
           />
         )}
         <Pressable

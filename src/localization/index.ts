@@ -1,22 +1,26 @@
-import { KeyValueStore } from '../platform/storage';
-import { AppRestart } from '../platform/restart';
-import { logLine } from '../utils/log';
-import { ar } from './ar';
+import { addedTexts, type AddedKey } from './addedTexts';
 import { en, type StringKey } from './en';
+import { installTable, tables, type Language } from './tables';
 
 export type { StringKey } from './en';
 
-export type Language = 'en' | 'ar';
+export type { Language } from './tables';
 
-/** Device-store key of the chosen language, kept as JSON text ('"ar"'). */
-export const LANGUAGE_STORE_KEY = 'currentLanguage';
-
-export type Strings = { readonly [K in StringKey]: string } & {
+export type Strings = { readonly [K in StringKey | AddedKey]: string } & {
   setLanguage(language: Language): void;
   getLanguage(): Language;
 };
 
-const tables: Record<Language, Partial<Record<StringKey, string>>> = { en, ar };
+/** Whether the table of `language` is here. */
+export function hasTable(language: Language): boolean {
+  return Boolean(tables[language]);
+}
+
+/** Fetches the table of `language` unless it is here already. */
+export async function loadTable(language: Language): Promise<void> {
+  if (tables[language]) return;
+  if (language === 'ar') installTable('ar', (await import('./ar')).ar);
+}
 
 export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ar';
@@ -35,8 +39,11 @@ const table = {
 for (const key of Object.keys(en) as StringKey[]) {
   Object.defineProperty(table, key, {
     enumerable: true,
-    get: () => tables[current][key] ?? en[key],
+    get: () => tables[current]?.[key] ?? en[key],
   });
+}
+for (const key of Object.keys(addedTexts) as AddedKey[]) {
+  Object.defineProperty(table, key, { enumerable: true, get: () => addedTexts[key][current] });
 }
 
 /** The string table; screens read `strings.<key>` when they draw. */
@@ -44,41 +51,5 @@ const strings = table as Strings;
 export default strings;
 
 export function getLanguage(): Language {
-  return current;
-}
-
-/**
- * Switches the language for good: texts change at once, the choice is stored, and once the
- * store has it the app restarts. A failed write leaves the app running in the new language
- * until the next start, which goes back to the stored one.
- */
-export async function changeLaguage(language: Language): Promise<void> {
-  strings.setLanguage(language);
-  try {
-    await KeyValueStore.setItem(LANGUAGE_STORE_KEY, JSON.stringify(current));
-  } catch (error) {
-    logLine('changeLaguage: language not stored:', error);
-    return;
-  }
-  try {
-    await AppRestart.restart();
-  } catch (error) {
-    logLine('changeLaguage: restart failed:', error);
-  }
-}
-
-/**
- * Applies the stored language at start-up; "en" when none is stored or the stored value is
- * unreadable. Resolves to the language now current.
- */
-export async function applyStoredLanguage(): Promise<Language> {
-  let stored: unknown = null;
-  try {
-    const text = await KeyValueStore.getItem(LANGUAGE_STORE_KEY);
-    stored = text === null ? null : JSON.parse(text);
-  } catch (error) {
-    logLine('applyStoredLanguage: stored language unreadable:', error);
-  }
-  strings.setLanguage(isLanguage(stored) ? stored : 'en');
   return current;
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import strings from '../localization';
-import type { RootState } from '../store/types';
+import { selectCartCount } from '../store/selectors';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import fontSet from '../theme/fontSet';
@@ -14,11 +14,6 @@ import type { TabParamList } from './routes';
 import { CartStack, HomeStack, MarketListStack, OrdersStack, SupplierStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-function selectCartCount(state: RootState): number | string {
-  const count = (state.CartReducer as { cartCount?: unknown }).cartCount;
-  return typeof count === 'number' || typeof count === 'string' ? count : 0;
-}
 
 /** The cart's line count over the cart icon; shown at 0 too. */
 function CartBadge() {

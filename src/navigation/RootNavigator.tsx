@@ -4,19 +4,22 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { applyStoredLanguage } from '../localization';
+import { Direction } from '../platform/direction';
+import { applyStoredLanguage } from '../session/language';
 import { PushOpen, type PushMessage } from '../platform/push';
 import { getIntialLoadFlag, getLoginInfo, getUserToken } from '../store/actions/UserActions';
 import type { AppDispatch } from '../store/types';
+import { appFontsSettled, loadAppFonts } from '../theme/fonts';
 import { logLine } from '../utils/log';
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { followBrowserHistory, startBrowserHistory } from './browserHistory';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { readNotifications } from './readNotifications';
 import { containerSettings } from './resolveRoute';
 import { selectRootRoute } from './rootRoute';
 import type { RootParamList } from './routes';
 import { ScreenIndex } from './ScreenIndex';
+import { preloadSignedInApp, SignedInApp } from './signedInApp';
 import { Splash } from './Splash';
 
 /** How long the splash stays once the stored language is applied. */
@@ -73,12 +76,20 @@ export function RootNavigator() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const restores = [dispatch(getUserToken()), dispatch(getLoginInfo()), dispatch(getIntialLoadFlag())];
+    void loadAppFonts();
+    void preloadSignedInApp();
     Promise.allSettled(restores).then(() => live && setRestored(true));
     checkAuthanticate().then(() => {
       if (!live) return;
       timer = setTimeout(() => {
-        setIsLoading(false);
-        hideLaunchScreen();
+        // The fonts load during the hold; in the rare case they are slower, the splash waits.
+        const end = () => {
+          if (!live) return;
+          setIsLoading(false);
+          hideLaunchScreen();
+        };
+        if (appFontsSettled()) end();
+        else void loadAppFonts().then(end);
       }, SPLASH_MS);
     });
     return () => {
@@ -107,6 +118,7 @@ export function RootNavigator() {
   }, [isReady, settleColdPush]);
 
   const onReady = useCallback(() => {
+    startBrowserHistory();
     isReadyRef.current = true;
     setIsReady(true);
   }, []);
@@ -114,10 +126,16 @@ export function RootNavigator() {
   if (isLoading) return <Splash />;
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} {...containerSettings}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={followBrowserHistory}
+      direction={Direction.isRightToLeft() ? 'rtl' : 'ltr'}
+      {...containerSettings}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {rootRoute === 'App' ? (
-          <Root.Screen name="App" component={DrawerNavigator} />
+          <Root.Screen name="App" component={SignedInApp} />
         ) : rootRoute === 'IntroSlider' ? (
           <Root.Screen name="IntroSlider" component={ScreenIndex.IntroSlider} />
         ) : (

@@ -1,25 +1,21 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiManager } from '../api/apiManager';
+import { resultOf, useLoad } from '../hooks/useLoad';
 import Colors from '../theme/Colors';
 import { SPLASH_COLOR } from './Splash';
 
 /** A browser-only page showing that the build reaches the marketplace service. */
 export function ServiceCheck() {
-  const [status, setStatus] = useState('Connecting…');
-  useEffect(() => {
-    let live = true;
-    apiManager.getCountries().then((answer) => {
-      if (!live) return;
-      const body = answer[0] as { result?: unknown[] } | undefined;
-      const reached = answer.length === 2 && Array.isArray(body?.result);
-      setStatus(reached ? `Service: ${body?.result?.length} countries` : 'Service unavailable');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const check = useLoad(
+    () =>
+      resultOf(apiManager.getCountries()).then((result) =>
+        Array.isArray(result) ? `Service: ${result.length} countries` : 'Service unavailable',
+      ),
+    'Connecting…',
+    { place: 'ServiceCheck' },
+  );
+  const status = check.failure === null ? check.data : 'Service unavailable';
   return (
     <View testID="root.placeholder" style={styles.root}>
       <Text style={styles.title}>Cavella</Text>

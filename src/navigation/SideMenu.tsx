@@ -1,38 +1,41 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomModal } from '../components/CustomModal';
+import { CustomModal } from '../screens/connected/CustomModal';
 import { Text } from '../components/Text';
 import strings from '../localization';
-import { KeyValueStore } from '../platform/storage';
+import { mirrorWhenRightToLeft } from '../platform/direction/mirror';
 import { SideBarCopilot } from '../screens/home/tours/SideBarCopilot';
 import {
   decideTour,
   markTourClosed,
-  parseStored,
   TOUR_FLAGS,
   wasTourClosed,
 } from '../screens/home/tours/showCoachMarkOnce';
-import type { CurrentUser } from '../store/actions/session';
-import type { AppDispatch, RootState } from '../store/types';
+import { readStoredStatus, readStoredUserOrNull } from '../session/storedSession';
+import type { CurrentUser } from '../session/user';
+import { selectProfile } from '../store/selectors';
+import { useLoad } from '../hooks/useLoad';
+import type { AppDispatch } from '../store/types';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
 import Images from '../theme/Images';
 import { H, W } from '../theme/metrics';
-import { logLine } from '../utils/log';
 import { resolveRoute } from './resolveRoute';
 import { menuEntries, type MenuEntry } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
 import { ProfileBlock } from './sideMenu/ProfileBlock';
-import { signOut } from './sideMenu/signOut';
+import { signOut } from '../session/signOut';
 
-const selectProfile = (state: RootState) => state.UserReducer.profile_info;
+/** Whether the tour shows, once its flag is read (on iOS after a pause). */
+const tourDecided = (closed: boolean) => new Promise<boolean>((resolve) => decideTour(closed, resolve));
 
-function asUser(value: unknown): CurrentUser | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CurrentUser) : null;
+async function readMenuSession(): Promise<{ user: CurrentUser | null; status: string | null }> {
+  const user = await readStoredUserOrNull();
+  return { user, status: await readStoredStatus() };
 }
 
 /** The drawer's content: who is signed in, the drawer's stacks the user may open, and sign-out. */
@@ -40,36 +43,31 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector(selectProfile);
   const drawerStatus = useDrawerStatus();
-  const [user, setUser] = useState<CurrentUser | null>(null);
-  const [status, setStatus] = useState<string | null>(null);
-  const [tourShown, setTourShown] = useState(false);
+  const [tourClosedNow, setTourClosedNow] = useState(false);
   const [accessShown, setAccessShown] = useState(false);
   const [accessText, setAccessText] = useState('');
   const [signOutShown, setSignOutShown] = useState(false);
-  const alive = useRef(true);
+  const tour = useLoad(() => wasTourClosed(TOUR_FLAGS.sideMenu).then(tourDecided), false, {
+    place: 'SideMenu',
+    atMount: false,
+  });
+  const stored = useLoad(
+    readMenuSession,
+    { user: null, status: null },
+    { place: 'SideMenu', atMount: false },
+  );
+  const { user, status } = stored.data;
+  const tourShown = tour.data && !tourClosedNow;
+  const { reload: readTour } = tour;
+  const { reload: readSession } = stored;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // Every opening reads the tour flag, the user and the status again, one after the other.
+  // Every opening reads the tour flag, the user and the status again.
   useEffect(() => {
     if (drawerStatus !== 'open') return;
     Keyboard.dismiss();
-    const whileMounted =
-      <T,>(set: (value: T) => void) =>
-      (value: T) => {
-        if (alive.current) set(value);
-      };
-    (async () => {
-      decideTour(await wasTourClosed(TOUR_FLAGS.sideMenu), whileMounted(setTourShown));
-      whileMounted(setUser)(asUser(parseStored(await KeyValueStore.getItem('@user'))));
-      whileMounted(setStatus)(await KeyValueStore.getItem('status'));
-    })().catch((e) => logLine('SideMenu:', e instanceof Error ? e.message : 'failed'));
-  }, [drawerStatus]);
+    readTour();
+    readSession();
+  }, [drawerStatus, readTour, readSession]);
 
   const open = (route: string, params?: object) => {
     navigation.navigate(route, params);
@@ -96,7 +94,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   const onTourClosed = () => {
-    setTourShown(false);
+    setTourClosedNow(true);
     markTourClosed(TOUR_FLAGS.sideMenu);
   };
 
@@ -126,7 +124,11 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           onPress={() => open('App')}
           style={styles.back}
         >
-          <Image source={Images.backArrow} resizeMode="contain" style={globalStyles.Icon20} />
+          <Image
+            source={Images.backArrow}
+            resizeMode="contain"
+            style={[globalStyles.Icon20, mirrorWhenRightToLeft()]}
+          />
         </TouchableOpacity>
         <ProfileBlock profile={profile} onPress={onProfile} />
         <Text style={[globalStyles.sBlackRegular, styles.heading]}>{strings.menu}</Text>

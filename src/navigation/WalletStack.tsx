@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AddFunds,
-  AddNewCards,
-  CavellaPay,
-  ManageCards,
-  PaymentSuccessful,
-  RecentTransactions,
-} from '../screens/wallet';
 import { stackResolveRouter } from './resolveRoute';
 import type { WalletParamList } from './routes';
+import { groupScreen } from './screenGroups';
 
 const Stack = createNativeStackNavigator<WalletParamList>();
+
+// The wallet's screens come from its own chunk.
+const CavellaPay = groupScreen('wallet', 'CavellaPay');
+const RecentTransactions = groupScreen('wallet', 'RecentTransactions');
+const ManageCards = groupScreen('wallet', 'ManageCards');
+const AddNewCards = groupScreen('wallet', 'AddNewCards');
+const AddFunds = groupScreen('wallet', 'AddFunds');
+const PaymentSuccessful = groupScreen('wallet', 'PaymentSuccessful');
 
 /** The wallet's stack; its screens come from the wallet's own modules. */
 export function WalletStack() {

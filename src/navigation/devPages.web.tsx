@@ -1,12 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { RegistryHarness } from './RegistryHarness';
-import { ServiceCheck } from './ServiceCheck';
+import { chunk, lazyComponent } from './lazyScreen';
+import { signedInChunk } from './signedInApp';
 
-// Browser-only check pages, reached by their address; the app itself never links to them.
+// Browser-only check pages, reached by their address and fetched only there; the app itself
+// never links to them.
 const pages: Record<string, ComponentType> = {
-  '/__nav': RegistryHarness,
-  '/__service': ServiceCheck,
+  '/__nav': lazyComponent(signedInChunk, 'RegistryHarness'),
+  '/__service': lazyComponent(
+    chunk(() => import('./ServiceCheck')),
+    'ServiceCheck',
+  ),
+  '/kit': lazyComponent(
+    chunk(() => import('../screens/dev/KitGallery')),
+    'default',
+  ),
 };
 
 /** The check page for the current address, or null for the app. */

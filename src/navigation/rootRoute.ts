@@ -27,5 +27,4 @@ export function chooseRootRoute(session: SessionFields): RootRouteName {
   return 'Auth';
 }
 
-export const selectRootRoute = (state: RootState): RootRouteName =>
-  chooseRootRoute(state.UserReducer as SessionFields);
+export const selectRootRoute = (state: RootState): RootRouteName => chooseRootRoute(state.UserReducer);

@@ -1,9 +1,28 @@
 import type { ApiManager } from '../api/apiManager';
 import { failureOrderA, GENERIC_FAILURE } from '../api/ApiClient';
+import type { ApiResult } from '../api/types';
 
-/** The value when it is a list, else null: a malformed answer never reaches a list field. */
+/**
+ * The records of a list answer, else null: a malformed answer never reaches a list field, and
+ * an entry that is not a record (null, a number, a text) is dropped so the rest still show.
+ */
 export function listOf<T = unknown>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null;
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry) => recordOf(entry) !== null) as T[];
+}
+
+export { textOf } from '../utils/fields';
+
+/** The one reader of an answer: the body when its `result` is truthy, else the failure value. */
+export function readResult(
+  answer: ApiResult,
+): { ok: true; result: unknown; body: Record<string, unknown> } | { ok: false; failure: unknown } {
+  const first = answer[0];
+  if (answer.length === 2 && first && typeof first === 'object') {
+    const body = first as Record<string, unknown>;
+    if (body.result) return { ok: true, result: body.result, body };
+  }
+  return { ok: false, failure: first };
 }
 
 /** The value when it is a plain record, else null. */

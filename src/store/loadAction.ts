@@ -1,5 +1,6 @@
 import type { ApiResult } from '../api/types';
 import { loadingend, loadingstart, logRejection } from './actions/UtilsActions';
+import { readResult } from './answers';
 import type { AppDispatch, AppThunk } from './types';
 
 export interface LoadSpec {
@@ -16,18 +17,6 @@ export interface LoadSpec {
   onRejection?: (dispatch: AppDispatch) => void;
   /** End the busy indicator 2,000 ms after the answer instead of after the start. */
   endLoaderAfterAnswer?: boolean;
-}
-
-/** Reads an ApiResult: the body when its `result` is truthy, else the failure value. */
-export function readResult(
-  answer: ApiResult,
-): { ok: true; result: unknown; body: Record<string, unknown> } | { ok: false; failure: unknown } {
-  const first = answer[0];
-  if (answer.length === 2 && first && typeof first === 'object') {
-    const body = first as Record<string, unknown>;
-    if (body.result) return { ok: true, result: body.result, body };
-  }
-  return { ok: false, failure: first };
 }
 
 /**

@@ -1,6 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-const { width, height } = Dimensions.get('window');
+import { WINDOW_HEIGHT as height, WINDOW_WIDTH as width } from './metrics';
 
 // Notched iPhones (not pads or TVs) report a long side of 812 or more.
 const isIphoneX =

@@ -2,7 +2,7 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import fontSet from './fontSet';
@@ -26,4 +26,28 @@ export function useAppFonts(): boolean {
     if (error) console.warn('useAppFonts: font load failed:', error.message);
   }, [error]);
   return loaded || error != null;
+}
+
+let fontsLoad: Promise<void> | undefined;
+let fontsSettled = false;
+
+/**
+ * Starts loading the faces (once) and resolves when they are ready or have failed; the splash
+ * draws meanwhile, as it shows no text.
+ */
+export function loadAppFonts(): Promise<void> {
+  fontsLoad ??= Promise.resolve()
+    .then(() => loadAsync(appFonts))
+    .catch((error: unknown) => {
+      console.warn('loadAppFonts: font load failed:', error instanceof Error ? error.message : error);
+    })
+    .finally(() => {
+      fontsSettled = true;
+    });
+  return fontsLoad;
+}
+
+/** Whether the font load has finished, either way. */
+export function appFontsSettled(): boolean {
+  return fontsSettled;
 }

@@ -8,8 +8,19 @@ import fontSet from './fontSet';
 export const MOCKUP_DEVICE_WIDTH = 360;
 export const MOCKUP_DEVICE_HEIGHT = 780;
 
+/** On the web a wider window shows the app in a centred column of this width. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The size the app lays out in: the window, or on the web at most a phone's width of it. */
+export function layoutSize(
+  window: { width: number; height: number },
+  os: string,
+): { width: number; height: number } {
+  return os === 'web' ? { width: Math.min(window.width, PHONE_COLUMN_WIDTH), height: window.height } : window;
+}
+
 // Read once at load: a later rotation or resize does not change the layout.
-const windowSize = Dimensions.get('window');
+const windowSize = layoutSize(Dimensions.get('window'), Platform.OS);
 export const WINDOW_WIDTH: number = windowSize.width;
 export const WINDOW_HEIGHT: number = windowSize.height;
 

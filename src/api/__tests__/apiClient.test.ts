@@ -4,7 +4,7 @@
 import { apiManager, BASE_URL } from '../apiManager';
 import { GENERIC_FAILURE } from '../ApiClient';
 import { KeyValueStore, TokenStore } from '../../platform/storage';
-import { lastRequest, resetService, service, signIn } from '../../../test-support/service';
+import { lastRequest, redacted, resetService, service, signIn } from '../../../test-support/service';
 
 const failures: Record<string, unknown> = {
   both: { error: { error_params: [{ msg: 'First message' }, { msg: 'Second' }], errors: 'Service detail' } },
@@ -32,7 +32,7 @@ describe('headers', () => {
     const sent = lastRequest('user/login')!;
     expect(sent.authorization).toBeUndefined();
     expect(sent.region).toBeUndefined();
-    expect(sent.body).toEqual(signIn('admin@cavella.test'));
+    expect(sent.body).toEqual(redacted(signIn('admin@cavella.test')));
   });
 
   test('get with no token still carries both headers', async () => {

@@ -3,7 +3,7 @@
  */
 import { apiManager } from '../apiManager';
 import { TokenStore } from '../../platform/storage';
-import { requestLog, resetService, service, signIn } from '../../../test-support/service';
+import { redacted, requestLog, resetService, service, signIn } from '../../../test-support/service';
 import { cardBody, cases, type Case } from './commerceCases';
 
 async function signInAs(email: string): Promise<void> {
@@ -38,7 +38,7 @@ describe('every endpoint', () => {
         expect(request.contentType).toBe('application/json');
         expect(answer[1]).toBeNull();
       }
-      if (via === 'post') expect(request.body).toEqual(body ?? null);
+      if (via === 'post') expect(request.body).toEqual(redacted(body ?? null));
       expect(answer[0]).toHaveProperty('result');
     },
   );
@@ -158,7 +158,7 @@ describe('writes show in later reads', () => {
     expect((cards as { result: unknown[] }).result).toContainEqual(
       expect.objectContaining({ last4: '1234', issuer: 'Sara Haddad', expiry_month: '09' }),
     );
-    const kept = JSON.stringify(service().ctx.db.commerce);
+    const kept = JSON.stringify(service().ctx.db.cards);
     expect(kept).not.toContain('4111');
     expect(kept).not.toContain('737');
   });

@@ -1,4 +1,5 @@
 // Catalogue records: categories, products, supplier offers and promotions, as the service sends them.
+import type { Id } from './common';
 
 /** Ids of the user's restaurants that hold a supplier or an offer; empty when none does. */
 export type RestaurantIdList = (number | string)[];
@@ -170,3 +171,46 @@ export interface SpecialPriceEntry {
   supplierInventory: SupplierInventory;
   [key: string]: unknown;
 }
+
+export type WindowQuery = { start: number; length: number };
+
+export type SubCategoryQuery = {
+  parentId: Id;
+  length: number;
+  start: number;
+  search?: string;
+  supplierId?: Id;
+};
+
+/** By sub-category (with a window, a search or both), by `term`, or the most ordered. */
+export type ProductQuery = {
+  categoryId?: Id;
+  subCategoryId?: Id;
+  length?: number;
+  start?: number;
+  search?: string;
+  term?: string;
+  mostOrdered?: 1;
+};
+
+/** The offers of one product, or one supplier's products. */
+export type SupplierProductQuery =
+  | { length: number; start: number; productId: Id; mySupplier: 0 | 1 | number; search?: string }
+  | {
+      length: number;
+      start: number;
+      supplierId: Id;
+      subCategoryId?: Id;
+      isDiscounted?: boolean;
+      search?: string;
+    };
+
+export type ProductDetailsQuery = { restaurantId?: Id | null };
+
+export type GlobalSearchQuery = {
+  search: string;
+  categoryId?: Id;
+  action?: 'all' | 'category';
+  length?: number;
+  start?: number;
+};

@@ -81,3 +81,21 @@ export interface SupplierChatUser {
   id: number | string;
   [key: string]: unknown;
 }
+
+/** Market list and special prices: `limit` or `length`, the search text, the restaurant ids joined by ",". */
+export type MarketQuery = {
+  limit?: number;
+  length?: number;
+  start?: number;
+  search?: string;
+  restaurants?: string;
+};
+
+/** `mySupplier` 0 lists all suppliers, 1 the user's own; the window is `length` or `limit`. */
+export type SupplierListQuery = {
+  length?: number;
+  limit?: number;
+  start: number;
+  mySupplier: number;
+  restaurants?: string;
+};

@@ -1,17 +1,4 @@
-// Look-up, notification, ticket, report and upload records, as the service sends them.
-
-export interface Country {
-  id: number | string;
-  name: string;
-  /** Two-letter country code. */
-  code2l: string;
-  [key: string]: unknown;
-}
-
-export interface City {
-  name: string;
-  [key: string]: unknown;
-}
+// Tickets, the FAQ and notifications, as the service sends them.
 
 export interface TicketType {
   id: number | string;
@@ -125,54 +112,6 @@ export interface FaqEntry {
   [key: string]: unknown;
 }
 
-export interface ReportType {
-  /** Path under BASE_URL. */
-  icon: string;
-  name: string;
-  /** Path after "api/v1/report/". */
-  link: string;
-  [key: string]: unknown;
-}
+export type NotificationQuery = { limit: number; start: number };
 
-/** Answer of a report request: the file's path under BASE_URL and the name to save it as. */
-export interface ReportFile {
-  fileName: string;
-  reportName: string;
-  [key: string]: unknown;
-}
-
-/** `result` of "shared/upload". */
-export interface UploadAnswer {
-  data: { key: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-export type UploadKind = 'profileImg' | 'bannerImg' | 'Trade' | 'TRN' | 'National Id Card';
-
-/** The shared upload slot: which form asked and the stored key; both empty when cleared. */
-export interface UploadedImage {
-  name: UploadKind | '';
-  path: string;
-}
-
-/** A restaurant as the pickers list it. */
-export interface RestaurantChoice {
-  id: number | string;
-  name: string;
-  /** "active" or another value. */
-  status: string;
-  deliveryInstruction?: string | null;
-  [key: string]: unknown;
-}
-
-/** `result` of the account deletion reasons: reason texts in the service's order. */
-export interface DeleteAccountReasons {
-  data: string[];
-  [key: string]: unknown;
-}
-
-/** A write answer whose text the caller shows. */
-export interface ServiceMessage {
-  message: string;
-  [key: string]: unknown;
-}
+export type TicketListQuery = { start: number; length: number; search?: string };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { LOADING_START } from '../../store/actions/UtilsActions';
-import { CustomModal, type CustomModalProps } from '../CustomModal';
+import type { CustomModalProps } from '../CustomModal';
+import { CustomModal } from '../../screens/connected';
 import { renderInStore } from './kitStore';
 
 const base: CustomModalProps = {

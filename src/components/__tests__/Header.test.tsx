@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GET_CART_COUNT } from '../../store/actions/CartActions';
 import { SET_NOTIFICATION_COUNT } from '../../store/actions/UtilsActions';
 import Images from '../../theme/Images';
-import { Header } from '../Header';
-import { HeaderWithImage } from '../HeaderWithImage';
+import { Header, HeaderWithImage } from '../../screens/connected';
 import { renderInStore } from './kitStore';
 
 function fakeNavigation() {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SET_CURRENCY } from '../../store/actions/userActionTypes';
 
-import { ProductCard, type ProductCardItem } from '../ProductCard';
+import type { ProductCardItem } from '../ProductCard';
+import { ProductCard } from '../../screens/connected';
 import { renderInStore } from './kitStore';
 
 const tomato = {

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store';
-import { PastOrderItem, deliveryText } from '../PastOrderItem';
+import { deliveryText } from '../PastOrderItem';
+import { PastOrderItem } from '../../screens/connected';
 import { SupplierSwipeItem } from '../SupplierSwipeItem';
 
 const withStore = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhoneTextbox } from '../PhoneTextbox';
-import { callingCodeText, callingCodes, countryList, countryOfCallingCode } from '../callingCodes';
+import { callingCodeText, callingCodes, countryList, countryOfCallingCode } from '../../utils/callingCodes';
 
 describe('calling codes', () => {
   const codeOf = (cca2: string) => callingCodes.find((row) => row.cca2 === cca2)?.code;

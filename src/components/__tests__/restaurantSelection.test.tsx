@@ -6,7 +6,7 @@ import {
   isAllSelected,
   listedSelection,
   type SelectableRestaurant,
-} from '../checkIsSelected';
+} from '../../utils/checkIsSelected';
 
 const r = (id: number, name = `Restaurant ${id}`): SelectableRestaurant => ({ id, name });
 const ids = (list: readonly SelectableRestaurant[]) => list.map((x) => x.id);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import ActionSheet from '../ActionSheet';
 import DropDown from '../DropDown';
-import type { DropDownOption } from '../DropDownOption';
+import type { DropDownOption } from '../../utils/DropDownOption';
 import TextArea from '../TextArea';
 
 const restaurants: DropDownOption[] = [

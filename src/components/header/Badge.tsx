@@ -4,7 +4,7 @@ import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 
 interface BadgeProps {
-  count: number;
+  count: number | string;
   small?: boolean;
   testID: string;
 }

@@ -1,21 +1,16 @@
 import { StatusBar } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/types';
 import { HomeBar } from './HomeBar';
 import { TitleBar } from './TitleBar';
 import type { HeaderProps, HeaderVariant } from './types';
 import { useHeaderNavigation } from './useHeaderNavigation';
 
-const selectCartCount = (state: RootState) => (state.CartReducer as { cartCount?: number }).cartCount ?? 0;
-const selectNotificationCount = (state: RootState) => state.UtilsReducer.notification_count ?? 0;
-
 /** The body shared by `Header` and `HeaderWithImage`. */
 export function HeaderFrame({ variant, ...props }: HeaderProps & { variant: HeaderVariant }) {
   const { type, navigation, handleBack = false, onBackPress, showWhiteTint = false, style } = props;
   const testID = props.testID ?? 'header';
-  const cartCount = useSelector(selectCartCount);
-  const notificationCount = useSelector(selectNotificationCount);
+  const cartCount = props.cartCount ?? 0;
+  const notificationCount = props.notificationCount ?? 0;
   const nav = useHeaderNavigation(navigation);
 
   // The screen is drawn under the bar only while it has the focus.

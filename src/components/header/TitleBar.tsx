@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { Badge } from './Badge';
@@ -22,7 +23,7 @@ interface TitleBarProps {
   rightIcon?: ImageSourcePropType;
   onRightIconPress?: () => void;
   disableRightButton: boolean;
-  cartCount: number | null;
+  cartCount: number | string | null;
   showWhiteTint: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -44,7 +45,7 @@ export function TitleBar(props: TitleBarProps) {
         <Image
           source={withMenu ? Images.drawer : Images.backArrow}
           resizeMode="contain"
-          style={styles.icon}
+          style={[styles.icon, !withMenu && mirrorWhenRightToLeft()]}
         />
       </TouchableOpacity>
       <View style={[styles.middle, boxedTitle && styles.middleBoxed]}>

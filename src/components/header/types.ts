@@ -21,6 +21,10 @@ export interface HeaderProps {
   rightIcon?: ImageSourcePropType;
   onRightIconPress?: () => void;
   displayCartCount?: boolean;
+  /** The number on the cart badge. */
+  cartCount?: number | string;
+  /** The number on the bell. */
+  notificationCount?: number;
   disableRightButton?: boolean;
   onNotificationPress?: () => void;
   /** Tints the bell and the right picture white. */

@@ -4,14 +4,14 @@ import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
 import { AppRoot, store } from '../../AppRoot';
 import { remoteConfigFake } from '../../platform/remoteConfig/fake';
-import { notificationSetup } from '../../utils/pushRegistration';
+import { notificationSetup } from '../../session/pushRegistration';
 import { passSplash } from './shellHarness';
 
 // The shell on its own: stand-in screens and an empty side menu.
 jest.mock('../ScreenIndex', () => jest.requireActual('./standInRegistry'));
 jest.mock('../SideMenu', () => ({ SideMenu: () => null }));
 
-jest.mock('../../utils/pushRegistration', () => ({ notificationSetup: jest.fn() }));
+jest.mock('../../session/pushRegistration', () => ({ notificationSetup: jest.fn() }));
 
 function lastListener<T>(mock: unknown, pick: (call: unknown[]) => boolean = () => true): T {
   const calls = (mock as jest.Mock).mock.calls.filter(pick);

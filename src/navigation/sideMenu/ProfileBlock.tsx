@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import strings from '../../localization';
-import type { UserProfile } from '../../store/actions/session';
+import type { UserProfile } from '../../session/user';
 import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';
 import { H, W } from '../../theme/metrics';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import strings from '../../localization';
-import { permissionFlags, userTypeOf, type CurrentUser } from '../../store/actions/session';
+import { permissionFlags, userTypeOf, type CurrentUser } from '../../session/user';
 import Images from '../../theme/Images';
 
 export type MenuEntryId =

@@ -2,7 +2,7 @@ import SendbirdChat from '@sendbird/chat';
 import { GroupChannelModule, type SendbirdGroupChat } from '@sendbird/chat/groupChannel';
 import { Platform } from 'react-native';
 
-import { appId } from '../../api/apiManager';
+import { appId } from '../../api/settings';
 import { serialQueue } from './serial';
 import type { ChatService } from './types';
 

@@ -1,7 +1,4 @@
-// The web build and the tests use the in-memory chat service (see ./memory).
-import { memoryChat } from './memory';
-import type { ChatService } from './types';
-
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
 export type { ChatService } from './types';
-
-export const Chat: ChatService = memoryChat;
+export { Chat } from './index.web';

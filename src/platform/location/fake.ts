@@ -42,3 +42,7 @@ export const locationFake = {
     return state.prompts;
   },
 };
+
+// The same surface as the device adapter.
+export { FakeLocation as Location };
+export { LocationError } from './types';

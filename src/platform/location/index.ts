@@ -1,9 +1,5 @@
-// The web build and the tests have no device location: the fake answers with a fixed
-// position (see ./fake).
-import { FakeLocation } from './fake';
-import type { LocationAdapter } from './types';
-
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
 export type { EnablePrompt, LocationAdapter, LocationErrorCode, Position, PositionRequest } from './types';
 export { LocationError } from './types';
-
-export const Location: LocationAdapter = FakeLocation;
+export { Location } from './index.web';

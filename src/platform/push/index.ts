@@ -1,3 +1,4 @@
-// The browser build (and type checking) use the stand-in; devices take index.native.ts.
-export { PushOpen } from './fake';
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
 export type { PushMessage, PushOpenAdapter } from './types';
+export { PushOpen } from './index.web';

@@ -53,3 +53,7 @@ export const pushTokenFake = {
     return state.tokenRequests;
   },
 };
+
+// The same surface as the device adapter.
+export { FakePushToken as PushToken };
+export { mayNotify } from './types';

@@ -1,9 +1,5 @@
-// The web build and the tests have no push messaging: the fake answers "unavailable"
-// unless a test allows it (see ./fake).
-import { FakePushToken } from './fake';
-import type { PushTokenAdapter } from './types';
-
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
 export type { PushPermission, PushTokenAdapter } from './types';
 export { mayNotify } from './types';
-
-export const PushToken: PushTokenAdapter = FakePushToken;
+export { PushToken } from './index.web';

@@ -1,3 +1,4 @@
-// The browser build (and type checking) use the in-app defaults; devices take index.native.ts.
-export { RemoteConfig } from './fake';
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
 export type { RemoteConfigAdapter } from './types';
+export { RemoteConfig } from './index.web';

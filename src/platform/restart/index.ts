@@ -1,2 +1,4 @@
-// Type checking resolves here; the bundlers and Jest pick the platform file.
-export { AppRestart, type AppRestartAdapter } from './index.native';
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
+export type { AppRestartAdapter } from './types';
+export { AppRestart } from './index.web';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { HeaderText } from '../../components';
+import { HeaderText } from '../../components/HeaderText';
 import strings from '../../localization';
 import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';

@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { HeaderText, Text } from '../../components';
+import { HeaderText } from '../../components/HeaderText';
+import { Text } from '../../components/Text';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
@@ -40,7 +42,11 @@ export function AuthFrame({ heading, explanation, onBack, children, testID }: Pr
           onPress={onBack}
           hitSlop={10}
         >
-          <Image source={Images.backArrow} style={styles.back} resizeMode="contain" />
+          <Image
+            source={Images.backArrow}
+            style={[styles.back, mirrorWhenRightToLeft()]}
+            resizeMode="contain"
+          />
         </TouchableOpacity>
         <Image source={Images.logo_blue} style={styles.logo} resizeMode="contain" />
       </View>

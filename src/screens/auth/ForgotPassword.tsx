@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { apiManager } from '../../api/apiManager';
-import { Button, TextInput } from '../../components';
+import { Button } from '../../components/Button';
+import { TextInput } from '../../components/TextInput';
 import strings from '../../localization';
 import { AuthFrame } from './AuthFrame';
 import { authStyles } from './authStyles';

@@ -15,7 +15,7 @@ import { setIntialLoadFlag } from '../../store/actions/UserActions';
 import type { AppDispatch } from '../../store/types';
 import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
-import { H, W, WINDOW_WIDTH } from '../../theme/metrics';
+import { H, W, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../theme/metrics';
 import { IntroPageView } from './intro/IntroPageView';
 import { INTRO_PAGES, type IntroPage } from './intro/introPages';
 
@@ -25,7 +25,8 @@ const keyOf = (page: IntroPage) => page.title;
 export function IntroSlider() {
   const dispatch = useDispatch<AppDispatch>();
   const [index, setIndex] = useState(0);
-  const [size, setSize] = useState({ width: WINDOW_WIDTH, height: 0 });
+  // The pager's share of the screen from the first frame; a measurement only refines it.
+  const [size, setSize] = useState({ width: WINDOW_WIDTH, height: (WINDOW_HEIGHT * PAGER_SHARE) / 100 });
   const pageWidth = size.width;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -48,7 +49,9 @@ export function IntroSlider() {
         style={styles.pager}
         onLayout={(e) => {
           const { width, height } = e.nativeEvent.layout;
-          setSize({ width: width || WINDOW_WIDTH, height });
+          if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) {
+            setSize({ width, height });
+          }
         }}
       >
         <FlatList
@@ -89,9 +92,12 @@ export function IntroSlider() {
   );
 }
 
+// The pager and the button band share the screen 85 : 15.
+const PAGER_SHARE = 85;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
-  pager: { flex: 85 },
+  pager: { flex: PAGER_SHARE },
   dots: {
     position: 'absolute',
     left: 0,
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
   dot: { width: W(8), height: W(8), borderRadius: W(4), marginLeft: W(4), marginRight: W(4) },
   currentDot: { backgroundColor: colorSet.primary },
   otherDot: { backgroundColor: colorSet.primaryYellow },
-  band: { flex: 15, alignItems: 'center', justifyContent: 'center' },
+  band: { flex: 100 - PAGER_SHARE, alignItems: 'center', justifyContent: 'center' },
   button: {
     backgroundColor: colorSet.primary,
     borderRadius: H(30),

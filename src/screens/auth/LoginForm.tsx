@@ -2,13 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, Loader, TextInput, type InputHandle } from '../../components';
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { TextInput, type InputHandle } from '../../components/TextInput';
 import strings from '../../localization';
 import { login } from '../../store/actions/UserActions';
 import { set_error_message } from '../../store/actions/UtilsActions';
+import { selectBusy, selectCurrentUser } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { authStyles } from './authStyles';
-import { connectChatUser } from './chatSignIn';
+import { connectChatUser } from '../../session/chatSignIn';
 import { failureText, hasFailure } from './failureText';
 import { MessageDialog, useDialog } from './MessageDialog';
 import type { AuthNavigation } from './params';
@@ -18,9 +21,9 @@ import { loginFailure } from './validation';
 /** E-mail and password sign-in; what the answer brings arrives through the store. */
 export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector((state: RootState) => state.UtilsReducer.loading);
+  const loading = useSelector(selectBusy);
   const errorMessage = useSelector((state: RootState) => state.UtilsReducer.error_message);
-  const currentUser = useSelector((state: RootState) => state.UserReducer.currentUser);
+  const currentUser = useSelector(selectCurrentUser);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The code screen gets the password as typed when the record arrives; it stays in memory.

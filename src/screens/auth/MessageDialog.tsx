@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CustomModal } from '../../components';
+import { CustomModal } from '../connected/CustomModal';
 
 /** The form's one-button dialog: shown flag and text. `shownNow` reads the flag outside renders. */
 export function useDialog() {

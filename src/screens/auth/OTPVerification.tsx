@@ -4,7 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import type { ApiResult } from '../../api/types';
-import { Button, Loader, OTPInput, Text } from '../../components';
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { OTPInput } from '../../components/OTPInput';
+import { Text } from '../../components/Text';
 import strings from '../../localization';
 import { login } from '../../store/actions/UserActions';
 import type { AppDispatch } from '../../store/types';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { apiManager } from '../../api/apiManager';
-import { Button, TextInput, type InputHandle } from '../../components';
+import { Button } from '../../components/Button';
+import { TextInput, type InputHandle } from '../../components/TextInput';
 import strings from '../../localization';
 import { AuthFrame } from './AuthFrame';
 import { authStyles } from './authStyles';

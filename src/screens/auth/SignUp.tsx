@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiManager } from '../../api/apiManager';
-import { Button, Loader, TextInput, type InputHandle } from '../../components';
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { TextInput, type InputHandle } from '../../components/TextInput';
 import DropDown from '../../components/DropDown';
 import { PhoneTextbox, type PhoneTextboxHandle } from '../../components/PhoneTextbox';
-import type { PickedCountry } from '../../components/PickedCountry';
+import type { PickedCountry } from '../../utils/PickedCountry';
 import strings from '../../localization';
 import { logLine } from '../../utils/log';
 import { authStyles } from './authStyles';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { authStyles } from './authStyles';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { GENERIC_FAILURE } from '../../api/ApiClient';
 import type { ApiResult } from '../../api/types';
-import { readResult } from '../../store/loadAction';
+import { readResult } from '../../store/answers';
 
-function textOf(value: unknown): string {
+function messagePart(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value && typeof value === 'object') {
     const { msg, message } = value as { msg?: unknown; message?: unknown };
@@ -17,7 +17,7 @@ function textOf(value: unknown): string {
  * line, or the generic text when there is nothing readable (no answer, an answer without a body).
  */
 export function failureText(failure: unknown): string {
-  const parts = Array.isArray(failure) ? failure.map(textOf) : [textOf(failure)];
+  const parts = Array.isArray(failure) ? failure.map(messagePart) : [messagePart(failure)];
   const text = parts.filter((part) => part !== '').join('\n');
   return text === '' ? GENERIC_FAILURE : text;
 }

@@ -1,4 +1,4 @@
-import type { DropDownOption } from '../../components/DropDownOption';
+import type { DropDownOption } from '../../utils/DropDownOption';
 
 export interface ChoiceOption extends DropDownOption {
   id: string;

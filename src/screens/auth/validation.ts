@@ -1,6 +1,9 @@
 import strings from '../../localization';
 import { IsValidateEmail, checkNumber } from '../../utils/commonUtils';
 
+/** The shortest password the service takes, as the change-password screen states. */
+export const MIN_PASSWORD_LENGTH = 6;
+
 // Each check returns the text of the first failing test, or null when the form may be sent.
 // Values are tested exactly as typed.
 
@@ -40,6 +43,7 @@ export function signUpFailure(v: SignUpValues): string | null {
   if (required.some((value) => value === '')) return strings.Please_fill_all_the_required_fields;
   if (!IsValidateEmail(v.email)) return strings.Please_enter_valid_email_address;
   if (!checkNumber(v.mobileNumber)) return strings.Please_enter_valid_Mobile_number;
+  if (v.password.length < MIN_PASSWORD_LENGTH) return strings.Password_must_be_at_least_6_characters;
   if (v.password !== v.confirmPassword) return strings.Create_password_and_Confirm_password_does_not_match;
   return null;
 }
@@ -53,6 +57,7 @@ export function forgotPasswordFailure(email: string): string | null {
 export function resetPasswordFailure(password: string, confirmPassword: string): string | null {
   if (password === '') return strings.Create_password_should_not_be_empty;
   if (confirmPassword === '') return strings.Confirm_password_should_not_be_blank;
+  if (password.length < MIN_PASSWORD_LENGTH) return strings.Password_must_be_at_least_6_characters;
   if (password !== confirmPassword) return strings.Create_password_and_Confirm_password_does_not_match;
   return null;
 }

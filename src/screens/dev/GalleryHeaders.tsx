@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Header } from '../../components/Header';
-import { HeaderWithImage } from '../../components/HeaderWithImage';
+import { Header, HeaderWithImage } from '../connected';
 import { GET_CART_COUNT } from '../../store/actions/CartActions';
 import { SET_NOTIFICATION_COUNT } from '../../store/actions/UtilsActions';
 import { createAppStore } from '../../store';

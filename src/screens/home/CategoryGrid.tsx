@@ -7,6 +7,7 @@ import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
+import { idText, keyOf, textOf } from '../../utils/fields';
 
 interface CategoryGridProps {
   categories: readonly Category[];
@@ -20,12 +21,14 @@ const CategoryTile = memo(function CategoryTile({
   category: Category;
   onPress: (category: Category) => void;
 }) {
-  const picture = category.image ? { uri: category.image } : Images.placeholder_category;
+  const image = textOf(category.image);
+  const name = textOf(category.name);
+  const picture = image ? { uri: image } : Images.placeholder_category;
   return (
     <TouchableOpacity
-      testID={`home.category.${category.id}`}
+      testID={`home.category.${idText(category.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={category.name}
+      accessibilityLabel={name}
       onPress={() => onPress(category)}
       style={styles.tile}
     >
@@ -33,7 +36,7 @@ const CategoryTile = memo(function CategoryTile({
         <Image source={picture} resizeMode="cover" style={styles.picture} />
       </View>
       <Text numberOfLines={2} style={[globalStyles.sBlackSemiBold, styles.name]}>
-        {category.name}
+        {name}
       </Text>
     </TouchableOpacity>
   );
@@ -44,8 +47,8 @@ export function CategoryGrid({ categories, onPress }: CategoryGridProps) {
   if (categories.length === 0) return null;
   return (
     <View testID="home.categories" style={styles.grid}>
-      {categories.map((category) => (
-        <CategoryTile key={String(category.id)} category={category} onPress={onPress} />
+      {categories.map((category, index) => (
+        <CategoryTile key={keyOf(category.id, index)} category={category} onPress={onPress} />
       ))}
     </View>
   );

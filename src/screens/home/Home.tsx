@@ -1,35 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Alert, BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Category, PromotionBanner } from '../../api/types';
-import { CustomModal } from '../../components/CustomModal';
-import { Header } from '../../components/Header';
 import { HeaderText } from '../../components/HeaderText';
 import { SearchInput } from '../../components/SearchInput';
+import { CustomModal, Header } from '../connected';
 import strings from '../../localization';
 import type { HomeStackParamList } from '../../navigation/routes';
-import { KeyValueStore } from '../../platform/storage';
 import type { CurrentUser } from '../../store/actions/UserActions';
 import { get_user_profile } from '../../store/actions/UserActions';
-import { get_notification_count } from '../../store/actions/UtilsActions';
-import type { AppDispatch, RootState } from '../../store/types';
+import { get_notification_count } from '../../store/actions/UtilsLookups';
+import { selectProfile } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
 import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import { logLine } from '../../utils/log';
-import { notificationSetup } from '../../utils/pushRegistration';
+import { notificationSetup } from '../../session/pushRegistration';
 import { CategoryGrid } from './CategoryGrid';
-import { initSendBird } from './chatConnection';
+import { initSendBird } from '../../session/chatConnection';
 import { PromotionsBlock } from './PromotionsBlock';
 import { _requestLocation } from './requestLocation';
-import { dispatchStartupLoads, ownRestaurantTypes } from './startupLoads';
+import {
+  dispatchStartupLoads,
+  getAllCategories,
+  getAllFeaturedbanners,
+  ownRestaurantTypes,
+} from './startupLoads';
 import { StatusNotice } from './StatusNotice';
 import { Copilot } from './tours/Copilot';
-import { decideTour, markTourClosed, parseStored, TOUR_FLAGS } from './tours/showCoachMarkOnce';
-import { useStoredStatus } from './useStoredStatus';
+import { decideTour, markTourClosed, TOUR_FLAGS, wasTourClosed } from './tours/showCoachMarkOnce';
+import { useLoad } from '../../hooks/useLoad';
+import { useStoredStatus } from '../../hooks/useStoredStatus';
+import { readStoredUserOrNull } from '../../session/storedSession';
 
 /** The unread count is asked again at this interval (about 27.8 hours). */
 export const NOTIFICATION_COUNT_INTERVAL_MS = 100000000;
@@ -38,60 +43,62 @@ export const REFRESH_DELAY_MS = 2000;
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 
-const selectProfile = (state: RootState) => state.UserReducer.profile_info;
-
-function asUser(value: unknown): CurrentUser | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CurrentUser) : null;
+/** Whether the home tour shows: not once it was closed on this device (on iOS after a pause). */
+function homeTourShown(): Promise<boolean> {
+  return wasTourClosed(TOUR_FLAGS.home).then(
+    (closed) => new Promise<boolean>((resolve) => decideTour(closed, resolve)),
+  );
 }
 
 /** The first screen of the signed-in app and its start-up loader. */
 export function Home({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector(selectProfile);
-  const [user, setUser] = useState<CurrentUser | null>(null);
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [featuredbanners, setFeaturedbanners] = useState<PromotionBanner[]>([]);
-  const [showCopilot, setShowCopilot] = useState(false);
+  const [tourClosedNow, setTourClosedNow] = useState(false);
   const [showAlert, setShowAlert] = useState(false);
-  const [showLocationAlert, setShowLocationAlert] = useState(false);
+  const [locationAlertClosed, setLocationAlertClosed] = useState(false);
   const { status, getProfile } = useStoredStatus(profile);
-  const alive = useRef(true);
+  const categories = useLoad(getAllCategories, [] as Category[], {
+    place: 'getAllCategories',
+    atMount: false,
+  });
+  const banners = useLoad(getAllFeaturedbanners, [] as PromotionBanner[], {
+    place: 'getAllFeaturedbanners',
+    atMount: false,
+  });
+  const tour = useLoad(homeTourShown, false, { place: 'homeTour', atMount: false });
+  const locationOff = useLoad(_requestLocation, false, { place: '_requestLocation' });
+  const { reload: reloadCategories } = categories;
+  const { reload: reloadBanners } = banners;
+  const { reload: reloadTour } = tour;
 
-  // Setters that do nothing once Home has gone.
-  const whileMounted = useCallback(
-    <T,>(set: (value: T) => void) =>
-      (value: T) => {
-        if (alive.current) set(value);
-      },
-    [],
+  // The stored user starts the loads, the tour and the chat connection.
+  const start = useLoad(
+    async () => {
+      const storedUser = await readStoredUserOrNull();
+      if (!storedUser) return null;
+      dispatchStartupLoads(storedUser, dispatch, reloadCategories, reloadBanners);
+      reloadTour();
+      initSendBird(storedUser);
+      return storedUser;
+    },
+    null as CurrentUser | null,
+    { place: 'getData' },
+  );
+  const user = start.data;
+  const { reload: getData } = start;
+  const refresh = useLoad(
+    () =>
+      new Promise<void>((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)).then(() => {
+        void getProfile();
+        getData();
+      }),
+    undefined,
+    { place: 'refresh', atMount: false },
   );
 
-  const getData = useCallback(async () => {
-    try {
-      const storedUser = asUser(parseStored(await KeyValueStore.getItem('@user')));
-      const tourClosed = parseStored(await KeyValueStore.getItem(TOUR_FLAGS.home)) === true;
-      if (!storedUser) return;
-      dispatchStartupLoads(
-        storedUser,
-        dispatch,
-        whileMounted(setCategories),
-        whileMounted(setFeaturedbanners),
-      );
-      decideTour(tourClosed, whileMounted(setShowCopilot));
-      initSendBird(storedUser);
-      if (alive.current) setUser(storedUser);
-    } catch (e) {
-      logLine('getData:', e instanceof Error ? e.message : 'failed');
-    }
-  }, [dispatch, whileMounted]);
-
   useEffect(() => {
-    alive.current = true;
     dispatch(get_notification_count());
-    _requestLocation(() => alive.current && setShowLocationAlert(true));
-    // getData sets state only once its device reads have resolved.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getData();
     notificationSetup();
     void getProfile();
     const countTimer = setInterval(() => dispatch(get_notification_count()), NOTIFICATION_COUNT_INTERVAL_MS);
@@ -109,22 +116,15 @@ export function Home({ navigation }: Props) {
       void getProfile();
     });
     return () => {
-      alive.current = false;
       clearInterval(countTimer);
       back.remove();
       offFocus();
     };
-    // The start-up runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, navigation, getProfile]);
 
   const onPullToRefresh = () => {
     dispatch(get_user_profile(false));
-    setTimeout(() => {
-      if (!alive.current) return;
-      void getProfile();
-      void getData();
-    }, REFRESH_DELAY_MS);
+    refresh.reload();
   };
 
   const isSuper = user?.userType === 'SUPER';
@@ -138,7 +138,7 @@ export function Home({ navigation }: Props) {
     goToEditRestaurant();
   };
   const onConfirm = () => {
-    setShowCopilot(false);
+    setTourClosedNow(true);
     markTourClosed(TOUR_FLAGS.home);
   };
   const onPromotionPress = (banner: PromotionBanner) => {
@@ -191,21 +191,21 @@ export function Home({ navigation }: Props) {
           />
         </View>
         <PromotionsBlock
-          banners={featuredbanners}
+          banners={banners.data}
           onSeeAll={() => navigation.navigate('AllPromotions')}
           onPromotionPress={onPromotionPress}
         />
         <View style={styles.padded}>
-          <CategoryGrid categories={categories} onPress={onCategoryPress} />
+          <CategoryGrid categories={categories.data} onPress={onCategoryPress} />
         </View>
       </ScrollView>
-      <Copilot showModal={showCopilot} onPressPrimary={onConfirm} />
+      <Copilot showModal={tour.data && !tourClosedNow} onPressPrimary={onConfirm} />
       <CustomModal
         testID="home.locationDialog"
-        showModal={showLocationAlert}
+        showModal={locationOff.data && !locationAlertClosed}
         modalText={strings.Location_is_off_Please_turn_on_the_location}
         primaryBtnText={strings.Ok_Continue}
-        onPressPrimary={() => setShowLocationAlert(false)}
+        onPressPrimary={() => setLocationAlertClosed(true)}
         showSecondaryBtn={false}
       />
       <CustomModal

@@ -13,9 +13,8 @@ import {
   get_faq_list,
   get_reportList,
   get_Ticket_types,
-} from '../../store/actions/UtilsActions';
-import { readResult } from '../../store/loadAction';
-import { listOf } from '../../store/answers';
+} from '../../store/actions/UtilsLookups';
+import { readResult, listOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import { logLine } from '../../utils/log';
 
@@ -24,18 +23,18 @@ export const ownRestaurantTypes = (userType: unknown) => userType === 'USER' || 
 
 /**
  * The start-up loads in their fixed order, none awaited. The category and banner lists are
- * Home's own state, handed to their setters when they arrive.
+ * Home's own loads, started by `loadCategories` and `loadBanners`.
  */
 export function dispatchStartupLoads(
   user: CurrentUser,
   dispatch: AppDispatch,
-  setCategories: (list: Category[]) => void,
-  setBanners: (list: PromotionBanner[]) => void,
+  loadCategories: () => void,
+  loadBanners: () => void,
 ): void {
   dispatch(get_Restaurentlist({ companyId: user.companyId }));
   dispatch(get_user_profile(false));
-  void getAllCategories().then(setCategories);
-  void getAllFeaturedbanners().then(setBanners);
+  loadCategories();
+  loadBanners();
   dispatch(get_countries());
   if (user.region) dispatch(get_cities(user.region));
   dispatch(get_Ticket_types());

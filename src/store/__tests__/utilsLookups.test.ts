@@ -16,7 +16,7 @@ import {
   get_SupportTickets,
   upload_doc,
   upload_image,
-} from '../actions/UtilsActions';
+} from '../actions/UtilsLookups';
 import {
   API,
   answerWithoutResult,

@@ -4,6 +4,13 @@ import strings from '../../localization';
 import { emptyCheckoutOrder, type EmptyOrder } from '../reducers/OrderReducer';
 import { type ArgOf, listOf, recordOf } from '../answers';
 import { loadAction } from '../loadAction';
+import {
+  checkoutOrderShape,
+  eachWithListFields,
+  orderItemsGroupShape,
+  subOrderShape,
+  withListFields,
+} from '../shape';
 import type { AppDispatch, AppThunk } from '../types';
 import { errorMessage } from './UtilsActions';
 
@@ -44,7 +51,8 @@ export const get_OrderList = (params: ArgOf<'Order_List'>, showLoader?: boolean)
     place: 'get_OrderList',
     showLoader,
     request: () => apiManager.Order_List(params),
-    onResult: (result, dispatch) => OrderList(listOf<SubOrder>(result) ?? [], dispatch),
+    onResult: (result, dispatch) =>
+      OrderList(eachWithListFields(listOf<SubOrder>(result) ?? [], subOrderShape), dispatch),
     onFailure: (_failure, dispatch) => OrderList([], dispatch),
   });
 
@@ -53,7 +61,8 @@ export const get_Past_OrderList = (params: ArgOf<'Past_Order_List'>, showLoader?
     place: 'get_Past_OrderList',
     showLoader,
     request: () => apiManager.Past_Order_List(params),
-    onResult: (result, dispatch) => PastOrderList(listOf<SubOrder>(result) ?? [], dispatch),
+    onResult: (result, dispatch) =>
+      PastOrderList(eachWithListFields(listOf<SubOrder>(result) ?? [], subOrderShape), dispatch),
     onFailure: (_failure, dispatch) => PastOrderList([], dispatch),
   });
 
@@ -65,7 +74,10 @@ export const get_PlaceOrderList = (id: Id, showLoader?: boolean): AppThunk =>
     request: () => apiManager.View_Order(id),
     onResult: (result, dispatch) => {
       const placed = recordOf<CheckoutOrder>(result);
-      PlaceOrderList(placed && recordOf(placed.order) ? placed : emptyCheckoutOrder, dispatch);
+      PlaceOrderList(
+        placed && recordOf(placed.order) ? withListFields(placed, checkoutOrderShape) : emptyCheckoutOrder,
+        dispatch,
+      );
     },
     onFailure: (_failure, dispatch) => PlaceOrderList(emptyCheckoutOrder, dispatch),
   });
@@ -75,7 +87,8 @@ export const get_OrderItems = (id: Id, showLoader?: boolean): AppThunk =>
     place: 'get_OrderItems',
     showLoader,
     request: () => apiManager.Order_Items(id),
-    onResult: (result, dispatch) => OrderItemsList(listOf<OrderItem>(result) ?? [], dispatch),
+    onResult: (result, dispatch) =>
+      OrderItemsList(eachWithListFields(listOf<OrderItem>(result) ?? [], orderItemsGroupShape), dispatch),
     onFailure: (_failure, dispatch) => OrderItemsList([], dispatch),
   });
 
@@ -90,7 +103,7 @@ export const get_OrderDetails =
       request: () => apiManager.Order_Details(id),
       onResult: (result, dispatch) => {
         const subOrder = recordOf<SubOrder>(result);
-        if (subOrder) OrderDetails(subOrder, dispatch);
+        if (subOrder) OrderDetails(withListFields(subOrder, subOrderShape), dispatch);
         else somethingWentWrong(dispatch);
       },
       onFailure: (_failure, dispatch) => somethingWentWrong(dispatch),
@@ -106,7 +119,7 @@ export const get_OrderSupplierDetails = (id: Id, showLoader?: boolean): AppThunk
     place: 'get_OrderSupplierDetails',
     showLoader,
     request: () => apiManager.Order_SupplierDetails(id),
-    onResult: (result, dispatch) => OrderSupplierDetails(result, dispatch),
+    onResult: (result, dispatch) => OrderSupplierDetails(withListFields(result, subOrderShape), dispatch),
     onFailure: (_failure, dispatch) => somethingWentWrong(dispatch),
     onRejection: somethingWentWrong,
   });

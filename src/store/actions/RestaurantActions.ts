@@ -5,9 +5,17 @@ import { logLine } from '../../utils/log';
 import type { EmptyRestaurant } from '../reducers/RestaurantReducer';
 import { type ArgOf, failureText, listOf, messageOf, recordOf } from '../answers';
 import { loadAction } from '../loadAction';
+import {
+  eachWithListFields,
+  restaurantShape,
+  restaurantUserGroupShape,
+  restaurantUserShape,
+  withListFields,
+} from '../shape';
 import type { AppDispatch, AppThunk } from '../types';
 import { reverseGeocode } from '../../api/geocoding';
-import { errorMessage, setImage, successMessage } from './UtilsActions';
+import { errorMessage, successMessage } from './UtilsActions';
+import { setImage } from './UtilsLookups';
 
 type Id = number | string;
 
@@ -38,7 +46,8 @@ export const get_Restaurentlist = (params?: ArgOf<'RestaurantList'>, showLoader?
     place: 'RestaurantActions.get_Restaurentlist',
     showLoader,
     request: () => apiManager.RestaurantList(params),
-    onResult: (result, dispatch) => RestaurentList(listOf<Restaurant>(result) ?? [], dispatch),
+    onResult: (result, dispatch) =>
+      RestaurentList(eachWithListFields(listOf<Restaurant>(result) ?? [], restaurantShape), dispatch),
     onFailure: (_failure, dispatch) => RestaurentList([], dispatch),
   });
 
@@ -57,7 +66,7 @@ export const get_RestaurentDetails = (id?: Id | null, showLoader?: boolean): App
     },
     onResult: (result, dispatch) => {
       const restaurant = recordOf<Restaurant>(result);
-      if (restaurant) RestaurentDetails(restaurant, dispatch);
+      if (restaurant) RestaurentDetails(withListFields(restaurant, restaurantShape), dispatch);
       else failed(dispatch);
     },
     onFailure: (_failure, dispatch) => failed(dispatch),
@@ -74,7 +83,11 @@ export const getRestaurantUsers = (
     place: 'getRestaurantUsers',
     showLoader,
     request: () => apiManager.getRestaurantUsers(params),
-    onResult: (result, dispatch) => RestaurantUsersList(listOf<RestaurantUser>(result) ?? [], dispatch),
+    onResult: (result, dispatch) =>
+      RestaurantUsersList(
+        eachWithListFields(listOf<RestaurantUser>(result) ?? [], restaurantUserGroupShape),
+        dispatch,
+      ),
     onFailure: (_failure, dispatch) => RestaurantUsersList([], dispatch),
   });
 
@@ -87,7 +100,11 @@ export const getRestaurantUserDetails = (
     place: 'getRestaurantUserDetails',
     showLoader,
     request: () => apiManager.getRestaurantUserDetails(id, params),
-    onResult: (result, dispatch) => RestaurantUserDetails(recordOf<RestaurantUser>(result) ?? {}, dispatch),
+    onResult: (result, dispatch) =>
+      RestaurantUserDetails(
+        withListFields(recordOf<RestaurantUser>(result) ?? {}, restaurantUserShape),
+        dispatch,
+      ),
     onFailure: (_failure, dispatch) => RestaurantUserDetails({}, dispatch),
   });
 

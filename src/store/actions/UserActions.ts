@@ -1,18 +1,23 @@
+import { GENERIC_FAILURE } from '../../api/ApiClient';
 import { apiManager } from '../../api/apiManager';
 import strings from '../../localization';
-import { KeyValueStore, TokenStore } from '../../platform/storage';
 import { priceSignByCode } from '../../utils/formatters';
 import { logLine } from '../../utils/log';
+import { messageOf } from '../answers';
 import { loadAction } from '../loadAction';
 import type { AppThunk } from '../types';
 import {
-  isRecord,
-  SESSION_KEYS,
-  withoutToken,
-  withUserType,
-  type CurrentUser,
-  type UserProfile,
-} from './session';
+  readIntroFlag,
+  readStoredUser,
+  readToken,
+  removeToken as removeStoredToken,
+  writeIntroFlag,
+  writeStoredRegion,
+  writeStoredStatus,
+  writeStoredUser,
+  writeToken,
+} from '../../session/storedSession';
+import { isRecord, withUserType, type CurrentUser, type UserProfile } from '../../session/user';
 import {
   getInitialLoad,
   getToken,
@@ -28,25 +33,19 @@ import {
 import { errorMessage, loadingend, successMessage } from './UtilsActions';
 
 export * from './userActionTypes';
-export type { CurrentUser, UserProfile } from './session';
+export type { CurrentUser, UserProfile } from '../../session/user';
 
 type Dispatch = (action: UserAction | { type: string; [key: string]: unknown }) => unknown;
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : 'failed');
 const failureText = (failure: unknown) => (typeof failure === 'string' ? failure : '(service errors)');
 
-/** Starts a device-store write without waiting for it; a failure is only logged. */
-function store(place: string, key: string, value: unknown): void {
-  if (typeof value !== 'string') return;
-  KeyValueStore.setItem(key, value).catch((e) => logLine(`${place}: ${key} not stored:`, reason(e)));
-}
-
 // ---- Stored session ----
 
 /** Writes the bearer token; then ends the busy indicator and puts the token into the store. */
 export async function saveUserToken(token: string, dispatch: Dispatch): Promise<void> {
   try {
-    await TokenStore.setItem(SESSION_KEYS.token, token);
+    await writeToken(token);
     loadingend(dispatch);
     dispatch(saveToken(token));
   } catch (e) {
@@ -58,7 +57,7 @@ export async function saveUserToken(token: string, dispatch: Dispatch): Promise<
 /** Removes the bearer token at sign-out. `currentUser` and `@user` are left to the caller. */
 export const removeUserToken = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    await TokenStore.removeItem(SESSION_KEYS.token);
+    await removeStoredToken();
     loadingend(dispatch);
     dispatch(removeToken());
   } catch (e) {
@@ -69,7 +68,7 @@ export const removeUserToken = (): AppThunk<Promise<void>> => async (dispatch) =
 
 export const getUserToken = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    getToken(await TokenStore.getItem(SESSION_KEYS.token), dispatch);
+    getToken(await readToken(), dispatch);
   } catch (e) {
     logLine('getUserToken:', reason(e));
   }
@@ -77,10 +76,7 @@ export const getUserToken = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 export const getLoginInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const text = await KeyValueStore.getItem(SESSION_KEYS.user);
-    const user: unknown = text === null ? null : JSON.parse(text);
-    if (user !== null && !isRecord(user)) throw new Error('stored user is not a record');
-    loginInfo(user as CurrentUser | null, dispatch);
+    loginInfo(await readStoredUser(), dispatch);
   } catch (e) {
     logLine('getLoginInfo:', reason(e));
   }
@@ -88,7 +84,7 @@ export const getLoginInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 export const getIntialLoadFlag = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    getInitialLoad(await KeyValueStore.getItem(SESSION_KEYS.slider), dispatch);
+    getInitialLoad(await readIntroFlag(), dispatch);
   } catch (e) {
     logLine('getIntialLoadFlag:', reason(e));
   }
@@ -98,7 +94,7 @@ export const setIntialLoadFlag =
   (value: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await KeyValueStore.setItem(SESSION_KEYS.slider, value);
+      await writeIntroFlag(value);
       dispatch(saveInitialLoad(value));
     } catch (e) {
       logLine('setIntialLoadFlag:', reason(e));
@@ -114,19 +110,19 @@ function signedIn(result: CurrentUser, dispatch: Dispatch): void {
   const token = result.token as string;
   saveUserToken(token, dispatch);
   apiManager.setCustomerToken(token);
-  // The plain store never holds the token.
-  store('login', SESSION_KEYS.user, JSON.stringify(withoutToken(user)));
-  store('login', SESSION_KEYS.region, user.region);
+  // The plain store never holds the token nor any other secret.
+  writeStoredUser('login', user);
+  writeStoredRegion('login', user.region);
   if (typeof user.region === 'string') setCurrency(priceSignByCode(user.region), dispatch);
   loginInfo(user, dispatch);
 }
 
 /** An account not yet verified: the record as it came, its status and region. */
 function notVerified(result: CurrentUser, dispatch: Dispatch): void {
-  const user = withoutToken(result);
-  store('login', SESSION_KEYS.user, JSON.stringify(user));
-  store('login', SESSION_KEYS.status, user.status);
-  store('login', SESSION_KEYS.region, user.region);
+  const { token: _token, ...user } = result;
+  writeStoredUser('login', user);
+  writeStoredStatus('login', user.status);
+  writeStoredRegion('login', user.region);
   loginInfo(user, dispatch);
 }
 
@@ -166,8 +162,8 @@ export const get_user_profile = (showLoader: boolean): AppThunk =>
       }
       const profile = result as UserProfile;
       userProfile(profile, dispatch);
-      store('get_user_profile', SESSION_KEYS.status, profile.status);
-      store('get_user_profile', SESSION_KEYS.region, profile.region);
+      writeStoredStatus('get_user_profile', profile.status);
+      writeStoredRegion('get_user_profile', profile.region);
       if (typeof profile.region === 'string') setCurrency(priceSignByCode(profile.region), dispatch);
     },
     onFailure: (failure) => logLine('get_user_profile:', failureText(failure)),
@@ -211,6 +207,11 @@ export const change_Language = (data: { language: 'EN' | 'AR' }, showLoader: boo
     place: 'change_Language',
     showLoader,
     request: () => apiManager.changeLanguage(data),
-    onResult: (result, dispatch) => successMessage(result as string, dispatch),
+    // Only a text is announced; a result of another kind counts as a failure.
+    onResult: (result, dispatch) => {
+      const message = messageOf(result);
+      if (message) successMessage(message, dispatch);
+      else errorMessage(GENERIC_FAILURE, dispatch);
+    },
     onFailure: (failure, dispatch) => errorMessage(failure, dispatch),
   });

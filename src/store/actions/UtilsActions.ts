@@ -55,4 +55,3 @@ export function resetNetConnection(isConnected: boolean | null) {
 export function logRejection(place: string, e: unknown): void {
   logLine(`${place}:`, e instanceof Error ? e.message : 'request rejected');
 }
-export * from './UtilsLookups';

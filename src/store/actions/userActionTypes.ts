@@ -1,4 +1,4 @@
-import type { CurrentUser, UserProfile } from './session';
+import type { CurrentUser, UserProfile } from '../../session/user';
 
 export const GET_USER_PROFILE = 'GET_USER_PROFILE';
 export const SET_CURRENT_USER = 'SET_CURRENT_USER';

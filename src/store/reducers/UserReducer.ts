@@ -1,4 +1,4 @@
-import type { CurrentUser, UserProfile } from '../actions/session';
+import type { CurrentUser, UserProfile } from '../../session/user';
 import {
   GET_INITIAL_LOAD,
   GET_TOKEN,
@@ -8,9 +8,9 @@ import {
   SAVE_TOKEN,
   SET_CURRENCY,
   SET_CURRENT_USER,
+  type UserAction,
 } from '../actions/userActionTypes';
 import { DEFAULT_CURRENCY } from '../../utils/constants';
-import type { SliceAction } from '../types';
 
 export interface UserState {
   /** The last profile; an empty list until the first load. */
@@ -32,24 +32,27 @@ export const userInitialState: UserState = {
   isInitialLoaded: 'false',
 };
 
-export function UserReducer(state: UserState = userInitialState, action: SliceAction): UserState {
+/** What the slice takes: its own actions and the shared "ERROR" copy; anything else leaves it as it is. */
+export type UserSliceAction = UserAction | { type: 'ERROR'; error?: unknown };
+
+export function UserReducer(state: UserState = userInitialState, action: UserSliceAction): UserState {
   switch (action.type) {
     case GET_USER_PROFILE:
-      return { ...state, profile_info: action.profile_info as UserProfile };
+      return { ...state, profile_info: action.profile_info };
     case SET_CURRENT_USER:
-      return { ...state, currentUser: (action.payload ?? null) as CurrentUser | null };
+      return { ...state, currentUser: action.payload ?? null };
     case SET_CURRENCY:
-      return { ...state, currency: action.currency as string };
+      return { ...state, currency: action.currency };
     case GET_TOKEN:
     case SAVE_TOKEN:
-      return { ...state, token: (action.token ?? null) as string | null };
+      return { ...state, token: action.token ?? null };
     case REMOVE_TOKEN: {
       const { token: _token, ...rest } = state;
       return rest;
     }
     case GET_INITIAL_LOAD:
     case SAVE_INITIAL_LOAD:
-      return { ...state, isInitialLoaded: (action.isInitialLoaded ?? null) as string | null };
+      return { ...state, isInitialLoaded: action.isInitialLoaded ?? null };
     case 'ERROR':
       return { ...state, error: action.error };
     default:

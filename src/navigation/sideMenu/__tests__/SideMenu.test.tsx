@@ -15,8 +15,15 @@ import { memoryChat } from '../../../platform/chat/memory';
 import { pushTokenFake } from '../../../platform/pushToken/fake';
 import { KeyValueStore, TokenStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
-import { withoutToken, withUserType, type CurrentUser } from '../../../store/actions/session';
-import { lastRequest, requestLog, resetService, service, signIn } from '../../../../test-support/service';
+import { withoutToken, withUserType, type CurrentUser } from '../../../session/user';
+import {
+  lastRequest,
+  redacted,
+  requestLog,
+  resetService,
+  service,
+  signIn,
+} from '../../../../test-support/service';
 import { containerSettings } from '../../resolveRoute';
 import { SideMenu } from '../../SideMenu';
 
@@ -209,7 +216,7 @@ describe('sign-out', () => {
     await waitFor(() => expect(store.getState().UserReducer.currentUser).toBeNull());
     await waitFor(() => expect('token' in store.getState().UserReducer).toBe(false));
     const request = lastRequest('user/clear-token');
-    expect(request?.body).toEqual({ token: 'test-device-token', platform: 'android', id: 2 });
+    expect(request?.body).toEqual(redacted({ token: 'test-device-token', platform: 'android', id: 2 }));
     expect(request?.authorization).toBe(bearer);
     expect(await TokenStore.getItem('Token')).toBeNull();
     await waitFor(async () => expect(await KeyValueStore.getItem('@user')).toBeNull());

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { TokenStore } from '../../../platform/storage';
-import { requestLog, resetService } from '../../../../test-support/service';
+import { redacted, requestLog, resetService } from '../../../../test-support/service';
 import { currentRoute, renderAuth, stackRoutes } from './authHarness';
 
 const PASSWORD = 'Cavella@2026';
@@ -86,7 +86,7 @@ describe('one-time code screen', () => {
       { mobileNumber: '501000005', mobileCode: '971', otp: '1234', action: 'account_verify' },
     ]);
     expect(requestsTo('user/login').map((r) => r.body)).toEqual([
-      { email: 'unverified@cavella.test', password: PASSWORD },
+      redacted({ email: 'unverified@cavella.test', password: PASSWORD }),
     ]);
     expect(store.getState().UserReducer.currentUser?.isVerified).toBe(true);
     expect(await TokenStore.getItem('Token')).toEqual(expect.any(String));
@@ -114,12 +114,14 @@ describe('one-time code screen', () => {
     fireEvent.changeText(screen.getByTestId('reset.confirm.input'), 'New#Pass1');
     fireEvent.press(screen.getByTestId('reset.submit'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
-    expect(requestsTo('user/reset-password')[0].body).toEqual({
-      otp: '1234',
-      email: 'user@cavella.test',
-      password: 'New#Pass1',
-      confirmPassword: 'New#Pass1',
-    });
+    expect(requestsTo('user/reset-password')[0].body).toEqual(
+      redacted({
+        otp: '1234',
+        email: 'user@cavella.test',
+        password: 'New#Pass1',
+        confirmPassword: 'New#Pass1',
+      }),
+    );
     expect(screen.queryByTestId('reset.dialog')).toBeNull();
     expect(screen.getByTestId('login.email.input').props.value).toBe('typed@cavella.test');
   });

@@ -2,7 +2,7 @@
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastRequest, requestLog, resetService, service } from '../../../../test-support/service';
+import { lastRequest, redacted, requestLog, resetService, service } from '../../../../test-support/service';
 import { currentRoute, dialogText, renderAuth } from './authHarness';
 
 interface Form {
@@ -79,6 +79,11 @@ describe('sign-up form', () => {
       { confirm: 'secret#1' },
       'Create password and Confirm password does not match.',
     ],
+    [
+      'a five-character password',
+      { password: 'abc12', confirm: 'abc12' },
+      'Password must be at least 6 characters',
+    ],
   ])('%s: shows the first failing test and sends nothing', async (_case, change, message) => {
     await openSignUp();
     fill({ ...valid, ...change });
@@ -97,19 +102,21 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('signup.submit'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
-    expect(lastRequest('user/create')?.body).toEqual({
-      companyName: 'Olive Tree',
-      firstName: 'Maya',
-      lastName: 'Aziz',
-      mobileNumber: '501234567',
-      mobileCode: '966',
-      email: 'maya@olive.test',
-      password: 'Secret#1',
-      isStandalone: true,
-      region: 'AE',
-      countryName: 'United Arab Emirates',
-      countryCode: 'AE',
-    });
+    expect(lastRequest('user/create')?.body).toEqual(
+      redacted({
+        companyName: 'Olive Tree',
+        firstName: 'Maya',
+        lastName: 'Aziz',
+        mobileNumber: '501234567',
+        mobileCode: '966',
+        email: 'maya@olive.test',
+        password: 'Secret#1',
+        isStandalone: true,
+        region: 'AE',
+        countryName: 'United Arab Emirates',
+        countryCode: 'AE',
+      }),
+    );
     expect(currentRoute()?.params).toEqual({
       countryCode: '966',
       mobileNo: '501234567',

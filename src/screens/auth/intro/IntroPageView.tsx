@@ -17,11 +17,10 @@ export const IntroPageView = memo(function IntroPageView({
   page: IntroPage;
   index: number;
   width: number;
-  /** 0 until the pager has been measured. */
   height: number;
 }) {
   return (
-    <View testID={`intro.page.${index + 1}`} style={[styles.page, { width }, height > 0 && { height }]}>
+    <View testID={`intro.page.${index + 1}`} style={[styles.page, { width, height }]}>
       <View style={styles.pictureBox}>
         <Image source={page.picture} resizeMode="contain" style={styles.picture} />
       </View>

@@ -3,7 +3,7 @@ import { Alert, DeviceEventEmitter, Platform } from 'react-native';
 
 import { locationFake } from '../../../platform/location/fake';
 import { KeyValueStore } from '../../../platform/storage';
-import { STATUS_READ_LIMIT, STATUS_READ_PAUSE_MS } from '../useStoredStatus';
+import { STATUS_READ_LIMIT, STATUS_READ_PAUSE_MS } from '../../../hooks/useStoredStatus';
 import { renderHome } from './homeHarness';
 
 // Home takes the device location from the same stand-in as the browser build.

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { apiManager } from '../../../api/apiManager';
 import { KeyValueStore, TokenStore } from '../../../platform/storage';
 import { createAppStore, type AppStore } from '../../../store';
-import { withoutToken, withUserType, type CurrentUser } from '../../../store/actions/session';
+import { withoutToken, withUserType, type CurrentUser } from '../../../session/user';
 import { signIn } from '../../../../test-support/service';
 import { Home } from '../Home';
 

@@ -1,0 +1,257 @@
+import type { FastifyInstance } from 'fastify';
+
+import { categories, products, subCategories } from '../data/catalogue';
+import {
+  favouriteHolders,
+  idOf,
+  inventoryRecord,
+  matches,
+  productById,
+  productRecord,
+  queriedRestaurantIds,
+  regionFor,
+  regionOffers,
+  restaurantRef,
+  specialPriceFor,
+  supplierById,
+  supplierHolders,
+  supplierRecord,
+  userRestaurantIds,
+} from '../data/scope';
+import { offers, promotions } from '../data/suppliers';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
+import { page } from '../lib/validate';
+
+/** Pages when the query names a window, else answers every row. */
+function windowOf<T>(rows: T[], query: Record<string, unknown>, key: 'length' | 'limit' = 'length'): T[] {
+  return query[key] === undefined ? rows : page(rows, query, key);
+}
+
+export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/category-listing',
+    query: { required: ['length', 'start'] },
+    handler: ({ query }) => page(categories, query),
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/subcategory-listing',
+    query: { required: ['parentId', 'length', 'start'], optional: ['search', 'supplierId'] },
+    handler: ({ query }) => {
+      const parentId = idOf(query.parentId, 'parentId');
+      let rows = subCategories.filter((s) => s.parentId === parentId && matches(s.name, query.search));
+      if (query.supplierId !== undefined) {
+        const supplierId = idOf(query.supplierId, 'supplierId');
+        const offered = new Set(
+          offers
+            .filter((o) => o.supplierId === supplierId && o.status !== 'deleted')
+            .map((o) => productById(o.productId)!.subCategoryId),
+        );
+        rows = rows.filter((s) => offered.has(s.id));
+      }
+      return page(rows, query);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/product-listing',
+    query: {
+      optional: ['categoryId', 'subCategoryId', 'length', 'start', 'search', 'term', 'mostOrdered'],
+    },
+    handler: ({ req, user, query }) => {
+      const region = regionFor(req, user);
+      if (query.mostOrdered !== undefined) {
+        return products
+          .filter((p) => p.orderedRank > 0)
+          .sort((a, b) => a.orderedRank - b.orderedRank)
+          .map((p) => productRecord(p, region))
+          .filter((p) => p.supplierCount > 0);
+      }
+      if (query.term !== undefined) {
+        const rows = products.filter((p) => matches(p.displayName, query.term));
+        return windowOf(rows, query).map((p) => productRecord(p, region));
+      }
+      const categoryId = idOf(query.categoryId, 'categoryId');
+      const subCategoryId = idOf(query.subCategoryId, 'subCategoryId');
+      const rows = products.filter(
+        (p) =>
+          p.categoryId === categoryId &&
+          p.subCategoryId === subCategoryId &&
+          matches(p.displayName, query.search),
+      );
+      return windowOf(rows, query).map((p) => productRecord(p, region));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/supplier-product',
+    query: {
+      required: ['length', 'start'],
+      optional: ['productId', 'mySupplier', 'search', 'supplierId', 'subCategoryId', 'isDiscounted'],
+    },
+    handler: ({ req, db, user, query }) => {
+      const region = regionFor(req, user);
+      const own = userRestaurantIds(db, user);
+      const special = (offerId: number) => specialPriceFor(db, offerId, own);
+      if (query.productId !== undefined) {
+        const product = productById(idOf(query.productId, 'productId'));
+        if (!product) notFound('Product');
+        const rows = regionOffers(region)
+          .filter((o) => o.productId === product.id)
+          .map((o) => {
+            const supplier = supplierById(o.supplierId)!;
+            return {
+              id: o.id,
+              supplierId: o.supplierId,
+              name: supplier.name,
+              logo: supplier.logo,
+              minOrder: supplier.minOrder,
+              avgRating: supplier.avgRating,
+              title: product.displayName,
+              price: o.price,
+              discountedPrice: o.discountedPrice,
+              isSpecialPrice: special(o.id) ? 1 : 0,
+              specialPrice: special(o.id)?.specialPrice ?? 0,
+              inStock: o.inStock === 1,
+              isMySupplier: supplierHolders(db, o.supplierId, own),
+              isMyFavourite: favouriteHolders(db, o.id, own),
+            };
+          })
+          .filter((row) => (String(query.mySupplier) === '1' ? row.isMySupplier.length > 0 : true))
+          .filter((row) => matches(row.name, query.search));
+        return page(rows, query);
+      }
+      if (query.supplierId === undefined) refuse('"productId" or "supplierId" is required');
+      const supplier = supplierById(idOf(query.supplierId, 'supplierId'));
+      if (!supplier) notFound('Supplier');
+      const subCategoryId =
+        query.subCategoryId === undefined ? null : idOf(query.subCategoryId, 'subCategoryId');
+      const rows = offers
+        .filter((o) => o.supplierId === supplier.id && o.status !== 'deleted')
+        .map((o) => ({ o, p: productById(o.productId)! }))
+        .filter(({ p }) => subCategoryId === null || p.subCategoryId === subCategoryId)
+        .filter(({ o }) => String(query.isDiscounted) !== 'true' || o.discountedPrice > 0)
+        .filter(({ p }) => matches(p.displayName, query.search))
+        .map(({ o, p }) => ({
+          id: o.id,
+          name: p.displayName,
+          displayName: p.displayName,
+          image: p.image,
+          origin: p.origin,
+          quantity: p.quantity,
+          unitName: p.unit.name,
+          packagingName: p.packaging.name,
+          price: o.price,
+          discountedPrice: o.discountedPrice,
+          isSpecialPrice: special(o.id) ? 1 : 0,
+          specialPrice: special(o.id)?.specialPrice ?? 0,
+          inStock: o.inStock === 1,
+          supplierId: supplier.id,
+          supplier: { id: supplier.id, name: supplier.name },
+          isMySupplier: supplierHolders(db, supplier.id, own),
+          isMyFavourite: favouriteHolders(db, o.id, own),
+        }));
+      return page(rows, query);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/related',
+    query: {},
+    handler: ({ req, user }) => {
+      const region = regionFor(req, user);
+      return products
+        .filter((p) => p.orderedRank > 0 && p.orderedRank <= 8)
+        .map((p) => productRecord(p, region))
+        .filter((p) => p.supplierCount > 0);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/special-price/list',
+    query: { optional: ['limit', 'start', 'search', 'restaurants'] },
+    handler: ({ req, db, user, query }) => {
+      const region = regionFor(req, user);
+      const scope = queriedRestaurantIds(db, user, query.restaurants);
+      const rows = db.specialPrices
+        .filter((s) => scope.includes(s.restaurantId))
+        .map((s) => ({
+          id: s.id,
+          supplierInventoryId: s.supplierInventoryId,
+          isSpecialPrice: 1,
+          specialPrice: s.specialPrice,
+          restaurantId: s.restaurantId,
+          restaurant: restaurantRef(db, s.restaurantId),
+          supplierInventory: inventoryRecord(
+            db,
+            offers.find((o) => o.id === s.supplierInventoryId)!,
+            [s.restaurantId],
+            region,
+          ),
+        }))
+        .filter((row) => matches(row.supplierInventory.name, query.search));
+      return windowOf(rows, query, 'limit');
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'product/view/:id',
+    query: { optional: ['restaurantId'] },
+    handler: ({ req, db, user, query, params }) => {
+      const offer = offers.find((o) => o.id === idOf(params.id, 'id'));
+      if (!offer) notFound('Product');
+      const own = userRestaurantIds(db, user);
+      const asked = query.restaurantId ? Number(query.restaurantId) : null;
+      const pricedFor = asked !== null && own.includes(asked) ? [asked] : own;
+      return {
+        ...inventoryRecord(db, offer, pricedFor, regionFor(req, user)),
+        isMyFavourite: favouriteHolders(db, offer.id, own),
+      };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'promotion/listing',
+    query: { required: ['length', 'start'] },
+    handler: ({ req, user, query }) => {
+      const region = regionFor(req, user);
+      const rows = promotions
+        .filter((p) => p.region === region)
+        .map((p) => {
+          const supplier = p.supplierId === null ? undefined : supplierById(p.supplierId);
+          return { ...p, supplier: supplier ? supplierRecord(supplier) : null };
+        });
+      return page(rows, query);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'search/global',
+    query: { required: ['search'], optional: ['categoryId', 'action', 'length', 'start'] },
+    handler: ({ req, user, query }) => {
+      if (query.action !== undefined && query.action !== 'all' && query.action !== 'category') {
+        refuse('"action" must be "all" or "category"');
+      }
+      const region = regionFor(req, user);
+      const offered = new Set(regionOffers(region).map((o) => o.productId));
+      const categoryId = query.categoryId === undefined ? null : idOf(query.categoryId, 'categoryId');
+      const hits = products
+        .filter((p) => offered.has(p.id) && (categoryId === null || p.categoryId === categoryId))
+        .filter((p) => matches(`${p.displayName} ${p.brandName}`, query.search))
+        .map((p) => {
+          const productDetails = productRecord(p, region);
+          return { productDetails, supplierCount: productDetails.supplierCount };
+        });
+      return query.length === undefined ? hits.slice(0, 10) : page(hits, query);
+    },
+  });
+}

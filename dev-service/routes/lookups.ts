@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+
+import { newId } from '../db';
+import { citiesOf, countries } from '../data/places';
+import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
+import { reportTypes } from '../data/support';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Keeps letters, digits, dots, dashes and underscores of an uploaded file's name. */
+function safeName(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  const base = text.split(/[\\/]/).pop() ?? '';
+  return base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
+}
+
+export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // Sign-up lists countries and cities before anyone is signed in.
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/get-specific-countries',
+    auth: false,
+    query: {},
+    handler: () => countries,
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/get-cities',
+    auth: false,
+    query: { required: ['countryCode'] },
+    handler: ({ query }) => citiesOf(String(query.countryCode)),
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'shared/upload',
+    body: { required: ['file'] },
+    handler: ({ req, db, user, body }) => {
+      const file = body.file as { filename?: unknown; mimetype?: unknown } | string;
+      if (!req.isMultipart() || typeof file !== 'object' || typeof file.filename !== 'string') {
+        refuse('"file" must be a file part of a multipart form');
+      }
+      const fileName = safeName(file.filename);
+      const key = `uploads/${newId(db)}-${fileName}`;
+      const mimetype = typeof file.mimetype === 'string' ? file.mimetype : 'application/octet-stream';
+      db.uploads.push({ key, fileName, mimetype, userId: user.id });
+      return { data: { key, fileName, mimetype } };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/get-user-id',
+    query: { required: ['role', 'id'] },
+    handler: ({ query }) => {
+      if (query.role !== 'supplier') refuse(`Unknown role "${String(query.role)}"`);
+      const supplier = supplierById(Number(query.id));
+      if (!supplier) notFound('Supplier');
+      return { id: supplier.userId, role: 'supplier', name: supplier.name };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: '/shared/report-list',
+    query: { required: ['type'] },
+    handler: ({ query }) => (query.type === 'mobile' ? reportTypes : []),
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'shared/restaurants',
+    query: { optional: ['companyId'] },
+    handler: ({ db, user, query }) => {
+      if (query.companyId !== undefined && Number(query.companyId) !== user.companyId) {
+        refuse('Not your company', 403);
+      }
+      const own = userRestaurantIds(db, user);
+      return restaurantsOf(db)
+        .filter((r) => own.includes(Number(r.id)))
+        .map((r) => ({
+          id: r.id,
+          name: r.name,
+          status: r.status ?? 'active',
+          companyId: r.companyId ?? user.companyId,
+          location: r.location ?? '',
+          deliveryInstruction: r.deliveryInstruction ?? '',
+          logo: r.logo ?? '',
+        }));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'report/:link',
+    query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] },
+    handler: ({ query, params }) => {
+      const type = reportTypes.find((r) => r.link === params.link);
+      if (!type) notFound('Report');
+      const { startDate, endDate } = query;
+      if (!DATE.test(String(startDate)) || !DATE.test(String(endDate)))
+        refuse('Dates must be written yyyy-MM-dd');
+      if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
+      return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
+    },
+  });
+}

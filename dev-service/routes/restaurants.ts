@@ -1,0 +1,331 @@
+import type { FastifyInstance } from 'fastify';
+
+import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../data/commerceTables';
+import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
+import type { DemoUser } from '../data/users';
+import { newId, type Db } from '../db';
+import { page } from '../lib/validate';
+import { requireRight } from '../lib/permissions';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
+
+const addressFields = [
+  'unitNo',
+  'floorNo',
+  'area',
+  'street',
+  'location',
+  'locationPoint',
+  'countryName',
+  'countryCode',
+  'city',
+  'tradeLicense',
+  'vatNumber',
+  'logo',
+  'banner',
+  'media',
+] as const;
+
+const userFormFields = [
+  'mobileNumber',
+  'mobileCode',
+  'designation',
+  'countryName',
+  'countryCode',
+  'password',
+  'permissions',
+  'pin',
+  'profilePicture',
+  'restaurantId',
+] as const;
+
+const roles = [
+  'RESTAURANT_ADMIN',
+  'RESTAURANT_USER',
+  'RESTAURANT_KITCHEN_USER',
+  'RESTAURANT_SUB_KITCHEN_USER',
+];
+
+/** Only the company's administrators manage restaurants and logins. */
+const requireManager = (user: DemoUser) => requireRight(user, 'manageRestaurants');
+const requireSuper = (user: DemoUser) => requireRight(user, 'superOnly');
+
+function restaurantView(r: DemoRestaurant) {
+  return structuredClone(r);
+}
+
+function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
+  const reach = new Set(visibleRestaurants(db, user).map((r) => r.id));
+  const found = db.restaurantUsers.find((u) => u.id === Number(id));
+  if (!found || found.restaurantId === null || !reach.has(found.restaurantId)) notFound('User');
+  return found;
+}
+
+function emailTaken(db: Db, email: unknown, exceptId?: number): boolean {
+  const wanted = String(email).toLowerCase();
+  return (
+    db.restaurantUsers.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted) ||
+    db.users.some((u) => u.id !== exceptId && u.email.toLowerCase() === wanted)
+  );
+}
+
+/** The restaurant a new login belongs to: the chosen one for a super administrator, else the own one. */
+function targetRestaurant(db: Db, user: DemoUser, body: Record<string, unknown>): number {
+  if (user.role === 'RESTAURANT_SUPER_ADMIN') {
+    if (body.restaurantId === undefined || body.restaurantId === null || body.restaurantId === '')
+      refuse('"restaurantId" is required');
+    return restaurantFor(db, user, body.restaurantId).id;
+  }
+  if (user.restaurantId === null) refuse('No restaurant to add the user to');
+  return user.restaurantId;
+}
+
+function checkRole(role: unknown): string {
+  if (typeof role !== 'string' || !roles.includes(role)) refuse('Invalid role');
+  return role;
+}
+
+function applyUserForm(target: DemoRestaurantUser, body: Record<string, unknown>): void {
+  for (const key of [
+    'firstName',
+    'lastName',
+    'email',
+    'designation',
+    'mobileNumber',
+    'mobileCode',
+    'countryName',
+    'countryCode',
+    'pin',
+    'profilePicture',
+    'permissions',
+    'role',
+  ] as const) {
+    if (body[key] !== undefined) (target as Record<string, unknown>)[key] = body[key];
+  }
+}
+
+export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/listing',
+    query: { optional: ['length', 'start'] },
+    handler: ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/view',
+    query: { optional: ['restaurantId'] },
+    handler: ({ db, user, query }) => {
+      const id = query.restaurantId ?? user.restaurantId;
+      if (id === null || id === undefined || id === '') notFound('Restaurant');
+      return restaurantView(restaurantFor(db, user, id));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/create',
+    body: {
+      required: [
+        'restaurantName',
+        'firstName',
+        'lastName',
+        'email',
+        'password',
+        'mobileNumber',
+        'mobileCode',
+        'location',
+      ],
+      optional: ['officeNumber', 'officeCode', ...addressFields],
+    },
+    handler: ({ db, user, body }) => {
+      requireSuper(user);
+      const id = newId(db);
+      const media = Array.isArray(body.media)
+        ? (body.media as DemoRestaurant['media']).map((m, n) => ({ ...m, id: id * 10 + n }))
+        : [];
+      const created: DemoRestaurant = {
+        id,
+        companyId: user.companyId,
+        name: String(body.restaurantName),
+        logo: String(body.logo ?? ''),
+        banner: String(body.banner ?? ''),
+        location: String(body.location),
+        locationPoint: (body.locationPoint as [number, number] | undefined) ?? null,
+        // New restaurants wait for the marketplace's approval.
+        status: 'unapproved',
+        deliveryInstruction: '',
+        email: String(body.email),
+        mobileCode: String(body.mobileCode),
+        mobileNumber: String(body.mobileNumber),
+        officePhoneCountryCode: String(body.officeCode ?? ''),
+        officePhoneNumber: String(body.officeNumber ?? ''),
+        countryName: String(body.countryName ?? ''),
+        countryCode: String(body.countryCode ?? ''),
+        city: String(body.city ?? ''),
+        area: String(body.area ?? ''),
+        street: String(body.street ?? ''),
+        unitNo: String(body.unitNo ?? ''),
+        floorNo: String(body.floorNo ?? ''),
+        vatNumber: String(body.vatNumber ?? ''),
+        tradeLicense: String(body.tradeLicense ?? ''),
+        nationalIdCard: '',
+        media,
+      };
+      db.restaurants.push(created);
+      return { message: 'Restaurant created successfully', id };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/update',
+    body: {
+      required: ['restaurantId', 'name'],
+      optional: [
+        'firstName',
+        'lastName',
+        'email',
+        'officePhoneNumber',
+        'officePhoneCountryCode',
+        'mobileNumber',
+        'mobileCode',
+        ...addressFields,
+      ],
+    },
+    handler: ({ db, user, body }) => {
+      requireManager(user);
+      const target = restaurantFor(db, user, body.restaurantId);
+      const { restaurantId: _id, firstName: _f, lastName: _l, ...fields } = body;
+      Object.assign(target, fields);
+      return { message: 'Restaurant updated successfully' };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/delete/:id',
+    handler: ({ db, user, params }) => {
+      requireSuper(user);
+      const target = restaurantFor(db, user, params.id);
+      const t = db;
+      removeWhere(t.restaurants, (r) => r === target);
+      return 'Restaurant deleted successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/change-status/:id',
+    handler: ({ db, user, params }) => {
+      requireSuper(user);
+      const target = restaurantFor(db, user, params.id);
+      target.status = target.status === 'active' ? 'inactive' : 'active';
+      return target.status === 'active'
+        ? 'Restaurant unblocked successfully'
+        : 'Restaurant blocked successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/user-list',
+    query: { optional: ['restaurants'] },
+    handler: ({ db, user, query }) => {
+      const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
+      const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
+      const usersOf = (id: number) =>
+        db.restaurantUsers.filter((u) => u.restaurantId === id).map((u) => ({ ...u }));
+      if (user.role === 'RESTAURANT_SUPER_ADMIN') {
+        return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
+      }
+      return restaurants.flatMap((r) => usersOf(r.id));
+    },
+  });
+
+  route(app, ctx, {
+    method: 'GET',
+    path: 'restaurant/user/:id',
+    query: { optional: ['restaurantId'] },
+    handler: ({ db, user, params }) => ({
+      ...userOf(db, user, params.id),
+    }),
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/create-user',
+    body: { required: ['firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    handler: ({ db, user, body }) => {
+      requireManager(user);
+      const role = checkRole(body.role);
+      if (emailTaken(db, body.email)) refuse('Email already exists');
+      const created: DemoRestaurantUser = {
+        id: newId(db),
+        firstName: '',
+        lastName: '',
+        designation: '',
+        role,
+        restaurantId: targetRestaurant(db, user, body),
+        status: 'active',
+        email: '',
+        mobileCode: null,
+        mobileNumber: null,
+        countryName: null,
+        countryCode: null,
+        city: '',
+        location: '',
+        locationPoint: null,
+        profilePicture: null,
+        pin: '',
+        permissions: [],
+        createdAt: now(),
+      };
+      applyUserForm(created, body);
+      db.restaurantUsers.push(created);
+      return { message: 'Account created successfully', id: created.id };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/update-user',
+    body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
+    handler: ({ db, user, body }) => {
+      requireManager(user);
+      const target = userOf(db, user, body.userId);
+      checkRole(body.role);
+      if (emailTaken(db, body.email, target.id)) refuse('Email already exists');
+      if (user.role === 'RESTAURANT_SUPER_ADMIN' && body.restaurantId !== undefined) {
+        target.restaurantId = restaurantFor(db, user, body.restaurantId).id;
+      }
+      applyUserForm(target, body);
+      return { message: 'Account updated successfully' };
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: '/restaurant/change-user-status/:id',
+    handler: ({ db, user, params }) => {
+      requireManager(user);
+      const target = userOf(db, user, params.id);
+      target.status = target.status === 'active' ? 'inactive' : 'active';
+      return target.status === 'active' ? 'User unblocked successfully' : 'User blocked successfully';
+    },
+  });
+
+  route(app, ctx, {
+    method: 'POST',
+    path: 'restaurant/user-delete',
+    body: { required: ['userId'], optional: ['restaurantId'] },
+    handler: ({ db, user, body }) => {
+      requireManager(user);
+      const target = userOf(db, user, body.userId);
+      if (target.id === user.id) refuse('You cannot remove your own account');
+      const t = db;
+      removeWhere(t.restaurantUsers, (u) => u === target);
+      return 'User removed successfully';
+    },
+  });
+}

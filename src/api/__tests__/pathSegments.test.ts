@@ -1,0 +1,93 @@
+/**
+ * @jest-environment ./jest/serviceEnvironment.js
+ */
+import { apiManager } from '../apiManager';
+import { GENERIC_FAILURE, seg } from '../ApiClient';
+import { withoutQueryValues } from '../paths';
+import { failureText } from '../../store/answers';
+import { requestLog, resetService } from '../../../test-support/service';
+import { signInAs } from './helpers/accountSession';
+
+const report = { startDate: '2026-01-01', endDate: '2026-01-31', restaurantId: '1' };
+
+/** Runs one call and gives what it answered and the addresses it sent. */
+async function run(call: () => Promise<unknown>) {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const before = requestLog().length;
+  try {
+    const answer = await call();
+    const paths = requestLog()
+      .slice(before)
+      .map((r) => r.url.split('?')[0]);
+    return { answer, paths, fetched: fetchSpy.mock.calls.length };
+  } finally {
+    fetchSpy.mockRestore();
+  }
+}
+
+beforeEach(async () => {
+  resetService();
+  await signInAs('admin');
+});
+
+describe('caller values in path segments', () => {
+  // value, ticket address, report address (null: refused, nothing sent)
+  test.each<[string, string | null, string | null]>([
+    ['1', 'ticket/view/1', 'report/1'],
+    ['a b', 'ticket/view/a%20b', 'report/a%20b'],
+    ['a/b', 'ticket/view/a%2Fb', 'report/a/b'],
+    ['.', null, null],
+    ['..', null, null],
+    ['%2e', null, null],
+    ['%2E%2e', null, null],
+    ['..%2f', 'ticket/view/..%252f', 'report/..%252f'],
+    ['../../user/profile', 'ticket/view/..%2F..%2Fuser%2Fprofile', null],
+  ])('%j: ticket %s, report %s', async (value, ticket, reportPath) => {
+    for (const [call, expected] of [
+      [() => apiManager.getTicketDetails(value), ticket],
+      [() => apiManager.downloadReport(value, report), reportPath],
+    ] as const) {
+      const { answer, paths, fetched } = await run(call);
+      if (expected === null) {
+        expect(answer).toEqual([GENERIC_FAILURE]);
+        expect(fetched).toBe(0);
+        expect(paths).toEqual([]);
+      } else {
+        expect(paths).toEqual([`/api/v1/${expected}`]);
+      }
+    }
+  });
+
+  test('a write with "..": a failure body the caller shows, and no request', async () => {
+    const { answer, fetched } = await run(() => apiManager.deleteRestaurant('..'));
+    expect(fetched).toBe(0);
+    const [body, second] = answer as [Record<string, unknown>, null];
+    expect(second).toBeNull();
+    expect(body.result).toBeUndefined();
+    expect(failureText(body)).toBe(GENERIC_FAILURE);
+
+    await expect(run(() => apiManager.delete_Cart('%2E'))).resolves.toMatchObject({ fetched: 0 });
+  });
+
+  test('seg encodes everything but leaves dots for the request methods to refuse', () => {
+    expect(['1', 'a b', 'a/b', '.', '..', '%2e'].map(seg)).toEqual([
+      '1',
+      'a%20b',
+      'a%2Fb',
+      '.',
+      '..',
+      '%252e',
+    ]);
+  });
+});
+
+describe('addresses in diagnostics', () => {
+  test.each([
+    ['http://h/api/v1/shared/restaurants?companyId=1', 'http://h/api/v1/shared/restaurants?companyId'],
+    ['http://h/api/v1/x?start=0&length=10&search=tom%20a', 'http://h/api/v1/x?start&length&search'],
+    ['http://h/api/v1/shared/get-cities?', 'http://h/api/v1/shared/get-cities?'],
+    ['http://h/api/v1/user/profile', 'http://h/api/v1/user/profile'],
+  ])('%s is written as %s', (url, written) => {
+    expect(withoutQueryValues(url)).toBe(written);
+  });
+});

@@ -1,0 +1,63 @@
+// Shared look-ups (countries, cities, restaurant pickers, chat users), uploads and reports.
+import type { Id } from './common';
+
+export interface Country {
+  id: number | string;
+  name: string;
+  /** Two-letter country code. */
+  code2l: string;
+  [key: string]: unknown;
+}
+
+export interface City {
+  name: string;
+  [key: string]: unknown;
+}
+
+/** A restaurant as the pickers list it. */
+export interface RestaurantChoice {
+  id: number | string;
+  name: string;
+  /** "active" or another value. */
+  status: string;
+  deliveryInstruction?: string | null;
+  [key: string]: unknown;
+}
+
+/** `result` of "shared/upload". */
+export interface UploadAnswer {
+  data: { key: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export type UploadKind = 'profileImg' | 'bannerImg' | 'Trade' | 'TRN' | 'National Id Card';
+
+/** The shared upload slot: which form asked and the stored key; both empty when cleared. */
+export interface UploadedImage {
+  name: UploadKind | '';
+  path: string;
+}
+
+export interface ReportType {
+  /** Path under BASE_URL. */
+  icon: string;
+  name: string;
+  /** Path after "api/v1/report/". */
+  link: string;
+  [key: string]: unknown;
+}
+
+/** Answer of a report request: the file's path under BASE_URL and the name to save it as. */
+export interface ReportFile {
+  fileName: string;
+  reportName: string;
+  [key: string]: unknown;
+}
+
+export type CitiesQuery = { countryCode: string };
+
+export type SupplierUserQuery = { role: 'supplier' | (string & {}); id: Id | undefined };
+
+export type RestaurantFilterQuery = { companyId?: Id | null };
+
+export type ReportQuery = { startDate: string; endDate: string; restaurantId: string };

@@ -1,0 +1,154 @@
+// Restaurants of the company and their logins, as the service sends them.
+import type { Id } from './common';
+
+/** A document on file for a restaurant, told apart by `fileType`. */
+export interface RestaurantMedia {
+  id?: Id;
+  name: string;
+  path: string;
+  fileType: 'trade_license' | 'trn_certificate' | 'national_id_card' | (string & {});
+  [key: string]: unknown;
+}
+
+/** One restaurant; list, picker and detail views carry different subsets. */
+export interface Restaurant {
+  id: Id;
+  name: string;
+  logo?: string;
+  banner?: string;
+  location?: string;
+  /** [latitude, longitude] */
+  locationPoint?: [number, number] | null;
+  /** "active", or another value for a blocked restaurant. */
+  status?: string;
+  deliveryInstruction?: string;
+  // Detail view
+  email?: string;
+  mobileCode?: string;
+  mobileNumber?: string;
+  officePhoneCountryCode?: string | number;
+  officePhoneNumber?: string;
+  countryName?: string;
+  countryCode?: string;
+  city?: string;
+  area?: string;
+  street?: string;
+  unitNo?: string;
+  floorNo?: string;
+  vatNumber?: string;
+  tradeLicense?: string;
+  nationalIdCard?: string;
+  media?: RestaurantMedia[];
+  [key: string]: unknown;
+}
+
+/** A login of one restaurant as user management sees it. */
+export interface RestaurantUser {
+  id: Id;
+  firstName: string;
+  lastName: string;
+  designation?: string;
+  role: string;
+  restaurantId: Id | null;
+  status?: string;
+  // Detail view
+  email?: string;
+  mobileCode?: string | null;
+  mobileNumber?: string | null;
+  countryName?: string | null;
+  countryCode?: string | null;
+  city?: string;
+  location?: string;
+  locationPoint?: [number, number] | null;
+  profilePicture?: string | null;
+  pin?: string;
+  permissions?: string[] | null;
+  [key: string]: unknown;
+}
+
+/** One restaurant's users: the rows a super administrator receives. */
+export interface RestaurantUserGroup {
+  restaurantName: string;
+  restaurantId: Id;
+  users: RestaurantUser[];
+}
+
+export type RestaurantListQuery = { length?: number; start?: number };
+
+export type RestaurantUsersQuery = { restaurants?: string };
+
+/** A document as the restaurant forms send it. */
+export type RestaurantDocumentInput = { name: string; path: string; fileType: string };
+
+export type RestaurantCreateBody = {
+  restaurantName: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  officeNumber?: string;
+  officeCode?: string;
+  mobileNumber: string;
+  password: string;
+  mobileCode: string;
+  unitNo?: string;
+  floorNo?: string;
+  area?: string;
+  street?: string;
+  location: string;
+  locationPoint?: [number, number] | null;
+  countryName?: string;
+  countryCode?: string;
+  city?: string;
+  tradeLicense?: string;
+  vatNumber?: string;
+  logo?: string;
+  banner?: string;
+  media?: RestaurantDocumentInput[];
+};
+
+export type RestaurantUpdateBody = {
+  name: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  officePhoneNumber?: string;
+  officePhoneCountryCode?: string | number;
+  mobileNumber?: string;
+  mobileCode?: string;
+  location?: string;
+  locationPoint?: [number, number] | null;
+  countryName?: string;
+  countryCode?: string;
+  unitNo?: string;
+  floorNo?: string;
+  area?: string;
+  street?: string;
+  city?: string;
+  tradeLicense?: string;
+  vatNumber?: string;
+  restaurantId: Id;
+  logo?: string;
+  banner?: string;
+  media?: RestaurantDocumentInput[];
+};
+
+/** The user form of create-user and update-user; a sub-kitchen user sends nulls. */
+export type RestaurantUserBody = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobileNumber?: string | null;
+  mobileCode?: string | null;
+  designation?: string;
+  countryName?: string | null;
+  countryCode?: string | null;
+  role: string;
+  password?: string | null;
+  permissions?: string[] | null;
+  pin?: string;
+  profilePicture?: string | null;
+  restaurantId?: Id;
+  userId?: Id;
+};
+
+export type RestaurantUserDeleteBody = { userId: Id; restaurantId?: Id | null };

@@ -1,0 +1,17 @@
+// Texts of the app's own checks, kept beside the main tables in both languages.
+export const addedTexts = {
+  Password_must_be_at_least_6_characters: {
+    en: 'Password must be at least 6 characters',
+    ar: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل',
+  },
+  Service_address_not_accepted: {
+    en: 'The service address is not accepted',
+    ar: 'عنوان الخدمة غير مقبول',
+  },
+  Service_address_explanation: {
+    en: 'This build cannot reach the marketplace service safely. Set EXPO_PUBLIC_BASE_URL to an https:// address and build the app again. Nothing has been sent.',
+    ar: 'لا يمكن لهذا الإصدار الوصول إلى خدمة السوق بأمان. اضبط EXPO_PUBLIC_BASE_URL على عنوان يبدأ بـ https:// ثم أعد بناء التطبيق. لم يُرسل أي شيء.',
+  },
+} as const;
+
+export type AddedKey = keyof typeof addedTexts;

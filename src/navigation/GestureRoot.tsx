@@ -1,0 +1,2 @@
+// Devices need the gesture layer's root view around the app.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

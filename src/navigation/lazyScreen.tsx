@@ -1,0 +1,100 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import strings from '../localization';
+import colorSet from '../theme/colorSet';
+import fontSet from '../theme/fontSet';
+import { W } from '../theme/metrics';
+import { logLine } from '../utils/log';
+
+// Any screen takes the navigation object and its route from the navigator that mounts it.
+export type AnyComponent = ComponentType<any>;
+type Exports = Record<string, unknown>;
+
+/** A module fetched once through `import()`; every caller shares the one fetch. */
+export interface Chunk {
+  load(): Promise<Exports>;
+  /** The module once it has arrived. */
+  readonly loaded: Exports | undefined;
+}
+
+export function chunk(fetch: () => Promise<Exports>): Chunk {
+  let pending: Promise<Exports> | undefined;
+  let loaded: Exports | undefined;
+  return {
+    load() {
+      pending ??= fetch().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          // A failed fetch (offline) may be tried again.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    get loaded() {
+      return loaded;
+    },
+  };
+}
+
+function exported(module: Exports | undefined, name: string): AnyComponent | undefined {
+  const value = module?.[name];
+  return typeof value === 'function' || (typeof value === 'object' && value !== null)
+    ? (value as AnyComponent)
+    : undefined;
+}
+
+/**
+ * The component `name` of a chunk. Once the chunk has arrived (it is preloaded during the
+ * splash or by an earlier visit) it draws at once; before that a blank page shows for the
+ * moment of the fetch, and a failed fetch offers to try again.
+ */
+export function lazyComponent(source: Chunk, name: string): AnyComponent {
+  function Lazy(props: object) {
+    const [Component, setComponent] = useState(() => exported(source.loaded, name));
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Component || failed) return;
+      let live = true;
+      source.load().then(
+        (module) => {
+          const found = exported(module, name);
+          if (!live) return;
+          if (found) setComponent(() => found);
+          else setFailed(true);
+        },
+        (error: unknown) => {
+          logLine('lazyComponent:', name, error instanceof Error ? error.message : 'not loaded');
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component, failed]);
+
+    if (Component) return <Component {...props} />;
+    if (!failed) return <View testID={`lazy.${name}`} style={styles.fill} />;
+    return (
+      <TouchableOpacity
+        testID={`lazy.${name}.retry`}
+        accessibilityRole="button"
+        style={[styles.fill, styles.centre]}
+        onPress={() => setFailed(false)}
+      >
+        <Text style={styles.text}>{strings.Something_went_wrong_Please_try_again_later}</Text>
+      </TouchableOpacity>
+    );
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Lazy;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colorSet.white },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: W(20) },
+  text: { fontFamily: fontSet.Regular, fontSize: W(16), color: colorSet.black, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+// The browser build has no installed-app details: it uses the stand-in (see ./fake).
+export { AppInfo } from './fake';

@@ -1,0 +1,2 @@
+// The browser build has no remote configuration: it uses the stand-in (see ./fake).
+export { RemoteConfig } from './fake';

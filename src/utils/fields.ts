@@ -1,0 +1,18 @@
+// Readers of single fields of a service record, for drawing.
+
+/** A field drawn as text: a text as it is, anything else (a number, a record, null) as empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** An id as text: a text, or a finite number in digits; anything else gives empty text. */
+export function idText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return textOf(value);
+}
+
+/** A list key from a record's id, else from its place in the list. */
+export function keyOf(id: unknown, index: number): string {
+  const text = idText(id);
+  return text === '' ? `#${index}` : text;
+}

@@ -28,7 +28,7 @@ export function renderScreen(name: string, component: ComponentType<never>, para
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
-          {OPENED.map((route) => (
+          {OPENED.filter((route) => route !== name).map((route) => (
             <Stack.Screen key={route} name={route} component={StandIn} />
           ))}
         </Stack.Navigator>

@@ -3,14 +3,17 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { withUserType, type CurrentUser } from '../../src/session/user';
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
 
 async function superSeed(extra: Record<string, string> = {}) {
-  // Home stores the account status once the profile arrives; the seed does the same.
-  return { ...(await signedInSeed('super@cavella.test')), status: 'active', ...extra };
+  const seed = await signedInSeed('super@cavella.test');
+  // The login stores the user with its permission flags, and Home the account status.
+  const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
+  return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
 }
 
 async function openScreen(page: Page, name: string, params: object) {
@@ -21,12 +24,15 @@ async function openScreen(page: Page, name: string, params: object) {
 
 /** Drags a row to the left, as a finger would, and waits until it stands open. */
 async function swipeOpen(page: Page, row: Locator) {
+  // Clear of the fixed button at the bottom.
+  await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   const box = await row.boundingBox();
   assert.ok(box, 'the row is drawn');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
+  // From the supplier's name (not a button) towards the start of the row.
+  await page.mouse.move(box.x + box.width * 0.55, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
   await page.mouse.up();
   await page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',

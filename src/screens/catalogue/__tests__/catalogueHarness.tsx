@@ -67,8 +67,7 @@ export function swipeOpen(testID: string) {
   });
 }
 
-export const isOpen = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.expanded === true;
+export const isOpen = (testID: string) => screen.getByTestId(testID).props['aria-expanded'] === true;
 
 /** Waits until every request sent so far has been answered. */
 export async function settled() {

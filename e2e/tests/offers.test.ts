@@ -4,16 +4,24 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
-import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
 
-async function superSeed(extra: Record<string, string> = {}) {
+async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
   const seed = await signedInSeed('super@cavella.test');
   // The login stores the user with its permission flags, and Home the account status.
   const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
   return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
+}
+
+/** The cart count as the service answers it to this session. */
+async function cartCount(token: string): Promise<number> {
+  const answer = await fetch(appUrl('/api/v1/cart/count'), {
+    headers: { Authorization: `Bearer ${token}`, region: 'AE' },
+  });
+  return Number(((await answer.json()) as { result: { count: number } }).result.count);
 }
 
 /** Waits until the busy overlay of the store's loads has gone (it covers the whole page). */
@@ -70,7 +78,8 @@ describe('product offers, list membership, offer details and price comparison in
 
   test('the super administrator stages, swipes, adds to the lists and to the cart', async () => {
     await resetService();
-    const { page, errors } = await openSeeded(browser, await superSeed(), '/__nav');
+    const seed = await superSeed();
+    const { page, errors } = await openSeeded(browser, seed, '/__nav');
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.mySuppliers').waitFor();
     await page.getByTestId('productDetails.section.suppliers').waitFor();
@@ -127,15 +136,17 @@ describe('product offers, list membership, offer details and price comparison in
 
     // The staging survived the busy states; the cart takes it and the badge shows the count.
     assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
-    const badgeBefore = await page
-      .getByTestId('productDetails.header.cartBadge')
-      .textContent()
-      .catch(() => '0');
     await page.getByTestId('productDetails.addToCart').click();
     await page.waitForFunction(
-      (before) =>
-        document.querySelector('[data-testid="productDetails.header.cartBadge"]')?.textContent !== before,
-      badgeBefore,
+      () =>
+        (document.querySelector('[data-testid="productDetails.offerQty.301.count"]') as HTMLInputElement)
+          ?.value === '0',
+    );
+    const count = await cartCount(seed['secure:Token']);
+    assert.ok(count > 0, 'the cart holds the staged lines');
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="productDetails.header.cartBadge"]')?.textContent === n,
+      String(count),
     );
     assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '0');
 

@@ -142,7 +142,8 @@ export function OffersScreen({ variant, navigation, productId, title, picture }:
 
   const busy = lists.loading || working;
   const bothEmpty = lists.mySuppliers?.length === 0 && lists.suppliers?.length === 0;
-  const showAddButton = !bothEmpty && user?.isPlace_order !== false;
+  // Hidden for a user read from the device without the right to place orders.
+  const showAddButton = !bothEmpty && (user === null || user.isPlace_order === true);
   const HeaderKind = variant.header;
 
   return (

@@ -32,9 +32,9 @@ async function openOffers(params: object = { product: TOMATO }) {
 }
 
 beforeEach(() => resetService());
+quietWorkletNotice();
 
 describe('product offers', () => {
-  quietWorkletNotice();
   beforeEach(() => signInWithStatus('super@cavella.test'));
 
   test('both lists load at mount, again on every keystroke and on clear', async () => {
@@ -156,6 +156,16 @@ describe('product offers', () => {
     renderScreen('PriceComparison', PriceComparison, { productId: 201, category: 'Tomato', product: TOMATO });
     expect(await screen.findByTestId('priceComparison.offerPrice.301')).toHaveTextContent('AED 6.5');
   });
+});
+
+test('a user without the right to place orders stages but has no "Add to Cart"', async () => {
+  await signInWithStatus('kitchen@cavella.test');
+  renderScreen('ProductDetails', ProductDetails, { product: TOMATO });
+  await screen.findByTestId('productDetails.offer.364');
+  await settled();
+  expect(screen.queryByTestId('productDetails.addToCart')).toBeNull();
+  fireEvent.press(screen.getByTestId('productDetails.offerQty.364.plus'));
+  expect(count(364)).toBe('1');
 });
 
 describe('opened without a product', () => {

@@ -1,6 +1,7 @@
 // What screens and navigators read from the store, typed once.
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { Restaurant, SupplierInventory } from '../api/types';
 import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { Notification } from '../api/records/support';
@@ -39,41 +40,6 @@ export function selectPermissionFlags(state: RootState): PermissionFlags {
 /** The busy indicator of the load actions. */
 export const selectBusy = (state: RootState): boolean => state.UtilsReducer.loading === true;
 
-/** One day of the notification list, with the entries that can be drawn. */
-export interface NotificationDay {
-  timeStamp: string;
-  date: string;
-  notification: Notification[];
-}
+import { createSelector } from '@reduxjs/toolkit';
 
-/** The notification list by day: groups and entries that are not records, or lack a key, are left out. */
-export const selectNotificationGroups = createSelector(
-  [(state: RootState) => state.UtilsReducer.notification_list],
-  (list): NotificationDay[] =>
-    (listOf<Record<string, unknown>>(list) ?? []).flatMap((group) => {
-      const timeStamp = idText(group.timeStamp);
-      if (timeStamp === '') return [];
-      const notification = (listOf<Notification>(group.notification) ?? []).filter(
-        (entry) => idText(entry.id) !== '',
-      );
-      return [{ timeStamp, date: textOf(group.date), notification }];
-    }),
-);
-
-/** The loaded profile's region, "" while the profile slot holds no record. */
-export function selectProfileRegion(state: RootState): string {
-  const profile = recordOf<{ region?: unknown }>(state.UserReducer.profile_info);
-  return textOf(profile?.region);
-}
-
-// Support: the ticket list and the FAQ, entries checked one by one.
-const NO_ROWS: readonly Record<string, unknown>[] = [];
-
-function rowsOf(value: unknown): readonly Record<string, unknown>[] {
-  if (!Array.isArray(value) || value.length === 0) return NO_ROWS;
-  const rows = value.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
-  return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
-}
-
-export const selectSupportTickets = (state: RootState) => rowsOf(state.UtilsReducer.Support_list);
-export const selectFaqList = (state: RootState) => rowsOf(state.UtilsReducer.FAQ_List);
+import type { Restaurant, SupplierInventory } from '../api/types';

@@ -1,0 +1,201 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ProductSupplierOffer, RestaurantIdList } from '../../api/types';
+import type { NavigationLike } from '../../utils/navigationLike';
+import { QuantityStepper } from '../../components/QuantityStepper';
+import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
+import { Text } from '../../components/Text';
+import strings from '../../localization';
+import Colors from '../../theme/Colors';
+import globalStyles from '../../theme/globalStyles';
+import Images from '../../theme/Images';
+import { W } from '../../theme/metrics';
+import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
+import { holdersOf, isInStock } from './offerFields';
+
+type Id = number | string;
+
+export interface SupplierOfferRowProps {
+  item: ProductSupplierOffer;
+  /** The staged quantity of this offer (0 when none). */
+  count: number;
+  currency: string;
+  navigation: NavigationLike;
+  /** First part of every testID: the screen's name. */
+  screen: string;
+  /** The price rule; the price comparison passes the one without special prices. */
+  priceOf?: (offer: OfferPrice) => UnitPrice;
+  onQtyChange: (quantity: number, id: Id) => void;
+  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
+  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
+  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
+  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
+  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
+}
+
+/** One supplier's offer: logo, name, minimum order, price, details link, stepper; swipe for the lists. */
+function SupplierOfferRowView({
+  item,
+  count,
+  currency,
+  navigation,
+  screen,
+  priceOf = effectiveUnitPrice,
+  onQtyChange,
+  onAddtoSuppliers,
+  removeFromMySuppliers,
+  onAddtoFovourite,
+  removeFromFavourite,
+  onselectedSwipe,
+}: SupplierOfferRowProps) {
+  const { id, supplierId } = item;
+  const inStock = isInStock(item.inStock);
+  const price = priceOf(item);
+  const minOrder = amountText(item.minOrder);
+  const favourites = holdersOf(item.isMyFavourite);
+  const suppliers = holdersOf(item.isMySupplier);
+  const part = (name: string) => `${screen}.${name}.${id}`;
+
+  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
+    [onselectedSwipe, id],
+  );
+
+  const actions = (close: () => void) => (
+    <View style={styles.actions}>
+      <Pressable
+        testID={part('offerMarket')}
+        accessibilityRole="button"
+        accessibilityLabel={favourites.length > 0 ? 'saved' : 'unsaved'}
+        style={styles.action}
+        onPress={() => {
+          if (favourites.length === 0) return onAddtoFovourite(id, favourites, supplierId);
+          close();
+          removeFromFavourite(id, favourites, supplierId);
+        }}
+      >
+        <Image source={favourites.length > 0 ? Images.saved : Images.unsaved} style={styles.actionIcon} />
+      </Pressable>
+      <Pressable
+        testID={part('offerSupplier')}
+        accessibilityRole="button"
+        accessibilityLabel={suppliers.length > 0 ? 'addUser_blue' : 'notSupplier'}
+        style={styles.action}
+        onPress={() => {
+          if (suppliers.length === 0) return onAddtoSuppliers(supplierId, suppliers);
+          close();
+          removeFromMySuppliers(supplierId, suppliers);
+        }}
+      >
+        <Image
+          source={suppliers.length > 0 ? Images.addUser_blue : Images.notSupplier}
+          style={styles.actionIcon}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View>
+      <SwipeRow testID={part('offer')} renderActions={actions} onSwipeStart={onSwipeStart}>
+        <View style={[styles.row, !inStock && styles.faded]}>
+          <Pressable
+            testID={part('offerLogo')}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={item.name}
+            style={styles.logoCell}
+            onPress={() => navigation.navigate('SupplierProfile', { supplierId })}
+          >
+            <Image
+              source={typeof item.logo === 'string' && item.logo !== '' ? { uri: item.logo } : Images.logo}
+              style={styles.logo}
+            />
+          </Pressable>
+          <View style={inStock ? styles.middle : styles.middleOut}>
+            <Text numberOfLines={1} style={[globalStyles.mBlackSemiBold, styles.name]}>
+              {typeof item.name === 'string' ? item.name : ''}
+            </Text>
+            {minOrder !== null && (
+              <Text numberOfLines={1} style={globalStyles.sGreyRegular}>
+                {`${strings.Min_Order} ${currency} ${minOrder}`}
+              </Text>
+            )}
+            {price.shown !== null && (
+              <View style={styles.priceLine}>
+                <Text testID={part('offerPrice')} style={globalStyles.mPrimarySemiBold}>
+                  {`${currency} ${price.shown}`}
+                </Text>
+                {price.struck !== null && (
+                  <Text testID={part('offerStruck')} style={[globalStyles.sGreyRegular, styles.struck]}>
+                    {`${currency} ${price.struck}`}
+                  </Text>
+                )}
+              </View>
+            )}
+            <Pressable
+              testID={part('offerDetails')}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('Details', { productId: id })}
+            >
+              <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
+            </Pressable>
+          </View>
+          {inStock ? (
+            <QuantityStepper
+              testID={part('offerQty')}
+              value={count}
+              onChange={onQty}
+              style={styles.stepper}
+            />
+          ) : (
+            <View style={styles.outCell}>
+              <Text testID={part('outOfStock')} style={styles.outBadge}>
+                {strings.Out_Of_Stock}
+              </Text>
+            </View>
+          )}
+        </View>
+      </SwipeRow>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export const SupplierOfferRow = memo(SupplierOfferRowView);
+export default SupplierOfferRow;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: W(10),
+    backgroundColor: Colors.white,
+  },
+  faded: { opacity: 0.5 },
+  logoCell: { width: '20%', alignItems: 'center' },
+  logo: { width: W(50), height: W(50), borderRadius: W(25), backgroundColor: Colors.lightGray },
+  middle: { width: '50%', paddingHorizontal: W(8) },
+  middleOut: { width: '40%', paddingHorizontal: W(8) },
+  name: { textTransform: 'capitalize' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  struck: { marginLeft: W(6), textDecorationLine: 'line-through' },
+  link: { marginTop: 4, textDecorationLine: 'underline' },
+  stepper: { width: '30%' },
+  outCell: { width: '40%', alignItems: 'center' },
+  outBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    fontSize: 12,
+    color: Colors.rejected_red,
+    backgroundColor: Colors.lightRed,
+  },
+  actions: { width: 120, flexDirection: 'row' },
+  action: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGray },
+  actionIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  line: { height: 1, backgroundColor: Colors.btnGrey },
+});

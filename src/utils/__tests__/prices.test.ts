@@ -1,0 +1,56 @@
+import { effectiveUnitPrice, unitPriceWithoutSpecial, type OfferPrice } from '../prices';
+
+// Special price 8, discount 9, plain price 10, with the flag and the discount varied.
+const offer = (fields: OfferPrice): OfferPrice => ({ price: 10, specialPrice: 8, ...fields });
+
+describe('effectiveUnitPrice and the comparison rule', () => {
+  test.each([
+    [
+      'special flag 1 wins over the discount',
+      { isSpecialPrice: 1, discountedPrice: 9 },
+      ['8', null],
+      ['9', '10'],
+    ],
+    ['special flag true', { isSpecialPrice: true, discountedPrice: 9 }, ['8', null], ['9', '10']],
+    [
+      'flag 0 with a discount strikes the price',
+      { isSpecialPrice: 0, discountedPrice: 9 },
+      ['9', '10'],
+      ['9', '10'],
+    ],
+    ['flag absent with a discount strikes nothing', { discountedPrice: 9 }, ['9', null], ['9', '10']],
+    ['discount 0', { isSpecialPrice: 0, discountedPrice: 0 }, ['10', null], ['10', null]],
+    ['discount empty text', { isSpecialPrice: 0, discountedPrice: '' }, ['10', null], ['10', null]],
+    ['discount absent', { isSpecialPrice: 0 }, ['10', null], ['10', null]],
+    ['discount "0.00"', { isSpecialPrice: 0, discountedPrice: '0.00' }, ['10', null], ['10', null]],
+    [
+      'amounts as text keep their digits',
+      { isSpecialPrice: '0', price: '10.50', discountedPrice: '9.125', specialPrice: '8' },
+      ['9.125', '10.50'],
+      ['9.125', '10.50'],
+    ],
+    [
+      'flag set without a special price falls back',
+      { isSpecialPrice: 1, specialPrice: null, discountedPrice: 9 },
+      ['9', null],
+      ['9', '10'],
+    ],
+    [
+      'nothing readable',
+      { price: undefined, discountedPrice: 'NaN', specialPrice: null },
+      [null, null],
+      [null, null],
+    ],
+    [
+      'price null, discount given',
+      { isSpecialPrice: 0, price: null, discountedPrice: 9 },
+      ['9', null],
+      ['9', null],
+    ],
+  ] as const)('%s', (_name, fields, shownOffers, shownComparison) => {
+    const sample = offer(fields as OfferPrice);
+    const pick = ({ shown, struck }: { shown: string | null; struck: string | null }) => [shown, struck];
+    expect(pick(effectiveUnitPrice(sample))).toEqual(shownOffers);
+    expect(pick(unitPriceWithoutSpecial(sample))).toEqual(shownComparison);
+  });
+});

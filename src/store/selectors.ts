@@ -40,6 +40,57 @@ export function selectPermissionFlags(state: RootState): PermissionFlags {
 /** The busy indicator of the load actions. */
 export const selectBusy = (state: RootState): boolean => state.UtilsReducer.loading === true;
 
-import { createSelector } from '@reduxjs/toolkit';
+/** One day of the notification list, with the entries that can be drawn. */
+export interface NotificationDay {
+  timeStamp: string;
+  date: string;
+  notification: Notification[];
+}
 
-import type { Restaurant, SupplierInventory } from '../api/types';
+/** The notification list by day: groups and entries that are not records, or lack a key, are left out. */
+export const selectNotificationGroups = createSelector(
+  [(state: RootState) => state.UtilsReducer.notification_list],
+  (list): NotificationDay[] =>
+    (listOf<Record<string, unknown>>(list) ?? []).flatMap((group) => {
+      const timeStamp = idText(group.timeStamp);
+      if (timeStamp === '') return [];
+      const notification = (listOf<Notification>(group.notification) ?? []).filter(
+        (entry) => idText(entry.id) !== '',
+      );
+      return [{ timeStamp, date: textOf(group.date), notification }];
+    }),
+);
+
+/** The loaded profile's region, "" while the profile slot holds no record. */
+export function selectProfileRegion(state: RootState): string {
+  const profile = recordOf<{ region?: unknown }>(state.UserReducer.profile_info);
+  return textOf(profile?.region);
+}
+
+// Support: the ticket list and the FAQ, entries checked one by one.
+const NO_ROWS: readonly Record<string, unknown>[] = [];
+
+function rowsOf(value: unknown): readonly Record<string, unknown>[] {
+  if (!Array.isArray(value) || value.length === 0) return NO_ROWS;
+  const rows = value.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
+}
+
+export const selectSupportTickets = (state: RootState) => rowsOf(state.UtilsReducer.Support_list);
+export const selectFaqList = (state: RootState) => rowsOf(state.UtilsReducer.FAQ_List);
+
+// Catalogue: the restaurant sheet, the offer in detail and the success message it clears.
+
+const NO_RESTAURANTS: Restaurant[] = [];
+
+/** The company's active restaurants for the restaurant sheets; none while the list is malformed. */
+export function selectRestaurantList(state: RootState): Restaurant[] {
+  const list: unknown = state.MarketReducer.Restaurent_list;
+  return Array.isArray(list) ? (list as Restaurant[]) : NO_RESTAURANTS;
+}
+
+/** The offer last loaded in detail (the blank offer until one arrives). */
+export const selectProductDetails = (state: RootState): Partial<SupplierInventory> =>
+  state.ProductReducer.product_details as Partial<SupplierInventory>;
+
+export const selectSuccessMessage = (state: RootState): unknown => state.UtilsReducer.success_message;

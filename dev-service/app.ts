@@ -64,7 +64,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       customOptions: { allErrors: true, removeAdditional: false, coerceTypes: false, useDefaults: false },
     },
   });
-  const ctx: ServiceContext = { db: createDb(), log: [], canned: new Map(), routes: [] };
+  const ctx: ServiceContext = { db: createDb(), log: [], canned: new Map(), routes: [], holds: [] };
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const held = new Set<ServerResponse>();
   const release = () => {
@@ -105,6 +105,14 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     const entry = logEntry(req, options.recordRequests === true);
     entries.set(req, entry);
     ctx.log.push(entry);
+    const hold = ctx.holds.find(
+      (h) =>
+        !h.taken && h.path === req.url.split('?')[0] && h.when((req.query ?? {}) as Record<string, unknown>),
+    );
+    if (hold) {
+      hold.taken = true;
+      await hold.gate;
+    }
     const canned = ctx.canned.get(req.url.split('?')[0]);
     if (!canned) return;
     if ('stall' in canned) {
@@ -160,6 +168,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       ctx.db = createDb();
       ctx.log.length = 0;
       ctx.canned.clear();
+      for (const h of ctx.holds.splice(0)) h.open();
     },
   };
   return service;

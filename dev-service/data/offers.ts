@@ -129,12 +129,13 @@ function generated(id: number): Named {
   return [id, productId, supplierId, `Product ${productId}`, 'UAE', 1, 'kg', 'Box', 10 + (id % 7), 0];
 }
 
-/** The offer with this id, or undefined outside 301–360. The catalogue's offers win, so carts and the catalogue agree. */
+/** The offer with this id: a catalogue offer, else a generated one inside 301–360. The catalogue's offers win, so carts and the catalogue agree. */
 export function offerById(id: unknown): LineOffer | undefined {
   const n = Number(id);
-  if (!Number.isInteger(n) || n < 301 || n > 360) return undefined;
+  if (!Number.isInteger(n)) return undefined;
   const fromCatalogue = catalogueOffer(n);
   if (fromCatalogue) return fromCatalogue;
+  if (n < 301 || n > 360) return undefined;
   const row = named.find((r) => r[0] === n) ?? generated(n);
   return build(row);
 }

@@ -1,5 +1,7 @@
 // Demo suppliers 101-106 (106 also serves Saudi Arabia), their offers 301-360, promotions, and the
-// seeded "My Suppliers" links, market lists and special prices of restaurants 1-3.
+// seeded "My Suppliers" links, market lists and special prices of restaurants 1-3 (catalogueMore.ts adds 361-425).
+
+import { moreOfferRows } from './catalogueMore';
 
 export interface DemoSupplier {
   id: number;
@@ -218,6 +220,7 @@ const offerRows: OfferRow[] = [
   [358, 106, 209, 8.5, 0],
   [359, 106, 224, 118, 0],
   [360, 106, 238, 99, 0],
+  ...moreOfferRows,
 ];
 
 export const offers: DemoOffer[] = offerRows.map(

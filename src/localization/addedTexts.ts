@@ -12,6 +12,13 @@ export const addedTexts = {
     en: 'This build cannot reach the marketplace service safely. Set EXPO_PUBLIC_BASE_URL to an https:// address and build the app again. Nothing has been sent.',
     ar: 'لا يمكن لهذا الإصدار الوصول إلى خدمة السوق بأمان. اضبط EXPO_PUBLIC_BASE_URL على عنوان يبدأ بـ https:// ثم أعد بناء التطبيق. لم يُرسل أي شيء.',
   },
+  // Catalogue lists and search.
+  No_Sub_Categories_are_available: {
+    en: 'No Sub Categories are available.',
+    ar: 'لا توجد فئات فرعية متاحة.',
+  },
+  No_Products_available: { en: 'No Products available.', ar: 'لا توجد منتجات متاحة.' },
+  in_word: { en: ' in ', ar: ' في ' },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

@@ -1,0 +1,161 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { apiManager } from '../../api/apiManager';
+import type { CatalogueProduct, ProductQuery } from '../../api/types';
+import { Loader } from '../../components/Loader';
+import NoData from '../../components/NoData';
+import { SearchInput } from '../../components/SearchInput';
+import strings from '../../localization';
+import { recordOf } from '../../store/answers';
+import { loadingend } from '../../store/actions/UtilsActions';
+import colorSet from '../../theme/colorSet';
+import Images from '../../theme/Images';
+import { H, W } from '../../theme/metrics';
+import { textOf } from '../../utils/fields';
+import { Header, ProductCard } from '../connected';
+import { productIdOf, productKey, rowsOf } from './lists/listFields';
+import { idParam } from './lists/params';
+import { useQueryList } from './lists/useQueryList';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const PAGE = 10;
+const END_THRESHOLD = 0.2;
+const BATCH = 5;
+
+/** An answer with rows replaces them; any other answer, or a failure, keeps the rows shown. */
+async function products(query: ProductQuery): Promise<CatalogueProduct[]> {
+  const rows = rowsOf<CatalogueProduct>(await apiManager.getProducts(query));
+  if (rows === null) throw new Error('no product rows');
+  return rows;
+}
+
+/** The catalogue products of one sub-category, five cards at a time. */
+export function CategoryDetails({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const params = recordOf(route.params) ?? {};
+  const title = textOf(params.category);
+  const subCategory = recordOf<{ id?: unknown; parentId?: unknown }>(params.objCategory);
+  const categoryId = idParam(subCategory?.parentId);
+  const subCategoryId = idParam(subCategory?.id);
+  const ready = categoryId !== null && subCategoryId !== null;
+  const [search, setSearch] = useState('');
+  const [overlay, setOverlay] = useState(ready);
+  const page = useRef(1);
+  const list = useQueryList('getProducts', products);
+  const { ask } = list;
+
+  const load = useCallback(
+    (fields: Omit<ProductQuery, 'categoryId' | 'subCategoryId'>, withOverlay: boolean) => {
+      if (categoryId === null || subCategoryId === null) return;
+      setOverlay(withOverlay);
+      ask({ categoryId, subCategoryId, ...fields });
+    },
+    [ask, categoryId, subCategoryId],
+  );
+
+  useEffect(() => {
+    load({ length: PAGE, start: 0 }, true);
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setSearch(text);
+    load({ search: text }, false);
+  };
+  const onEndReached = () => {
+    page.current += 1;
+    load({ length: PAGE * page.current, start: 0, search }, false);
+  };
+  const onRefresh = () => {
+    page.current = 1;
+    load({ length: PAGE, start: 0, search }, false);
+  };
+
+  const openProduct = useCallback(
+    (product: CatalogueProduct) => {
+      loadingend(dispatch);
+      navigation.navigate('ProductDetails', { product });
+    },
+    [dispatch, navigation],
+  );
+  const renderProduct = useCallback<ListRenderItem<CatalogueProduct>>(
+    ({ item }) => (
+      <ProductCard
+        testID={`categoryDetails.product.${productIdOf(item)}`}
+        item={item}
+        onPress={openProduct}
+        disableFavourite
+      />
+    ),
+    [openProduct],
+  );
+
+  const footer = list.busy && !overlay;
+  let body;
+  if (list.busy && overlay) body = <Loader isLoading testID="categoryDetails.loader" />;
+  else if (list.rows.length > 0) {
+    body = (
+      <FlatList
+        testID="categoryDetails.list"
+        data={list.rows}
+        keyExtractor={productKey}
+        renderItem={renderProduct}
+        numColumns={2}
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshing={false}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          footer ? <ActivityIndicator testID="categoryDetails.footer" color={colorSet.primary} /> : null
+        }
+      />
+    );
+  } else body = <NoData testID="categoryDetails.empty" title={strings.No_Products_available} />;
+
+  return (
+    <View testID="categoryDetails" style={styles.screen}>
+      <Header
+        testID="categoryDetails.header"
+        type="back-text-right"
+        navigation={navigation}
+        headerText={title}
+        rightIcon={Images.Cart2}
+        displayCartCount
+        onRightIconPress={() => {
+          loadingend(dispatch);
+          navigation.navigate('Cart', { showBack: true });
+        }}
+      />
+      <View style={styles.separator} />
+      <View style={styles.search}>
+        <SearchInput
+          testID="categoryDetails.search"
+          icon={Images.search}
+          placeholder={`${strings.search} ${title}`}
+          value={search}
+          onChangeText={onChangeText}
+          onClear={() => onChangeText('')}
+        />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorSet.white },
+  separator: { height: 1, backgroundColor: colorSet.grey },
+  search: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(15), paddingBottom: H(5) },
+  content: { paddingLeft: W(10), paddingRight: W(10), paddingBottom: H(70) },
+});
+
+export default CategoryDetails;

@@ -42,16 +42,3 @@ export function signIn(email: string, password = process.env.DEMO_PASSWORD ?? 'C
 export function stall(path: string): void {
   service().ctx.canned.set(path, { stall: true });
 }
-
-/**
- * Holds the first request to `path` whose query satisfies `when` until the returned function is
- * called; it is then answered as usual. Requests that do not match go on at once.
- */
-export function hold(path: string, when: (query: Record<string, unknown>) => boolean): () => void {
-  let open = () => {};
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  service().ctx.holds.push({ path, when, gate, open: () => open(), taken: false });
-  return open;
-}

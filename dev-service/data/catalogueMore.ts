@@ -1,6 +1,6 @@
 // More demo catalogue so that every catalogue list pages: category 15 holds more than 20 sub-categories
 // (41-62), sub-category 21 more than 20 products, and the brand "Daily Harvest" is shared by more than 60
-// products (241-305), each offered by supplier 101 (offers 361-425).
+// products (241-305), each offered by supplier 101 (offers 371-435).
 
 // New sub-categories of "Bakery & Dry Goods".
 export const moreSubCategoryNames: [number, string][] = [
@@ -111,7 +111,7 @@ export const MORE_BRAND = 'Daily Harvest';
 
 /** Offer rows (id, supplier, product, price, discounted price) of the products above. */
 export const moreOfferRows: [number, number, number, number, number][] = moreProductRows.map(([id], i) => [
-  361 + i,
+  371 + i,
   101,
   id,
   5 + (i % 9) * 2.5,

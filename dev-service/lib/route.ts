@@ -26,20 +26,6 @@ export interface ServiceContext {
   canned: Map<string, CannedAnswer>;
   /** Every endpoint registered, as `route` was given it. */
   routes: { method: Method; path: string }[];
-  /** Requests held back until their gate opens, for tests of answers that arrive out of order. */
-  holds: HeldRequests[];
-}
-
-export interface HeldRequests {
-  /** The address as the client sends it, before any query string. */
-  path: string;
-  /** Which requests to `path` wait; the first request that matches takes the hold. */
-  when: (query: Record<string, unknown>) => boolean;
-  /** Resolves when the held request may go on. */
-  gate: Promise<void>;
-  /** Opens the gate. */
-  open: () => void;
-  taken: boolean;
 }
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

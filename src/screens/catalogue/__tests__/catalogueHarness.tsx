@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
+import { createAppStore } from '../../../store';
+import { requestLog } from '../../../../test-support/service';
+
+export { signInAs } from '../../home/__tests__/homeHarness';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes the catalogue screens open, each a stand-in that shows its parameters. */
+const OPENED = [
+  'App',
+  'CategoryList',
+  'CategoryDetails',
+  'SupplierProductList',
+  'ProductDetails',
+  'Cart',
+  'Search',
+  'SearchDetails',
+] as const;
+
+function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** Mounts `component` as route `name` of a stack with stand-ins for the routes it opens. */
+export function renderScreen(name: string, component: ComponentType<any>, params?: object) {
+  const store = createAppStore();
+  const others = OPENED.filter((other) => other !== name);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+/** The queries sent to `path` (after "api/v1/") since `from`, oldest first. */
+export function queriesTo(path: string, from = 0): Record<string, unknown>[] {
+  return requestLog()
+    .slice(from)
+    .filter((r) => r.url.split('?')[0].replace('/api/v1/', '') === path)
+    .map((r) => (r.query ?? {}) as Record<string, unknown>);
+}
+
+/** The hardware back button: its live handlers, newest first, as the platform asks them. */
+export function watchBackHandlers() {
+  const live: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    live.push(handler);
+    return {
+      remove: () => {
+        const at = live.indexOf(handler);
+        if (at >= 0) live.splice(at, 1);
+      },
+    };
+  });
+  return {
+    count: () => live.length,
+    /** True when a handler took the press. */
+    press: () => [...live].reverse().some((handler) => handler() === true),
+  };
+}

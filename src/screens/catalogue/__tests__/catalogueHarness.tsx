@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -61,7 +61,7 @@ export function queriesTo(path: string, from = 0): Record<string, unknown>[] {
     .map((r) => (r.query ?? {}) as Record<string, unknown>);
 }
 
-/** The hardware back button: its live handlers, newest first, as the platform asks them. */
+/** The live handlers of the hardware back button. */
 export function watchBackHandlers() {
   const live: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -75,7 +75,13 @@ export function watchBackHandlers() {
   });
   return {
     count: () => live.length,
-    /** True when a handler took the press. */
-    press: () => [...live].reverse().some((handler) => handler() === true),
+    /** The oldest live handler: a screen's effect runs before the navigation container's. */
+    first: () => live[0],
   };
 }
+
+/** The logged request to `path` that searched `text`. */
+export const heldAnswer = (path: string, text: string) =>
+  requestLog().find((r) => r.path.endsWith(path) && r.query?.search === text);
+/** Lets an answer that has come reach the screen. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -4,13 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestLog, resetService, service } from '../../../../test-support/service';
 import { CategoryDetails } from '../CategoryDetails';
 import { CategoryList } from '../CategoryList';
-import { queriesTo, renderScreen, signInAs } from './catalogueHarness';
-
-/** The logged request to `path` that searched `text`. */
-export const heldAnswer = (path: string, text: string) =>
-  requestLog().find((r) => r.path.endsWith(path) && r.query?.search === text);
-/** Lets an answer that has come reach the screen. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+import { heldAnswer, queriesTo, renderScreen, settle, signInAs } from './catalogueHarness';
 
 const PANTRY = { id: 15, name: 'Bakery & Dry Goods', image: '' };
 const VEGETABLES = { id: 21, name: 'Vegetables', parentId: 11 };
@@ -145,8 +139,9 @@ describe('answers to earlier keystrokes are dropped', () => {
       const release = service().hold(path, { search: early });
       type(`${prefix}.search.input`, early);
       type(`${prefix}.search.input`, late);
-      await screen.findByTestId(row + kept);
-      await waitFor(() => expect(screen.queryByTestId(row + dropped)).toBeNull());
+      await waitFor(() => expect(heldAnswer(path, late)?.status).toBe(200));
+      await settle();
+      expect(screen.queryByTestId(row + dropped)).toBeNull();
       release();
       await waitFor(() => expect(heldAnswer(path, early)?.status).toBe(200));
       await settle();
@@ -154,4 +149,44 @@ describe('answers to earlier keystrokes are dropped', () => {
       expect(screen.getByTestId(row + kept)).toBeTruthy();
     },
   );
+});
+
+describe('failures stay silent', () => {
+  const failing = [
+    ['an answer without result', { status: 200, body: {} }],
+    ['a failure answer', { status: 500, body: { error: { error_params: [{ msg: 'Down' }] } } }],
+  ] as const;
+
+  test.each(failing)(
+    'sub-category list, %s: the placeholder, not the previous rows',
+    async (_case, answer) => {
+      renderScreen('CategoryList', CategoryList, { objCategory: PANTRY });
+      await screen.findByTestId('categoryList.list');
+      service().ctx.canned.set('/api/v1/product/subcategory-listing', answer);
+      type('categoryList.search.input', 'x');
+      expect(await screen.findByText('No Sub Categories are available.')).toBeTruthy();
+    },
+  );
+
+  test.each(failing)('products of a sub-category, %s to a search: the rows stay', async (_case, answer) => {
+    renderScreen('CategoryDetails', CategoryDetails, { objCategory: VEGETABLES, category: 'Vegetables' });
+    await screen.findByTestId('categoryDetails.product.201');
+    service().ctx.canned.set('/api/v1/product/product-listing', answer);
+    type('categoryDetails.search.input', 'x');
+    await waitFor(() => expect(heldAnswer('product/product-listing', 'x')?.status).toBe(answer.status));
+    await settle();
+    expect(screen.getByTestId('categoryDetails.product.201')).toBeTruthy();
+    expect(screen.queryByTestId('categoryDetails.footer')).toBeNull();
+  });
+
+  test.each([
+    ['CategoryList', CategoryList, 'categoryList', undefined],
+    ['CategoryDetails', CategoryDetails, 'categoryDetails', { category: 'Vegetables' }],
+  ])('%s opened without its record: the placeholder and no request', async (name, Screen, prefix, params) => {
+    const from = requestLog().length;
+    renderScreen(name, Screen, params);
+    expect(screen.getByTestId(`${prefix}.empty`)).toBeTruthy();
+    await settle();
+    expect(requestLog().slice(from)).toEqual([]);
+  });
 });

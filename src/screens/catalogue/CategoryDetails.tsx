@@ -49,17 +49,22 @@ export function CategoryDetails({ navigation, route }: Props) {
   const list = useQueryList('getProducts', products);
   const { ask } = list;
 
-  const load = useCallback(
-    (fields: Omit<ProductQuery, 'categoryId' | 'subCategoryId'>, withOverlay: boolean) => {
+  const send = useCallback(
+    (fields: Omit<ProductQuery, 'categoryId' | 'subCategoryId'>) => {
       if (categoryId === null || subCategoryId === null) return;
-      setOverlay(withOverlay);
       ask({ categoryId, subCategoryId, ...fields });
     },
     [ask, categoryId, subCategoryId],
   );
+  const load = (fields: Omit<ProductQuery, 'categoryId' | 'subCategoryId'>, withOverlay: boolean) => {
+    if (!ready) return;
+    setOverlay(withOverlay);
+    send(fields);
+  };
 
+  // The overlay starts shown.
   useEffect(() => {
-    load({ length: PAGE, start: 0 }, true);
+    send({ length: PAGE, start: 0 });
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

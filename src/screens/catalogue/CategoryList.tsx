@@ -66,6 +66,7 @@ export function CategoryList({ navigation, route }: Props) {
   const params = recordOf(route.params) ?? {};
   const category = recordOf<{ id?: unknown; name?: unknown }>(params.objCategory);
   const parentId = idParam(category?.id);
+  const title = textOf(category?.name);
   const supplierId = idParam(params.supplierId);
   const [search, setSearch] = useState('');
   const [overlay, setOverlay] = useState(parentId !== null);
@@ -73,17 +74,22 @@ export function CategoryList({ navigation, route }: Props) {
   const list = useQueryList('getSubCategories', subCategories);
   const { ask } = list;
 
-  const load = useCallback(
-    (fields: Omit<SubCategoryQuery, 'parentId' | 'supplierId'>, withOverlay: boolean) => {
+  const send = useCallback(
+    (fields: Omit<SubCategoryQuery, 'parentId' | 'supplierId'>) => {
       if (parentId === null) return;
-      setOverlay(withOverlay);
       ask({ parentId, ...fields, ...(supplierId === null ? {} : { supplierId }) });
     },
     [ask, parentId, supplierId],
   );
+  const load = (fields: Omit<SubCategoryQuery, 'parentId' | 'supplierId'>, withOverlay: boolean) => {
+    if (parentId === null) return;
+    setOverlay(withOverlay);
+    send(fields);
+  };
 
+  // The overlay starts shown.
   useEffect(() => {
-    load({ length: PAGE, start: 0 }, true);
+    send({ length: PAGE, start: 0 });
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -143,7 +149,7 @@ export function CategoryList({ navigation, route }: Props) {
         testID="categoryList.header"
         type="back-text-right"
         navigation={navigation}
-        headerText={textOf(category?.name)}
+        headerText={title}
         rightIcon={Images.Cart2}
         displayCartCount
         onRightIconPress={() => navigation.navigate('Cart', { showBack: true })}

@@ -76,7 +76,10 @@ export function watchBackHandlers() {
   return {
     count: () => live.length,
     /** The oldest live handler: a screen's effect runs before the navigation container's. */
-    first: () => live[0],
+    first: () => {
+      if (!live[0]) throw new Error('no back handler');
+      return live[0];
+    },
   };
 }
 

@@ -14,8 +14,6 @@ beforeEach(async () => {
 });
 
 const endOf = () => act(() => fireEvent(screen.getByTestId('searchDetails.list'), 'onEndReached'));
-const shownProducts = () =>
-  screen.getAllByTestId(/^searchDetails\.product\.\d+$/).map((card) => card.props.testID as string);
 
 describe('Search', () => {
   test('suggestions read the text in All and in each hit’s category; a tap opens the results', async () => {

@@ -65,10 +65,9 @@ export function SearchDetails({ navigation, route }: Props) {
   const list = useQueryList('getGlobalSearch', resultsFor);
   const { ask, busy } = list;
 
-  const load = useCallback(
-    (p: number, withOverlay: boolean) => {
+  const send = useCallback(
+    (p: number) => {
       if (!ready || action === null) return;
-      setOverlay(withOverlay);
       ask({
         query: {
           ...(categoryId === null ? {} : { categoryId }),
@@ -82,9 +81,15 @@ export function SearchDetails({ navigation, route }: Props) {
     },
     [ask, ready, action, categoryId, search],
   );
+  const load = (p: number, withOverlay: boolean) => {
+    if (!ready) return;
+    setOverlay(withOverlay);
+    send(p);
+  };
 
+  // The overlay starts shown.
   useEffect(() => {
-    load(1, true);
+    send(1);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,6 +13,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
 describe('catalogue home', () => {
   test('every category as a bubble and the most-ordered products as cards', async () => {
     renderScreen('Products', Products);
@@ -51,13 +53,13 @@ describe('catalogue home', () => {
     fireEvent.press(screen.getByTestId('products.search'));
     await screen.findByTestId('standIn.Search');
     expect(own()).toBe(false);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Products', 'Search']);
+    expect(routeNames()).toEqual(['Products', 'Search']);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(routeNames()).toEqual(['Products']));
 
     act(() => {
       expect(own()).toBe(true);
     });
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['App']));
+    await waitFor(() => expect(routeNames()).toEqual(['App']));
   });
 });

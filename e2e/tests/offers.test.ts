@@ -90,7 +90,9 @@ describe('product offers, list membership, offer details and price comparison in
     await page.waitForFunction(() => {
       const offer = document.querySelector('[data-testid="productDetails.offer.364"]');
       const others = document.querySelector('[data-testid="productDetails.section.suppliers"]');
-      return !!offer && !!others && offer.compareDocumentPosition(others) === Node.DOCUMENT_POSITION_FOLLOWING;
+      return (
+        !!offer && !!others && offer.compareDocumentPosition(others) === Node.DOCUMENT_POSITION_FOLLOWING
+      );
     });
 
     // Its offer goes to the market list of restaurant 2.
@@ -101,7 +103,10 @@ describe('product offers, list membership, offer details and price comparison in
 
     // The staging survived the busy states; the cart takes it and the badge shows the count.
     assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
-    const badgeBefore = await page.getByTestId('productDetails.header.cartBadge').textContent().catch(() => '0');
+    const badgeBefore = await page
+      .getByTestId('productDetails.header.cartBadge')
+      .textContent()
+      .catch(() => '0');
     await page.getByTestId('productDetails.addToCart').click();
     await page.getByText('Items added into cart.').waitFor();
     await page.waitForFunction(
@@ -129,7 +134,11 @@ describe('product offers, list membership, offer details and price comparison in
 
   test('the three screens in Arabic', async () => {
     await resetService();
-    const { page, errors } = await openSeeded(browser, await superSeed({ currentLanguage: '"ar"' }), '/__nav');
+    const { page, errors } = await openSeeded(
+      browser,
+      await superSeed({ currentLanguage: '"ar"' }),
+      '/__nav',
+    );
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.suppliers').waitFor();
     await screenshot(page, 'product-offers-ar');

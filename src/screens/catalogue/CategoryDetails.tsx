@@ -1,23 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import type { CatalogueProduct, ProductQuery } from '../../api/types';
 import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
-import { SearchInput } from '../../components/SearchInput';
 import strings from '../../localization';
 import { recordOf } from '../../store/answers';
 import { loadingend } from '../../store/actions/UtilsActions';
 import colorSet from '../../theme/colorSet';
-import Images from '../../theme/Images';
-import { H, W } from '../../theme/metrics';
 import { textOf } from '../../utils/fields';
-import { Header, ProductCard } from '../connected';
-import { productIdOf, productKey, rowsOf } from './lists/listFields';
+import { rowsOf } from './lists/listFields';
+import { ListTop } from './lists/ListTop';
+import { ProductGrid } from './lists/ProductGrid';
 import { idParam } from './lists/params';
 import { useQueryList } from './lists/useQueryList';
 
@@ -89,36 +87,21 @@ export function CategoryDetails({ navigation, route }: Props) {
     },
     [dispatch, navigation],
   );
-  const renderProduct = useCallback<ListRenderItem<CatalogueProduct>>(
-    ({ item }) => (
-      <ProductCard
-        testID={`categoryDetails.product.${productIdOf(item)}`}
-        item={item}
-        onPress={openProduct}
-        disableFavourite
-      />
-    ),
-    [openProduct],
-  );
-
   const footer = list.busy && !overlay;
   let body;
   if (list.busy && overlay) body = <Loader isLoading testID="categoryDetails.loader" />;
   else if (list.rows.length > 0) {
     body = (
-      <FlatList
-        testID="categoryDetails.list"
-        data={list.rows}
-        keyExtractor={productKey}
-        renderItem={renderProduct}
-        numColumns={2}
+      <ProductGrid
+        screen="categoryDetails"
+        rows={list.rows}
+        onPress={openProduct}
         initialNumToRender={BATCH}
         maxToRenderPerBatch={BATCH}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={false}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
         ListFooterComponent={
           footer ? <ActivityIndicator testID="categoryDetails.footer" color={colorSet.primary} /> : null
         }
@@ -128,29 +111,15 @@ export function CategoryDetails({ navigation, route }: Props) {
 
   return (
     <View testID="categoryDetails" style={styles.screen}>
-      <Header
-        testID="categoryDetails.header"
-        type="back-text-right"
+      <ListTop
+        screen="categoryDetails"
         navigation={navigation}
-        headerText={title}
-        rightIcon={Images.Cart2}
-        displayCartCount
-        onRightIconPress={() => {
-          loadingend(dispatch);
-          navigation.navigate('Cart', { showBack: true });
-        }}
+        title={title}
+        placeholder={`${strings.search} ${title}`}
+        search={search}
+        onChangeText={onChangeText}
+        beforeCart={() => loadingend(dispatch)}
       />
-      <View style={styles.separator} />
-      <View style={styles.search}>
-        <SearchInput
-          testID="categoryDetails.search"
-          icon={Images.search}
-          placeholder={`${strings.search} ${title}`}
-          value={search}
-          onChangeText={onChangeText}
-          onClear={() => onChangeText('')}
-        />
-      </View>
       {body}
     </View>
   );
@@ -158,9 +127,6 @@ export function CategoryDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
-  separator: { height: 1, backgroundColor: colorSet.grey },
-  search: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(15), paddingBottom: H(5) },
-  content: { paddingLeft: W(10), paddingRight: W(10), paddingBottom: H(70) },
 });
 
 export default CategoryDetails;

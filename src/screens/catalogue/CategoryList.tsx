@@ -7,7 +7,6 @@ import { apiManager } from '../../api/apiManager';
 import type { SubCategory, SubCategoryQuery } from '../../api/types';
 import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
-import { SearchInput } from '../../components/SearchInput';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import { recordOf } from '../../store/answers';
@@ -16,8 +15,8 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { idText, keyOf, textOf } from '../../utils/fields';
-import { Header } from '../connected';
 import { rowsOf } from './lists/listFields';
+import { ListTop } from './lists/ListTop';
 import { idParam } from './lists/params';
 import { useQueryList } from './lists/useQueryList';
 
@@ -145,26 +144,14 @@ export function CategoryList({ navigation, route }: Props) {
 
   return (
     <View testID="categoryList" style={styles.screen}>
-      <Header
-        testID="categoryList.header"
-        type="back-text-right"
+      <ListTop
+        screen="categoryList"
         navigation={navigation}
-        headerText={title}
-        rightIcon={Images.Cart2}
-        displayCartCount
-        onRightIconPress={() => navigation.navigate('Cart', { showBack: true })}
+        title={title}
+        placeholder={strings.search_here}
+        search={search}
+        onChangeText={onChangeText}
       />
-      <View style={styles.separator} />
-      <View style={styles.search}>
-        <SearchInput
-          testID="categoryList.search"
-          icon={Images.search}
-          placeholder={strings.search_here}
-          value={search}
-          onChangeText={onChangeText}
-          onClear={() => onChangeText('')}
-        />
-      </View>
       {body}
     </View>
   );
@@ -172,8 +159,6 @@ export function CategoryList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
-  separator: { height: 1, backgroundColor: colorSet.grey },
-  search: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(15), paddingBottom: H(5) },
   content: { paddingBottom: H(70) },
   row: {
     flexDirection: 'row',

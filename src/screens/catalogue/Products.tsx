@@ -16,8 +16,9 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { idText, keyOf } from '../../utils/fields';
-import { Header, ProductCard } from '../connected';
-import { productIdOf, productKey, rowsOf } from './lists/listFields';
+import { Header } from '../connected';
+import { rowsOf } from './lists/listFields';
+import { ProductGrid } from './lists/ProductGrid';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -66,18 +67,6 @@ export function Products({ navigation }: Props) {
     ),
     [openCategory],
   );
-  const renderProduct = useCallback<ListRenderItem<ProductListEntry>>(
-    ({ item }) => (
-      <ProductCard
-        testID={`products.product.${productIdOf(item)}`}
-        item={item}
-        onPress={openProduct}
-        disableFavourite
-      />
-    ),
-    [openProduct],
-  );
-
   const header = (
     <View style={styles.head}>
       <SearchInput
@@ -117,14 +106,11 @@ export function Products({ navigation }: Props) {
         onRightIconPress={() => navigation.navigate('Cart', { showBack: true })}
       />
       <View style={styles.separator} />
-      <FlatList
-        testID="products.list"
-        data={products.data ?? []}
-        keyExtractor={productKey}
-        renderItem={renderProduct}
-        numColumns={2}
+      <ProductGrid
+        screen="products"
+        rows={products.data ?? []}
+        onPress={openProduct}
         ListHeaderComponent={header}
-        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       />
     </View>
@@ -137,7 +123,6 @@ const styles = StyleSheet.create({
   head: { paddingTop: H(15) },
   categories: { marginTop: H(20) },
   heading: { marginTop: H(10), marginBottom: H(5), paddingLeft: W(10), paddingRight: W(10) },
-  content: { paddingLeft: W(10), paddingRight: W(10), paddingBottom: H(70) },
 });
 
 export default Products;

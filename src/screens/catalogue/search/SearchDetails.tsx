@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiManager } from '../../../api/apiManager';
 import type { GlobalSearchQuery, ProductSearchHit } from '../../../api/types';
@@ -11,10 +11,9 @@ import { SquareSearchBar } from '../../../components/SquareSearchBar';
 import strings from '../../../localization';
 import { recordOf } from '../../../store/answers';
 import colorSet from '../../../theme/colorSet';
-import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
-import { ProductCard } from '../../connected';
-import { appendOnce, productIdOf, productKey, rowsOf } from '../lists/listFields';
+import { appendOnce, rowsOf } from '../lists/listFields';
+import { ProductGrid } from '../lists/ProductGrid';
 import { idParam } from '../lists/params';
 import { useQueryList } from '../lists/useQueryList';
 import { SearchTop } from './Search';
@@ -112,33 +111,18 @@ export function SearchDetails({ navigation, route }: Props) {
     (product: ProductSearchHit) => navigation.navigate('ProductDetails', { product }),
     [navigation],
   );
-  const renderProduct = useCallback<ListRenderItem<ProductSearchHit>>(
-    ({ item: hit }) => (
-      <ProductCard
-        testID={`searchDetails.product.${productIdOf(hit)}`}
-        item={hit}
-        onPress={openProduct}
-        disableFavourite
-      />
-    ),
-    [openProduct],
-  );
-
   let body;
   if (busy && overlay) body = <Loader isLoading testID="searchDetails.loader" />;
   else if (list.rows.length > 0) {
     body = (
-      <FlatList
-        testID="searchDetails.list"
-        data={list.rows}
-        keyExtractor={productKey}
-        renderItem={renderProduct}
-        numColumns={2}
+      <ProductGrid
+        screen="searchDetails"
+        rows={list.rows}
+        onPress={openProduct}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={false}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
       />
     );
   } else body = <NoData testID="searchDetails.empty" title={strings.No_Products_available} />;
@@ -161,7 +145,6 @@ export function SearchDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
-  content: { paddingLeft: W(10), paddingRight: W(10), paddingBottom: H(70) },
 });
 
 export default SearchDetails;

@@ -3,14 +3,22 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { withUserType, type CurrentUser } from '../../src/session/user';
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
 
 async function superSeed(extra: Record<string, string> = {}) {
-  // Home stores the account status once the profile arrives; the seed does the same.
-  return { ...(await signedInSeed('super@cavella.test')), status: 'active', ...extra };
+  const seed = await signedInSeed('super@cavella.test');
+  // The login stores the user with its permission flags, and Home the account status.
+  const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
+  return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
+}
+
+/** Waits until the busy overlay of the store's loads has gone (it covers the whole page). */
+async function idle(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));
 }
 
 async function openScreen(page: Page, name: string, params: object) {
@@ -19,25 +27,37 @@ async function openScreen(page: Page, name: string, params: object) {
   await page.waitForFunction((n) => window.__nav!.current() === n, name);
 }
 
-/** Drags a row to the left, as a finger would, and waits until it stands open. */
+/** Drags a row to the left, as a finger would, until it stands open (a reload may move it meanwhile). */
 async function swipeOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
-    await row.getAttribute('data-testid'),
-  );
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    // Clear of the fixed button at the bottom.
+    await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    const box = await row.boundingBox();
+    assert.ok(box, 'the row is drawn');
+    const y = box.y + box.height / 2;
+    // From the supplier's name (not a button) towards the start of the row.
+    await page.mouse.move(box.x + box.width * 0.55, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 12 });
+    await page.mouse.up();
+    const open = await page
+      .waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
+        await row.getAttribute('data-testid'),
+        { timeout: 2000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (open) return;
+  }
+  assert.fail('the row did not open');
 }
 
 const expanded = (row: Locator) => row.getAttribute('aria-expanded');
 
-async function tickAndSubmit(page: Page, restaurantId: number) {
-  await page.getByTestId(`productDetails.sheet.row.${restaurantId}`).click();
+async function tickAndSubmit(page: Page, restaurantIds: number[]) {
+  await page.getByTestId('productDetails.sheet.submit').waitFor();
+  for (const id of restaurantIds) await page.getByTestId(`productDetails.sheet.row.${id}`).click();
   await page.getByTestId('productDetails.sheet.submit').click();
 }
 
@@ -56,6 +76,7 @@ describe('product offers, list membership, offer details and price comparison in
     await page.getByTestId('productDetails.section.suppliers').waitFor();
     assert.ok(await page.getByText('My Suppliers', { exact: true }).isVisible());
     assert.ok(await page.getByText('Other Suppliers', { exact: true }).isVisible());
+    await idle(page);
     await screenshot(page, 'product-offers-en');
 
     // Searching by supplier narrows both lists; clearing brings every offer back.
@@ -85,8 +106,11 @@ describe('product offers, list membership, offer details and price comparison in
 
     // The other supplier joins My Suppliers for restaurant 1.
     await page.getByTestId('productDetails.offerSupplier.364').click();
-    await tickAndSubmit(page, 1);
-    await page.getByText('Supplier added to My Suppliers.').waitFor();
+    await tickAndSubmit(page, [1]);
+    // (The registry page has no toast host: the outcome shows on the row.)
+    await page
+      .locator('[data-testid="productDetails.offerSupplier.364"][aria-label="addUser_blue"]')
+      .waitFor();
     await page.waitForFunction(() => {
       const offer = document.querySelector('[data-testid="productDetails.offer.364"]');
       const others = document.querySelector('[data-testid="productDetails.section.suppliers"]');
@@ -95,11 +119,11 @@ describe('product offers, list membership, offer details and price comparison in
       );
     });
 
-    // Its offer goes to the market list of restaurant 2.
+    // Its offer goes to the market list too; the sheet keeps the restaurant ticked last time.
     await swipeOpen(page, page.getByTestId('productDetails.offer.364'));
     await page.getByTestId('productDetails.offerMarket.364').click();
-    await tickAndSubmit(page, 2);
-    await page.getByText('Item added to Marketlist.').waitFor();
+    await tickAndSubmit(page, []);
+    await page.locator('[data-testid="productDetails.offerMarket.364"][aria-label="saved"]').waitFor();
 
     // The staging survived the busy states; the cart takes it and the badge shows the count.
     assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
@@ -108,7 +132,6 @@ describe('product offers, list membership, offer details and price comparison in
       .textContent()
       .catch(() => '0');
     await page.getByTestId('productDetails.addToCart').click();
-    await page.getByText('Items added into cart.').waitFor();
     await page.waitForFunction(
       (before) =>
         document.querySelector('[data-testid="productDetails.header.cartBadge"]')?.textContent !== before,
@@ -121,6 +144,7 @@ describe('product offers, list membership, offer details and price comparison in
     await page.getByTestId('details.price').waitFor();
     await page.getByTestId('details.qty.plus').click();
     assert.equal(await page.getByTestId('details.qty.count').textContent(), '2');
+    await idle(page);
     await screenshot(page, 'offer-details-en');
     await page.getByTestId('details.addToCart').click();
     await page.waitForFunction(() => window.__nav!.current() === 'Cart');
@@ -128,6 +152,7 @@ describe('product offers, list membership, offer details and price comparison in
     // The price comparison of a kitchen request's product.
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
+    await idle(page);
     await screenshot(page, 'price-comparison-en');
     assert.deepEqual(errors, []);
   });
@@ -141,12 +166,15 @@ describe('product offers, list membership, offer details and price comparison in
     );
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.suppliers').waitFor();
+    await idle(page);
     await screenshot(page, 'product-offers-ar');
     await openScreen(page, 'Details', { productId: 302 });
     await page.getByTestId('details.price').waitFor();
+    await idle(page);
     await screenshot(page, 'offer-details-ar');
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
+    await idle(page);
     await screenshot(page, 'price-comparison-ar');
     assert.deepEqual(errors, []);
   });

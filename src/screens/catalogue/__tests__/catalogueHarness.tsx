@@ -1,50 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
-import { createAppStore } from '../../../store';
+import { KeyValueStore } from '../../../platform/storage';
+import { createAppStore, type AppStore } from '../../../store';
 import { requestLog } from '../../../../test-support/service';
-
-export { signInAs } from '../../home/__tests__/homeHarness';
+import { signInAs } from '../../home/__tests__/homeHarness';
 
 const Stack = createNativeStackNavigator();
 
 /** The routes the catalogue screens open, each a stand-in that shows its parameters. */
-const OPENED = [
-  'App',
-  'CategoryList',
-  'CategoryDetails',
-  'SupplierProductList',
-  'ProductDetails',
-  'Cart',
-  'Search',
-  'SearchDetails',
-] as const;
+const OPENED = ['Cart', 'Details', 'SupplierProfile', 'RestaurantStack'] as const;
 
 function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** Mounts `component` as route `name` of a stack with stand-ins for the routes it opens. */
-export function renderScreen(name: string, component: ComponentType<any>, params?: object) {
-  const store = createAppStore();
-  const others = OPENED.filter((other) => other !== name);
+/** One catalogue screen in a stack with stand-ins for the routes it opens, on a real store. */
+export function renderScreen(name: string, component: ComponentType<never>, params?: object) {
+  const store: AppStore = createAppStore();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => {
-          isReadyRef.current = true;
-        }}
-      >
+      <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={StandIn} />
+          <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
+          {OPENED.filter((route) => route !== name).map((route) => (
+            <Stack.Screen key={route} name={route} component={StandIn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -53,38 +38,38 @@ export function renderScreen(name: string, component: ComponentType<any>, params
   return { store, ...view };
 }
 
-/** The queries sent to `path` (after "api/v1/") since `from`, oldest first. */
-export function queriesTo(path: string, from = 0): Record<string, unknown>[] {
+/** Signs in and stores the account status as Home does (absent when `status` is null). */
+export async function signInWithStatus(email: string, status: string | null = 'active') {
+  const user = await signInAs(email);
+  if (status !== null) await KeyValueStore.setItem('status', status);
+  return user;
+}
+
+/** The requests logged since `from` whose path ends with `suffix`. */
+export function requestsTo(suffix: string, from = 0) {
   return requestLog()
     .slice(from)
-    .filter((r) => r.url.split('?')[0].replace('/api/v1/', '') === path)
-    .map((r) => (r.query ?? {}) as Record<string, unknown>);
+    .filter((r) => r.path.endsWith(suffix));
 }
 
-/** The live handlers of the hardware back button. */
-export function watchBackHandlers() {
-  const live: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    live.push(handler);
-    return {
-      remove: () => {
-        const at = live.indexOf(handler);
-        if (at >= 0) live.splice(at, 1);
-      },
-    };
+/** Toast texts shown since the spy was set. */
+export function toastSpy() {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () => show.mock.calls.map(([options]) => options.text1);
+}
+
+// What the swipe control reports when a finger starts opening a row.
+export function swipeOpen(testID: string) {
+  const control = screen.getByTestId(`${testID}.swipe`);
+  act(() => {
+    fireEvent(control, 'swipeableOpenStartDrag', 'left');
+    fireEvent(control, 'swipeableWillOpen', 'left');
   });
-  return {
-    count: () => live.length,
-    /** The oldest live handler: a screen's effect runs before the navigation container's. */
-    first: () => {
-      if (!live[0]) throw new Error('no back handler');
-      return live[0];
-    },
-  };
 }
 
-/** The logged request to `path` that searched `text`. */
-export const heldAnswer = (path: string, text: string) =>
-  requestLog().find((r) => r.path.endsWith(path) && r.query?.search === text);
-/** Lets an answer that has come reach the screen. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+export const isOpen = (testID: string) => screen.getByTestId(testID).props['aria-expanded'] === true;
+
+/** Waits until every request sent so far has been answered. */
+export async function settled() {
+  await waitFor(() => expect(requestLog().every((r) => r.status !== undefined)).toBe(true));
+}

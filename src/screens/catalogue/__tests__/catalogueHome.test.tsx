@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { resetService, service } from '../../../../test-support/service';
 import { Products } from '../Products';
-import { queriesTo, renderScreen, settle, signInAs, watchBackHandlers } from './catalogueHarness';
+import { queriesTo, renderScreen, settle, signInAs, watchBackHandlers } from './catalogueListHarness';
 
 beforeEach(async () => {
   resetService();

@@ -6,7 +6,7 @@ import { requestLog, resetService, service } from '../../../../test-support/serv
 import { Search } from '../search/Search';
 import { SearchDetails } from '../search/SearchDetails';
 import { ALL_ENTRY } from '../search/Suggestions';
-import { heldAnswer, queriesTo, renderScreen, settle, signInAs } from './catalogueHarness';
+import { heldAnswer, queriesTo, renderScreen, settle, signInAs } from './catalogueListHarness';
 
 beforeEach(async () => {
   resetService();

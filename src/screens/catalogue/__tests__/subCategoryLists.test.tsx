@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestLog, resetService, service } from '../../../../test-support/service';
 import { CategoryDetails } from '../CategoryDetails';
 import { CategoryList } from '../CategoryList';
-import { heldAnswer, queriesTo, renderScreen, settle, signInAs } from './catalogueHarness';
+import { heldAnswer, queriesTo, renderScreen, settle, signInAs } from './catalogueListHarness';
 
 const PANTRY = { id: 15, name: 'Bakery & Dry Goods', image: '' };
 const VEGETABLES = { id: 21, name: 'Vegetables', parentId: 11 };

@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import { recordOf } from '../../store/answers';
 import colorSet from '../../theme/colorSet';
 import globalStyles from '../../theme/globalStyles';
@@ -41,7 +42,11 @@ export const CategoryItem = memo(function CategoryItem({ item, onPress, testID }
       style={styles.row}
     >
       <Text style={[globalStyles.lBlackSemiBold, styles.name]}>{textOf(item.name)}</Text>
-      <Image source={Images.RightArrow} resizeMode="contain" style={[globalStyles.Icon15, styles.arrow]} />
+      <Image
+        source={Images.RightArrow}
+        resizeMode="contain"
+        style={[globalStyles.Icon15, styles.arrow, mirrorWhenRightToLeft()]}
+      />
     </TouchableOpacity>
   );
 });

@@ -7,6 +7,7 @@ import { apiManager } from '../../../api/apiManager';
 import type { ProductSearchHit } from '../../../api/types';
 import { SquareSearchBar } from '../../../components/SquareSearchBar';
 import strings from '../../../localization';
+import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 import colorSet from '../../../theme/colorSet';
 import globalStyles from '../../../theme/globalStyles';
 import Images from '../../../theme/Images';
@@ -42,7 +43,11 @@ export function SearchTop({
   return (
     <View style={styles.top}>
       <Pressable testID={`${screen}.back`} accessibilityRole="button" hitSlop={8} onPress={onBack}>
-        <Image source={Images.backArrow} resizeMode="contain" style={globalStyles.Icon20} />
+        <Image
+          source={Images.backArrow}
+          resizeMode="contain"
+          style={[globalStyles.Icon20, mirrorWhenRightToLeft()]}
+        />
       </Pressable>
       <View style={styles.bar}>{children}</View>
     </View>

@@ -4,6 +4,7 @@ import { FlatList, Image, Keyboard, StyleSheet, TouchableOpacity, type ListRende
 import type { ProductSearchHit } from '../../../api/types';
 import { Text } from '../../../components/Text';
 import strings from '../../../localization';
+import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 import { recordOf } from '../../../store/answers';
 import colorSet from '../../../theme/colorSet';
 import globalStyles from '../../../theme/globalStyles';
@@ -51,7 +52,11 @@ export const SuggestionItem = memo(function SuggestionItem({ item, text, onPress
       <Text style={[globalStyles.mBlackSemiBold, styles.text]}>
         {`${text}${strings.in_word}${categoryText(item)}`}
       </Text>
-      <Image source={Images.RightArrow} resizeMode="contain" style={globalStyles.Icon15} />
+      <Image
+        source={Images.RightArrow}
+        resizeMode="contain"
+        style={[globalStyles.Icon15, mirrorWhenRightToLeft()]}
+      />
     </TouchableOpacity>
   );
 });

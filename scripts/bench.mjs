@@ -2,7 +2,8 @@
 // Prints the start-path JavaScript (the scripts index.html loads, raw and gzip as served), the
 // lazy chunks apart, and medians of 5 interleaved cold loads in headless Chromium against the
 // local service: navigation start to the intro's GET STARTED and to the sign-in form, and sign-in
-// pressed to Home's categories; Lighthouse once when it is installed. It fails on no figure.
+// pressed to Home's categories; the rows one press redraws in a 500-row offer list; Lighthouse once
+// when it is installed. It fails on no figure.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -114,6 +115,30 @@ const scenarios = {
   },
 };
 
+/**
+ * The 500-row offer list of /__bench: one plus press on one row, then how many rows drew again
+ * (each row counts its own renders).
+ */
+async function offerRowRenders(browser, base) {
+  const { context, page } = await coldPage(browser, {});
+  try {
+    await page.goto(new URL('__bench', base).toString());
+    await page.getByTestId('bench.offerQty.10003.plus').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const before = await page.evaluate(() => window.__bench.renders());
+    await page.getByTestId('bench.offerQty.10003.plus').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="bench.offerQty.10003.count"]')?.value === '1',
+    );
+    await page.waitForTimeout(1000);
+    const after = await page.evaluate(() => window.__bench.renders());
+    const again = Object.keys(after).filter((id) => after[id] !== before[id]);
+    return { again: again.length, drawn: Object.keys(before).length };
+  } finally {
+    await context.close();
+  }
+}
+
 async function lighthouseFigures(base, executablePath) {
   let lighthouse;
   let chromeLauncher;
@@ -184,6 +209,11 @@ try {
     for (let round = 0; round < RUNS; round += 1) {
       for (const [name, run] of Object.entries(scenarios)) times[name].push(await run(browser, base));
     }
+    const rows = await offerRowRenders(browser, base);
+    lines.push(
+      `500-row offer list, one plus press: ${rows.again} row(s) drawn again ` +
+        `(${rows.drawn} rows drawn by the list before the press)`,
+    );
   } finally {
     await browser.close();
   }

@@ -1,5 +1,7 @@
 // Demo catalogue: categories 11-16, sub-categories 21-40 (parentId = category), products 201-240.
-// Pictures are left empty: the app shows its placeholders.
+// Pictures are left empty: the app shows its placeholders. catalogueMore.ts adds 41-62 and 241-305.
+
+import { MORE_BRAND, moreProductRows, moreSubCategoryNames } from './catalogueMore';
 
 export interface DemoCategory {
   id: number;
@@ -69,6 +71,7 @@ export const subCategories: DemoSubCategory[] = [
   sub(38, 'Water', 16),
   sub(39, 'Juices', 16),
   sub(40, 'Coffee & Tea', 16),
+  ...moreSubCategoryNames.map(([id, name]) => sub(id, name, 15)),
 ];
 
 const units: Record<string, number> = { kg: 1, g: 2, L: 3, pcs: 4, Bunch: 5, Bottle: 6 };
@@ -136,6 +139,7 @@ const rows: Row[] = [
   [238, 40, 'Arabica Coffee Beans', 'Colombia', '1', 'kg', 'Bag', 'Lavazza'],
   [239, 30, 'Frozen Seafood Mix', 'Thailand', '1', 'kg', 'Bag', 'Ocean Gold'],
   [240, 32, 'Cheddar Slices', 'Ireland', '1', 'kg', 'Pack', 'Kerrygold'],
+  ...moreProductRows.map(([id, subId, name]): Row => [id, subId, name, 'UAE', '1', 'kg', 'Box', MORE_BRAND]),
 ];
 
 export const products: DemoProduct[] = rows.map(

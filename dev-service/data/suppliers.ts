@@ -1,5 +1,7 @@
 // Demo suppliers 101-106 (106 also serves Saudi Arabia), their offers 301-364, promotions, and the
-// seeded "My Suppliers" links, market lists and special prices of restaurants 1-3.
+// seeded "My Suppliers" links, market lists and special prices of restaurants 1-3 (catalogueMore.ts adds 371-435).
+
+import { moreOfferRows } from './catalogueMore';
 
 export interface DemoSupplier {
   id: number;
@@ -223,6 +225,8 @@ const offerRows: OfferRow[] = [
   [362, 103, 201, 6.75, 0],
   [363, 104, 201, 6, 0, 0],
   [364, 105, 201, 9.5, 8.25],
+  // More offers for the catalogue lists.
+  ...moreOfferRows,
 ];
 
 export const offers: DemoOffer[] = offerRows.map(

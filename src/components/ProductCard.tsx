@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings from '../localization';
@@ -19,7 +19,7 @@ export interface ProductRecord {
   quantity?: number | string | null;
   unit?: { name?: string | null } | null;
   packaging?: { name?: string | null } | null;
-  productType?: { image?: string | null }[] | null;
+  productType?: { image?: string | null }[] | string | null;
   supplierCount?: number | null;
   minInventoryPrice?: number | string | null;
 }
@@ -48,7 +48,7 @@ export interface ProductCardProps<T extends ProductCardItem = ProductCardItem> {
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One catalogue product as a white card: picture, name, origin, pack, suppliers and lowest price. */
-export function ProductCard<T extends ProductCardItem>(props: ProductCardProps<T>) {
+function ProductCardView<T extends ProductCardItem>(props: ProductCardProps<T>) {
   const { item, onPress, disableFavourite = false, style, testID = 'productCard' } = props;
   const currency = props.currency ?? DEFAULT_CURRENCY;
   const [saved, setSaved] = useState(false);
@@ -127,6 +127,9 @@ export function ProductCard<T extends ProductCardItem>(props: ProductCardProps<T
     </Pressable>
   );
 }
+
+/** A list row: memoised, so a row redraws only when its own props change. */
+export const ProductCard = memo(ProductCardView) as typeof ProductCardView;
 
 const styles = StyleSheet.create({
   card: {

@@ -21,6 +21,13 @@ export const addedTexts = {
     en: 'Please wait until your attachment has uploaded.',
     ar: 'يرجى الانتظار حتى يكتمل تحميل المرفق.',
   },
+  // Catalogue lists and search.
+  No_Sub_Categories_are_available: {
+    en: 'No Sub Categories are available.',
+    ar: 'لا توجد فئات فرعية متاحة.',
+  },
+  No_Products_available: { en: 'No Products available.', ar: 'لا توجد منتجات متاحة.' },
+  in_word: { en: ' in ', ar: ' في ' },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

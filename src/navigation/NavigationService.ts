@@ -18,5 +18,12 @@ export function navigate(name: AppRouteName, params?: object): void {
   }
 }
 
-const NavigationService = { navigationRef, isReadyRef, navigate };
+/** Resets the whole navigation to the single route `App`; does nothing until the container is ready. */
+export function resetToApp(): void {
+  if (isReadyRef.current && navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+  }
+}
+
+const NavigationService = { navigationRef, isReadyRef, navigate, resetToApp };
 export default NavigationService;

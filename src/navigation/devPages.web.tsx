@@ -11,6 +11,10 @@ const pages: Record<string, ComponentType> = {
     chunk(() => import('./ServiceCheck')),
     'ServiceCheck',
   ),
+  '/__bench': lazyComponent(
+    chunk(() => import('../screens/dev/OfferRowsBench')),
+    'OfferRowsBench',
+  ),
   '/kit': lazyComponent(
     chunk(() => import('../screens/dev/KitGallery')),
     'default',

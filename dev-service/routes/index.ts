@@ -11,6 +11,7 @@ import { registerRestaurantRoutes } from './restaurants';
 import { registerSessionRoutes } from './session';
 import { registerSupplierRoutes } from './suppliers';
 import { registerSupportRoutes } from './support';
+import { registerWalletRoutes } from './wallet';
 
 /** Every endpoint of the fake, one module per area, the same areas as the app's endpoint table. */
 export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -24,4 +25,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerSupportRoutes(app, ctx); // ticket/*, zoho-ticket/*, Faq/*, notification/*
   registerLookupRoutes(app, ctx); // shared/*, report/*
   registerPointOfSaleRoutes(app, ctx); // foodics/*
+  registerWalletRoutes(app, ctx); // payment-card/*, called outside apiManager
 }

@@ -118,6 +118,15 @@ export function canUseWallet(user: CurrentUser | null | undefined): boolean {
   return Array.isArray(user.permissions) && user.permissions.includes('cavella_pay');
 }
 
+/** Whether the user may place orders: the place-order flag of its permission list. */
+export function canPlaceOrder(user: CurrentUser | null | undefined): boolean {
+  if (!user) return false;
+  const type = userTypeOfUser(user);
+  if (!type) return false;
+  const permissions = Array.isArray(user.permissions) ? user.permissions : [];
+  return permissionFlags(permissions, type).isPlace_order === true;
+}
+
 /** The flags granted by the list; an empty list grants everything to SUPER and ADMIN only. */
 export function permissionFlags(permissions: readonly string[], userType: UserType): PermissionFlags {
   const flags: PermissionFlags = {};

@@ -33,3 +33,10 @@ export function selectPermissionFlags(state: RootState): PermissionFlags {
 
 /** The busy indicator of the load actions. */
 export const selectBusy = (state: RootState): boolean => state.UtilsReducer.loading === true;
+
+// Cart and checkout.
+export const selectCartList = (state: RootState) => state.CartReducer.cart_list;
+export const selectPlaceOrderList = (state: RootState) => state.OrderReducer.place_order_list;
+export const selectOrderTotal = (state: RootState) => state.OrderReducer.orderTotal;
+export const selectCheckoutRestaurants = (state: RootState) => state.MarketReducer.Checkout_Restaurent_list;
+export const selectOrderItems = (state: RootState) => state.OrderReducer.order_items;

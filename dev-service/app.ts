@@ -11,6 +11,7 @@ import { createDb } from './db';
 import { registerWebDelivery } from './lib/compress';
 import { failureBody, sendFailure, ServiceFailure } from './lib/envelope';
 import { requireUser } from './lib/auth';
+import { createHolds, type Holds } from './lib/holds';
 import { logEntry, quietEntry, type LoggedRequest } from './lib/requestLog';
 import type { ServiceContext } from './lib/route';
 import { registerRoutes } from './routes';
@@ -30,6 +31,8 @@ export interface Service {
   ctx: ServiceContext;
   /** Starts again from the demo data and forgets the request log. */
   reset(): void;
+  /** Holds back the answer to one request until the returned function is called (see lib/holds). */
+  hold: Holds['hold'];
 }
 
 /** JSON bodies past this are refused with 413 before they are read. */
@@ -67,9 +70,11 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   const ctx: ServiceContext = { db: createDb(), log: [], canned: new Map(), routes: [] };
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const held = new Set<ServerResponse>();
+  const holds = createHolds();
   const release = () => {
     for (const response of held) response.destroy();
     held.clear();
+    holds.releaseAll();
   };
 
   await registerWebDelivery(app);
@@ -105,6 +110,10 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     const entry = logEntry(req, options.recordRequests === true);
     entries.set(req, entry);
     ctx.log.push(entry);
+    await holds.wait(
+      req.url.split('?')[0].replace('/api/v1/', ''),
+      (req.query ?? {}) as Record<string, unknown>,
+    );
     const canned = ctx.canned.get(req.url.split('?')[0]);
     if (!canned) return;
     if ('stall' in canned) {
@@ -161,6 +170,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       ctx.log.length = 0;
       ctx.canned.clear();
     },
+    hold: holds.hold,
   };
   return service;
 }

@@ -1,5 +1,6 @@
 // The supplier offers (301–360) as cart lines, orders and kitchen requests show them.
-// Ids follow the shared convention: suppliers 101–106, products 201–240, offers 301–360.
+// Ids follow the shared convention: suppliers 101–106, products 201–240, offers 301–360 (and the
+// catalogue's extra offers of the demo tomato, 361–364).
 
 import { catalogueOffer } from './scope';
 
@@ -129,12 +130,13 @@ function generated(id: number): Named {
   return [id, productId, supplierId, `Product ${productId}`, 'UAE', 1, 'kg', 'Box', 10 + (id % 7), 0];
 }
 
-/** The offer with this id, or undefined outside 301–360. The catalogue's offers win, so carts and the catalogue agree. */
+/** The offer with this id: the catalogue's when it has one (so carts and the catalogue agree), else 301–360. */
 export function offerById(id: unknown): LineOffer | undefined {
   const n = Number(id);
-  if (!Number.isInteger(n) || n < 301 || n > 360) return undefined;
+  if (!Number.isInteger(n)) return undefined;
   const fromCatalogue = catalogueOffer(n);
   if (fromCatalogue) return fromCatalogue;
+  if (n < 301 || n > 360) return undefined;
   const row = named.find((r) => r[0] === n) ?? generated(n);
   return build(row);
 }

@@ -1,4 +1,4 @@
-// Demo suppliers 101-106 (106 also serves Saudi Arabia), their offers 301-360, promotions, and the
+// Demo suppliers 101-106 (106 also serves Saudi Arabia), their offers 301-364, promotions, and the
 // seeded "My Suppliers" links, market lists and special prices of restaurants 1-3.
 
 export interface DemoSupplier {
@@ -218,6 +218,11 @@ const offerRows: OfferRow[] = [
   [358, 106, 209, 8.5, 0],
   [359, 106, 224, 118, 0],
   [360, 106, 238, 99, 0],
+  // The demo tomato (201) from every supplier: 301 and 302 above, and these four.
+  [361, 102, 201, 7.25, 0],
+  [362, 103, 201, 6.75, 0],
+  [363, 104, 201, 6, 0, 0],
+  [364, 105, 201, 9.5, 8.25],
 ];
 
 export const offers: DemoOffer[] = offerRows.map(

@@ -27,6 +27,13 @@ function windowOf<T>(rows: T[], query: Record<string, unknown>, key: 'length' | 
   return query[key] === undefined ? rows : page(rows, query, key);
 }
 
+/** `mySupplier` 1: suppliers one of the user's restaurants holds; 0: those none holds; absent: all. */
+function inSupplierList(holders: number[], mySupplier: unknown): boolean {
+  if (String(mySupplier) === '1') return holders.length > 0;
+  if (String(mySupplier) === '0') return holders.length === 0;
+  return true;
+}
+
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   route(app, ctx, {
     method: 'GET',
@@ -121,7 +128,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
               isMyFavourite: favouriteHolders(db, o.id, own),
             };
           })
-          .filter((row) => (String(query.mySupplier) === '1' ? row.isMySupplier.length > 0 : true))
+          .filter((row) => inSupplierList(row.isMySupplier, query.mySupplier))
           .filter((row) => matches(row.name, query.search));
         return page(rows, query);
       }

@@ -27,6 +27,12 @@ import type { DemoUser } from '../data/users';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
 
+/** Only an active account changes what its restaurants hold. */
+function requireActiveAccount(user: DemoUser): void {
+  if (user.status !== 'active')
+    refuse("You don't have access to this feature. Please contact your admin.", 403);
+}
+
 /** Where an addition goes: the chosen restaurants, or the user's own when none are named. */
 function additionTargets(db: Db, user: DemoUser, restaurant: unknown): number[] {
   const own = userRestaurantIds(db, user);
@@ -86,6 +92,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     path: 'my-supplier/create',
     body: { required: ['supplierId'], optional: ['restaurant'] },
     handler: ({ db, user, body }) => {
+      requireActiveAccount(user);
       const supplier = supplierById(idOf(body.supplierId, 'supplierId'));
       if (!supplier) notFound('Supplier');
       const links = db.mySuppliers;
@@ -103,6 +110,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     path: 'my-supplier/delete',
     body: { optional: ['supplierId', 'restaurants', 'existingRestaurants', 'mySupplierId'] },
     handler: ({ db, user, body }) => {
+      requireActiveAccount(user);
       const t = db;
       const own = userRestaurantIds(db, user);
       if (body.mySupplierId != null) {
@@ -177,6 +185,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
     path: 'favourite-product/new',
     body: { required: ['supplierInventoryId'], optional: ['restaurant'] },
     handler: ({ db, user, body }) => {
+      requireActiveAccount(user);
       const offer = offers.find((o) => o.id === idOf(body.supplierInventoryId, 'supplierInventoryId'));
       if (!offer) notFound('Product');
       if (offer.status === 'deleted') refuse('This product is no longer available');
@@ -197,6 +206,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       optional: ['supplierInventoryId', 'restaurants', 'existingRestaurants', 'myFavouriteId', 'supplierId'],
     },
     handler: ({ db, user, body }) => {
+      requireActiveAccount(user);
       const t = db;
       const own = userRestaurantIds(db, user);
       if (body.myFavouriteId != null) {

@@ -1,5 +1,6 @@
 // Every route name of the app and the parameters each screen takes, in one place.
 // A stack table maps each route to the registry screen it shows (usually the same name).
+import type { CatalogueProduct, ProductWrapper } from '../api/types';
 
 /** Parameters of a screen whose own module has not fixed them yet. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -12,6 +13,10 @@ export interface ChatChannelRef {
 }
 
 type RecordLike = Record<string, unknown>;
+type Id = number | string;
+
+/** A catalogue product as the product lists send it, or a search row that wraps one. */
+export type ProductParam = CatalogueProduct | ProductWrapper | RecordLike;
 
 export type ScreenParamMap = {
   // Signed-out screens and the intro.
@@ -27,11 +32,12 @@ export type ScreenParamMap = {
   CategoryList: { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
   SupplierCategoryList:
     { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
-  Details: OpenParams;
+  Details: { productId?: Id; restaurantId?: Id; category?: string; supplier?: RecordLike } | undefined;
   Favroite: OpenParams;
   MarketPlace: OpenParams;
-  PriceComparison: OpenParams;
-  ProductDetails: { product?: RecordLike; category?: string; fromScreen?: string } | undefined;
+  PriceComparison:
+    { productId?: Id; category?: string; product?: ProductParam; fromScreen?: string } | undefined;
+  ProductDetails: { product?: ProductParam; category?: string; fromScreen?: string } | undefined;
   Products: undefined;
   Promotion: OpenParams;
   PromotionProducts: { supplierId?: number | string; supplier_profile?: RecordLike } | undefined;
@@ -56,7 +62,7 @@ export type ScreenParamMap = {
   // Suppliers and market list.
   Marketlist: OpenParams;
   SupplierPastOrderDetails: OpenParams;
-  SupplierProductList: OpenParams;
+  SupplierProductList: { category?: string; CategoryId?: Id; supplierId?: Id } | undefined;
   SupplierProfile: { supplierId?: number | string } | undefined;
   Suppliers: OpenParams;
   // Messaging, notifications and support.
@@ -341,7 +347,7 @@ export type DrawerParamList = {
   App: NestedParams<TabParamList>;
   Reports: NestedParams<StackParamList<'ReportsStack'>>;
   UserManagmentStack: NestedParams<StackParamList<'UserManagmentStack'>>;
-  PaymentStack: NestedParams<StackParamList<'PaymentStack'>>;
+  PaymentStack: NestedParams<StackParamList<'PaymentStack'>> | { fromSetting: boolean };
   SupportStack: NestedParams<StackParamList<'SupportStack'>>;
   SettingsStack: NestedParams<StackParamList<'SettingsStack'>>;
   ProductStack: NestedParams<StackParamList<'ProductStack'>>;

@@ -1,4 +1,5 @@
 // What screens and navigators read from the store, typed once.
+import type { Restaurant, SupplierInventory } from '../api/types';
 import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { RootState } from './types';
@@ -33,6 +34,22 @@ export function selectPermissionFlags(state: RootState): PermissionFlags {
 
 /** The busy indicator of the load actions. */
 export const selectBusy = (state: RootState): boolean => state.UtilsReducer.loading === true;
+
+// Catalogue: the restaurant sheet, the offer in detail and the success message it clears.
+
+const NO_RESTAURANTS: Restaurant[] = [];
+
+/** The company's active restaurants for the restaurant sheets; none while the list is malformed. */
+export function selectRestaurantList(state: RootState): Restaurant[] {
+  const list: unknown = state.MarketReducer.Restaurent_list;
+  return Array.isArray(list) ? (list as Restaurant[]) : NO_RESTAURANTS;
+}
+
+/** The offer last loaded in detail (the blank offer until one arrives). */
+export const selectProductDetails = (state: RootState): Partial<SupplierInventory> =>
+  state.ProductReducer.product_details as Partial<SupplierInventory>;
+
+export const selectSuccessMessage = (state: RootState): unknown => state.UtilsReducer.success_message;
 
 // Cart and checkout.
 export const selectCartList = (state: RootState) => state.CartReducer.cart_list;

@@ -19,10 +19,13 @@ describe('writes show in later reads', () => {
     );
     const links = mine.filter((l) => l.supplierId === 104).map((l) => l.restaurant);
     expect(links).toEqual([expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })]);
-    const offers = resultOf<{ supplierId: number; isMySupplier: number[] }[]>(
-      await apiManager.getSupplierProducts({ length: 10, start: 0, productId: 209, mySupplier: 0 }),
-    );
-    expect(offers.find((o) => o.supplierId === 104)?.isMySupplier).toEqual([1, 2]);
+    // Held by the user's restaurants now, the supplier's offer moves from the other list to My Suppliers.
+    const offersOf = async (mySupplier: 0 | 1) =>
+      resultOf<{ supplierId: number; isMySupplier: number[] }[]>(
+        await apiManager.getSupplierProducts({ length: 10, start: 0, productId: 209, mySupplier }),
+      );
+    expect((await offersOf(1)).find((o) => o.supplierId === 104)?.isMySupplier).toEqual([1, 2]);
+    expect((await offersOf(0)).some((o) => o.supplierId === 104)).toBe(false);
 
     const keepOne = { supplierId: 104, restaurants: [1], existingRestaurants: [1, 2] };
     expect(resultOf(await apiManager.removeMySupplier(keepOne))).toEqual([1]);

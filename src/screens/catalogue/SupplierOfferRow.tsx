@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSupplierOffer, RestaurantIdList } from '../../api/types';
-import type { NavigationLike } from '../../components/navigationLike';
+import type { NavigationLike } from '../../utils/navigationLike';
 import { QuantityStepper } from '../../components/QuantityStepper';
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';

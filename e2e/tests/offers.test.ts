@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+
+// The demo tomato: offered by all six suppliers.
+const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
+
+async function superSeed(extra: Record<string, string> = {}) {
+  // Home stores the account status once the profile arrives; the seed does the same.
+  return { ...(await signedInSeed('super@cavella.test')), status: 'active', ...extra };
+}
+
+async function openScreen(page: Page, name: string, params: object) {
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate(([n, p]) => window.__nav!.navigate(n as string, p as object), [name, params] as const);
+  await page.waitForFunction((n) => window.__nav!.current() === n, name);
+}
+
+/** Drags a row to the left, as a finger would, and waits until it stands open. */
+async function swipeOpen(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
+    await row.getAttribute('data-testid'),
+  );
+}
+
+const expanded = (row: Locator) => row.getAttribute('aria-expanded');
+
+async function tickAndSubmit(page: Page, restaurantId: number) {
+  await page.getByTestId(`productDetails.sheet.row.${restaurantId}`).click();
+  await page.getByTestId('productDetails.sheet.submit').click();
+}
+
+describe('product offers, list membership, offer details and price comparison in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  test('the super administrator stages, swipes, adds to the lists and to the cart', async () => {
+    await resetService();
+    const { page, errors } = await openSeeded(browser, await superSeed(), '/__nav');
+    await openScreen(page, 'ProductDetails', { product: TOMATO });
+    await page.getByTestId('productDetails.section.mySuppliers').waitFor();
+    await page.getByTestId('productDetails.section.suppliers').waitFor();
+    assert.ok(await page.getByText('My Suppliers', { exact: true }).isVisible());
+    assert.ok(await page.getByText('Other Suppliers', { exact: true }).isVisible());
+    await screenshot(page, 'product-offers-en');
+
+    // Searching by supplier narrows both lists; clearing brings every offer back.
+    await page.getByTestId('productDetails.search.input').fill('Emirates');
+    await page.getByTestId('productDetails.offer.301').waitFor({ state: 'detached' });
+    await page.getByTestId('productDetails.offer.364').waitFor();
+    await page.getByTestId('productDetails.search.clear').click();
+    await page.getByTestId('productDetails.offer.301').waitFor();
+
+    // Stage 2 of one offer and 3 of another.
+    await page.getByTestId('productDetails.offerQty.301.plus').click();
+    await page.getByTestId('productDetails.offerQty.301.plus').click();
+    await page.getByTestId('productDetails.offerQty.364.count').fill('3');
+    assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
+
+    // One row open at a time, across both sections.
+    const mine = page.getByTestId('productDetails.offer.361');
+    const other = page.getByTestId('productDetails.offer.364');
+    await swipeOpen(page, mine);
+    await swipeOpen(page, other);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="productDetails.offer.361"]')?.getAttribute('aria-expanded') ===
+        'false',
+    );
+    assert.equal(await expanded(other), 'true');
+
+    // The other supplier joins My Suppliers for restaurant 1.
+    await page.getByTestId('productDetails.offerSupplier.364').click();
+    await tickAndSubmit(page, 1);
+    await page.getByText('Supplier added to My Suppliers.').waitFor();
+    await page.waitForFunction(() => {
+      const offer = document.querySelector('[data-testid="productDetails.offer.364"]');
+      const others = document.querySelector('[data-testid="productDetails.section.suppliers"]');
+      return !!offer && !!others && offer.compareDocumentPosition(others) === Node.DOCUMENT_POSITION_FOLLOWING;
+    });
+
+    // Its offer goes to the market list of restaurant 2.
+    await swipeOpen(page, page.getByTestId('productDetails.offer.364'));
+    await page.getByTestId('productDetails.offerMarket.364').click();
+    await tickAndSubmit(page, 2);
+    await page.getByText('Item added to Marketlist.').waitFor();
+
+    // The staging survived the busy states; the cart takes it and the badge shows the count.
+    assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
+    const badgeBefore = await page.getByTestId('productDetails.header.cartBadge').textContent().catch(() => '0');
+    await page.getByTestId('productDetails.addToCart').click();
+    await page.getByText('Items added into cart.').waitFor();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="productDetails.header.cartBadge"]')?.textContent !== before,
+      badgeBefore,
+    );
+    assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '0');
+
+    // One offer in detail, added with a quantity: the cart opens.
+    await page.getByTestId('productDetails.offerDetails.302').click();
+    await page.getByTestId('details.price').waitFor();
+    await page.getByTestId('details.qty.plus').click();
+    assert.equal(await page.getByTestId('details.qty.count').textContent(), '2');
+    await screenshot(page, 'offer-details-en');
+    await page.getByTestId('details.addToCart').click();
+    await page.waitForFunction(() => window.__nav!.current() === 'Cart');
+
+    // The price comparison of a kitchen request's product.
+    await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
+    await page.getByTestId('priceComparison.offer.302').waitFor();
+    await screenshot(page, 'price-comparison-en');
+    assert.deepEqual(errors, []);
+  });
+
+  test('the three screens in Arabic', async () => {
+    await resetService();
+    const { page, errors } = await openSeeded(browser, await superSeed({ currentLanguage: '"ar"' }), '/__nav');
+    await openScreen(page, 'ProductDetails', { product: TOMATO });
+    await page.getByTestId('productDetails.section.suppliers').waitFor();
+    await screenshot(page, 'product-offers-ar');
+    await openScreen(page, 'Details', { productId: 302 });
+    await page.getByTestId('details.price').waitFor();
+    await screenshot(page, 'offer-details-ar');
+    await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
+    await page.getByTestId('priceComparison.offer.302').waitFor();
+    await screenshot(page, 'price-comparison-ar');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,215 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import RestaurantFilterSheet from '../../components/RestaurantFilterSheet';
+import { SearchInput } from '../../components/SearchInput';
+import { useLoad } from '../../hooks/useLoad';
+import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
+import strings from '../../localization';
+import { readStoredStatus, readStoredUserOrNull } from '../../session/storedSession';
+import type { CurrentUser } from '../../session/user';
+import { get_Restaurentlist } from '../../store/actions/MarketActions';
+import { selectCurrency, selectRestaurantList } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+import Colors from '../../theme/Colors';
+import Images from '../../theme/Images';
+import { H, W } from '../../theme/metrics';
+import { toast } from '../../utils/toasts';
+import type { OfferPrice, UnitPrice } from '../../utils/prices';
+import { CustomModal, Header, HeaderWithImage } from '../connected';
+import { OfferSections, type RowCallbacks } from './OfferSections';
+import { useListMembership, type MembershipAnswer } from './useListMembership';
+import { useOfferLists } from './useOfferLists';
+import { useOfferStaging } from './useOfferStaging';
+
+/** What the product offers screen and the price comparison do differently. */
+export interface OffersVariant {
+  /** The screen's name, first part of every testID. */
+  screen: 'productDetails' | 'priceComparison';
+  header: typeof Header;
+  priceOf?: (offer: OfferPrice) => UnitPrice;
+  /** Shown when both lists are empty; none on the price comparison. */
+  emptyText: () => string | null;
+  nothingStagedText: () => string;
+  unreachableTitle: () => string;
+  ownRemovalAsNull: boolean;
+}
+
+/** The screens open routes of any navigator above them (the cart, the restaurants). */
+export type OffersNavigation = NativeStackNavigationProp<ParamListBase>;
+
+interface OffersScreenProps {
+  variant: OffersVariant;
+  navigation: OffersNavigation;
+  /** The catalogue product's id; null when the screen was opened without one. */
+  productId: number | string | null;
+  title: string;
+  picture: string | null;
+}
+
+function unreachable(title: string) {
+  if (Platform.OS === 'web') {
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(title);
+    return;
+  }
+  Alert.alert(title, undefined, [{ text: 'Try again later.', style: 'cancel' }]);
+}
+
+/** The offers of every supplier for one product, staged per row and sent to the cart at once. */
+export function OffersScreen({ variant, navigation, productId, title, picture }: OffersScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currency = useSelector(selectCurrency);
+  const restaurants = useSelector(selectRestaurantList);
+  const [working, setWorking] = useState(false);
+  const { screen } = variant;
+
+  const user = useLoad(readStoredUserOrNull, null as CurrentUser | null, { place: 'getData' }).data;
+  const status = useLoad(readStoredStatus, '' as string | null, { place: 'getProfile', atMount: false });
+  const { reload: getProfile } = status;
+
+  const staging = useOfferStaging(variant.nothingStagedText(), setWorking);
+  const { dropOutOfStock } = staging;
+  const events = useMemo(
+    () => ({ onOffers: dropOutOfStock, onUnreachable: () => unreachable(variant.unreachableTitle()) }),
+    [dropOutOfStock, variant],
+  );
+  const lists = useOfferLists(productId, events);
+  const { onRefresh, refreshMySupplierList, refreshMarketList } = lists;
+
+  const onAnswer = useCallback(
+    ({ pending, holders, applied, toastText }: MembershipAnswer) => {
+      onRefresh();
+      if (applied && (pending.operation === 'Suppliers' || pending.operation === 'RemoveMySupplier'))
+        refreshMySupplierList(pending.supplierId, holders);
+      else if (applied) refreshMarketList(pending.supplierInventoryId, holders);
+      if (toastText) toast(toastText);
+    },
+    [onRefresh, refreshMySupplierList, refreshMarketList],
+  );
+  const membership = useListMembership({
+    user,
+    status: status.data,
+    restaurants,
+    openRestaurants: () => navigation.navigate('RestaurantStack'),
+    ownRemovalAsNull: variant.ownRemovalAsNull,
+    setWorking,
+    onAnswer,
+  });
+
+  // Each focus reads the account status again and refreshes the restaurants of the sheet.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        getProfile();
+        dispatch(get_Restaurentlist());
+      }),
+    [navigation, dispatch, getProfile],
+  );
+
+  const { onselectedSwipe } = useSingleOpenSwipeRow();
+  const { onQtyChange } = staging;
+  const { onAddtoSuppliers, removeFromMySuppliers, onAddtoFovourite, removeFromMarketList } = membership;
+  const row: RowCallbacks = useMemo(
+    () => ({
+      currency,
+      navigation,
+      screen,
+      priceOf: variant.priceOf,
+      onQtyChange,
+      onAddtoSuppliers,
+      removeFromMySuppliers,
+      onAddtoFovourite,
+      removeFromFavourite: removeFromMarketList,
+      onselectedSwipe,
+    }),
+    [
+      currency,
+      navigation,
+      screen,
+      variant.priceOf,
+      onQtyChange,
+      onAddtoSuppliers,
+      removeFromMySuppliers,
+      onAddtoFovourite,
+      removeFromMarketList,
+      onselectedSwipe,
+    ],
+  );
+
+  const busy = lists.loading || working;
+  const bothEmpty = lists.mySuppliers?.length === 0 && lists.suppliers?.length === 0;
+  const showAddButton = !bothEmpty && user?.isPlace_order !== false;
+  const HeaderKind = variant.header;
+
+  return (
+    <View testID={screen} style={styles.screen}>
+      <HeaderKind
+        testID={`${screen}.header`}
+        type="back-text-right"
+        navigation={navigation}
+        headerText={title}
+        titleImage={picture}
+        rightIcon={Images.Cart2}
+        displayCartCount
+        onRightIconPress={() => navigation.navigate('Cart', { showBack: true })}
+      />
+      <View style={styles.search}>
+        <SearchInput
+          testID={`${screen}.search`}
+          icon={Images.search}
+          placeholder={strings.search_Suppliers}
+          value={lists.search}
+          onChangeText={lists.searchKeyword}
+          onClear={() => lists.searchKeyword('')}
+        />
+      </View>
+      {busy ? (
+        <Loader testID={`${screen}.loader`} isLoading />
+      ) : (
+        <OfferSections
+          mySuppliers={lists.mySuppliers}
+          suppliers={lists.suppliers}
+          counts={staging.counts}
+          row={row}
+          onRefresh={onRefresh}
+          emptyText={variant.emptyText()}
+          buttonRoom={showAddButton}
+        />
+      )}
+      {showAddButton && (
+        <View style={styles.bottom}>
+          <Button testID={`${screen}.addToCart`} title={strings.Add_to_Cart} onPress={staging.onAddtoCart} />
+        </View>
+      )}
+      <RestaurantFilterSheet testID={`${screen}.sheet`} {...membership.sheet} />
+      <CustomModal
+        testID={`${screen}.accessDialog`}
+        showModal={membership.dialog.showModal}
+        modalText={membership.dialog.modalText}
+        primaryBtnText={strings.Ok_Continue}
+        onPressPrimary={membership.dialog.closeAlert}
+        showSecondaryBtn={false}
+      />
+    </View>
+  );
+}
+
+export const productOffers: OffersVariant = {
+  screen: 'productDetails',
+  header: HeaderWithImage,
+  emptyText: () => strings.suppliersNotFound,
+  nothingStagedText: () => strings.please_add_atleast_one_Item_into_cart,
+  unreachableTitle: () => strings.Something_went_wrong_Please_try_again_later,
+  ownRemovalAsNull: false,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  search: { paddingHorizontal: W(20), paddingTop: H(10) },
+  bottom: { position: 'absolute', left: W(20), right: W(20), bottom: H(20) },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { UnfavouriteItem } from '../../api/types';
+import { Text } from '../../components/Text';
+import colorSet from '../../theme/colorSet';
+import fontSet from '../../theme/fontSet';
+import { H, W } from '../../theme/metrics';
+import { idText, textOf } from '../../utils/fields';
+
+const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+/** One ordered product the market list lacks; the price as sent. */
+function UnfavouriteItemRowView({ item, currency }: { item: UnfavouriteItem; currency: string }) {
+  const image = textOf(item.image);
+  return (
+    <View testID={`marketlistOffer.item.${idText(item.id)}`} style={styles.row}>
+      <View style={styles.pictureBox}>
+        {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{textOf(item.name)}</Text>
+        <Text style={styles.grey}>{textOf(item.origin)}</Text>
+        <Text style={styles.grey}>{`${shown(item.quantity)} ${textOf(item.units)} /  ${textOf(item.packaging)}`}</Text>
+        <Text style={styles.price}>{`${currency} ${shown(item.price)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const UnfavouriteItemRow = memo(UnfavouriteItemRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: H(8), paddingHorizontal: W(16) },
+  pictureBox: { width: W(56), height: W(56), borderRadius: 6, overflow: 'hidden', backgroundColor: colorSet.borderGrey },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, marginStart: W(10) },
+  name: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
+  grey: { fontSize: W(12), color: colorSet.lightGrey },
+  price: { fontSize: W(13), fontFamily: fontSet.Bold, color: colorSet.primary },
+});

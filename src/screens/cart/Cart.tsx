@@ -55,7 +55,8 @@ export function Cart({ navigation, route }: Props) {
   const showBack = recordOf(route.params)?.showBack === true;
 
   const lines = useMemo(() => linesOf(listing), [listing]);
-  const cart = (recordOf<CartHeader>(recordOf<{ cart?: unknown }>(listing)?.cart) ?? {}) as Partial<CartHeader>;
+  const cart = (recordOf<CartHeader>(recordOf<{ cart?: unknown }>(listing)?.cart) ??
+    {}) as Partial<CartHeader>;
   const page = useRef(1);
   const [status, setStatus] = useState<string | null>(null);
   const [confirmEmpty, setConfirmEmpty] = useState(false);
@@ -63,7 +64,8 @@ export function Cart({ navigation, route }: Props) {
 
   const user = useLoad(readStoredUserOrNull, null, { place: 'Cart.user' });
   const related = useLoad(
-    async () => (listOf<ProductCardItem>(await resultOf(apiManager.getSimilarProducts())) ?? []).filter(
+    async () =>
+      (listOf<ProductCardItem>(await resultOf(apiManager.getSimilarProducts())) ?? []).filter(
         (p) => recordOf(p) !== null,
       ),
     [] as ProductCardItem[],
@@ -242,7 +244,12 @@ export function Cart({ navigation, route }: Props) {
           />
           <View style={styles.bar}>
             {continueLink}
-            <Button testID="cart.proceed" title={strings.proceedCheckout} onPress={proceedCheckout} style={styles.proceed} />
+            <Button
+              testID="cart.proceed"
+              title={strings.proceedCheckout}
+              onPress={proceedCheckout}
+              style={styles.proceed}
+            />
           </View>
         </>
       ) : (
@@ -281,7 +288,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.textBoxBGColor },
   listEnd: { paddingBottom: H(130) },
   relatedBand: { marginTop: H(10), paddingVertical: H(12), backgroundColor: colorSet.borderGrey },
-  relatedTitle: { marginHorizontal: W(16), marginBottom: H(8), fontSize: W(16), fontFamily: fontSet.SemiBold },
+  relatedTitle: {
+    marginHorizontal: W(16),
+    marginBottom: H(8),
+    fontSize: W(16),
+    fontFamily: fontSet.SemiBold,
+  },
   bar: {
     position: 'absolute',
     start: 0,

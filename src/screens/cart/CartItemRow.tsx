@@ -23,7 +23,13 @@ export interface CartItemRowProps {
 const quantityOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One cart line: picture, names, price by the offer rule, its status, a stepper and a cross. */
-function CartItemRowView({ item, currency, onUpdateCart, onDeleteItemCart, onProductPress }: CartItemRowProps) {
+function CartItemRowView({
+  item,
+  currency,
+  onUpdateCart,
+  onDeleteItemCart,
+  onProductPress,
+}: CartItemRowProps) {
   const offer = item.supplierInventory;
   const product = offer?.product ?? {};
   const unavailable = isUnavailable(offer);
@@ -36,8 +42,7 @@ function CartItemRowView({ item, currency, onUpdateCart, onDeleteItemCart, onPro
   const unit = textOf(product.unit?.name);
   const packaging = textOf(product.packaging?.name);
   const image = textOf(product.image);
-  const status =
-    offer?.status === 'deleted' ? 'Product Not Available' : unavailable ? 'Out of Stock' : '';
+  const status = offer?.status === 'deleted' ? 'Product Not Available' : unavailable ? 'Out of Stock' : '';
 
   const step = (count: number) => {
     if (unavailable) return;
@@ -57,7 +62,12 @@ function CartItemRowView({ item, currency, onUpdateCart, onDeleteItemCart, onPro
       >
         {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
         {showsPosTag(item.isFoodics) ? (
-          <Image testID={`cart.line.${id}.pos`} source={Images.FoodicsTag} style={styles.tag} resizeMode="contain" />
+          <Image
+            testID={`cart.line.${id}.pos`}
+            source={Images.FoodicsTag}
+            style={styles.tag}
+            resizeMode="contain"
+          />
         ) : null}
       </Pressable>
       <View style={styles.body}>
@@ -116,7 +126,13 @@ const styles = StyleSheet.create({
     backgroundColor: colorSet.white,
   },
   dimmed: { opacity: 0.5 },
-  pictureBox: { width: W(80), height: W(80), borderRadius: 8, overflow: 'hidden', backgroundColor: colorSet.borderGrey },
+  pictureBox: {
+    width: W(80),
+    height: W(80),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colorSet.borderGrey,
+  },
   picture: { width: '100%', height: '100%' },
   tag: { position: 'absolute', top: 0, start: 0, width: W(36), height: W(20) },
   body: { flex: 1, marginHorizontal: W(10) },

@@ -23,7 +23,12 @@ export interface CartItemsForMarketlistProps {
 }
 
 /** The offer to add the ordered products that the market list lacks; it hides itself first. */
-export function CartItemsForMarketlist({ isOpen, unfavourite_list, toggleFilter, closeFilter }: CartItemsForMarketlistProps) {
+export function CartItemsForMarketlist({
+  isOpen,
+  unfavourite_list,
+  toggleFilter,
+  closeFilter,
+}: CartItemsForMarketlistProps) {
   const currency = useSelector(selectCurrency);
   const [visible, setVisible] = useState(isOpen);
   const [items, setItems] = useState(unfavourite_list);
@@ -57,10 +62,18 @@ export function CartItemsForMarketlist({ isOpen, unfavourite_list, toggleFilter,
         renderItem={({ item }) => <UnfavouriteItemRow item={item} currency={currency} />}
       />
       <View style={styles.buttons}>
-        <TouchableOpacity testID="marketlistOffer.no" style={[styles.button, styles.no]} onPress={() => answer(false)}>
+        <TouchableOpacity
+          testID="marketlistOffer.no"
+          style={[styles.button, styles.no]}
+          onPress={() => answer(false)}
+        >
           <Text style={styles.noText}>{strings.no}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="marketlistOffer.yes" style={[styles.button, styles.yes]} onPress={() => answer(true)}>
+        <TouchableOpacity
+          testID="marketlistOffer.yes"
+          style={[styles.button, styles.yes]}
+          onPress={() => answer(true)}
+        >
           <Text style={styles.yesText}>{strings.yes}</Text>
         </TouchableOpacity>
       </View>
@@ -76,7 +89,14 @@ const styles = StyleSheet.create({
     backgroundColor: colorSet.white,
     paddingBottom: H(16),
   },
-  grip: { alignSelf: 'center', width: W(40), height: 4, borderRadius: 2, marginTop: H(8), backgroundColor: colorSet.grey },
+  grip: {
+    alignSelf: 'center',
+    width: W(40),
+    height: 4,
+    borderRadius: 2,
+    marginTop: H(8),
+    backgroundColor: colorSet.grey,
+  },
   question: { textAlign: 'center', marginVertical: H(12), fontSize: W(16), fontFamily: fontSet.SemiBold },
   list: { flex: 1 },
   buttons: { flexDirection: 'row', paddingHorizontal: W(16), paddingTop: H(8) },

@@ -16,7 +16,15 @@ export interface TotalRow {
 }
 
 /** Label-amount rows of a totals block; testIDs `<testID>.<row id>`. */
-export function TotalsBlock({ rows, currency, testID }: { rows: TotalRow[]; currency: string; testID: string }) {
+export function TotalsBlock({
+  rows,
+  currency,
+  testID,
+}: {
+  rows: TotalRow[];
+  currency: string;
+  testID: string;
+}) {
   return (
     <View testID={testID} style={styles.block}>
       {rows.map((row) => (
@@ -30,7 +38,6 @@ export function TotalsBlock({ rows, currency, testID }: { rows: TotalRow[]; curr
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: W(16), marginTop: H(16), paddingVertical: H(8) },

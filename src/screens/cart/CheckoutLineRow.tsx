@@ -37,7 +37,9 @@ function CheckoutLineRowView({ item, currency, onUpdateCart, onDeleteItemCart }:
         <Text numberOfLines={2} style={styles.name}>
           {textOf(item.name)}
         </Text>
-        <Text style={styles.grey}>{`${textOf(item.unitType)} ${textOf(item.units)} / ${textOf(item.packaging)}`}</Text>
+        <Text
+          style={styles.grey}
+        >{`${textOf(item.unitType)} ${textOf(item.units)} / ${textOf(item.packaging)}`}</Text>
         <View style={styles.priceRow}>
           <Text style={styles.price}>{`${currency} ${price.shown ?? ''}`}</Text>
           {price.struck ? <Text style={styles.struck}>{`${currency} ${price.struck}`}</Text> : null}
@@ -59,13 +61,24 @@ export const CheckoutLineRow = memo(CheckoutLineRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: H(8) },
-  pictureBox: { width: W(50), height: W(50), borderRadius: 6, overflow: 'hidden', backgroundColor: colorSet.borderGrey },
+  pictureBox: {
+    width: W(50),
+    height: W(50),
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colorSet.borderGrey,
+  },
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginHorizontal: W(10) },
   name: { fontSize: W(13), fontFamily: fontSet.SemiBold, color: colorSet.black },
   grey: { fontSize: W(11), color: colorSet.lightGrey },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: W(13), fontFamily: fontSet.Bold, color: colorSet.primary },
-  struck: { marginStart: W(6), fontSize: W(11), color: colorSet.lightGrey, textDecorationLine: 'line-through' },
+  struck: {
+    marginStart: W(6),
+    fontSize: W(11),
+    color: colorSet.lightGrey,
+    textDecorationLine: 'line-through',
+  },
   stepper: { width: W(90) },
 });

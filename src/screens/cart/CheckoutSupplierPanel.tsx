@@ -77,16 +77,26 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
 
   const id = idText(details.id);
   const supplier = details.supplier ?? ({} as SubOrder['supplier']);
-  const lines = (listOf<OrderItem>(details.orderItem) ?? []).filter((line) => line && typeof line === 'object');
+  const lines = (listOf<OrderItem>(details.orderItem) ?? []).filter(
+    (line) => line && typeof line === 'object',
+  );
   const logo = textOf(supplier.logo);
 
   return (
     <View testID={`checkout.panel.${id}`}>
-      <Pressable testID={`checkout.panel.${id}.header`} onPress={() => setOpen((o) => !o)} style={styles.header}>
-        <View style={styles.logoBox}>{logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
+      <Pressable
+        testID={`checkout.panel.${id}.header`}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.header}
+      >
+        <View style={styles.logoBox}>
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        </View>
         <View style={styles.body}>
           <Text style={styles.name}>{textOf(supplier.name)}</Text>
-          <Text style={styles.grey}>{`${strings.Min_Order} ${currency} ${String(supplier.minOrder ?? '')}`}</Text>
+          <Text
+            style={styles.grey}
+          >{`${strings.Min_Order} ${currency} ${String(supplier.minOrder ?? '')}`}</Text>
           <Text testID={`checkout.panel.${id}.subTotal`} style={styles.amount}>
             {`${currency} ${isNonZero(details.subTotal) ? moneyText(details.subTotal) : ''}`}
           </Text>
@@ -118,7 +128,13 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: H(8) },
-  logoBox: { width: W(44), height: W(44), borderRadius: W(22), overflow: 'hidden', backgroundColor: colorSet.borderGrey },
+  logoBox: {
+    width: W(44),
+    height: W(44),
+    borderRadius: W(22),
+    overflow: 'hidden',
+    backgroundColor: colorSet.borderGrey,
+  },
   logo: { width: '100%', height: '100%' },
   body: { flex: 1, marginHorizontal: W(10) },
   name: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },

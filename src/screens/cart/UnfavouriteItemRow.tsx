@@ -8,7 +8,8 @@ import fontSet from '../../theme/fontSet';
 import { H, W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+const shown = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** One ordered product the market list lacks; the price as sent. */
 function UnfavouriteItemRowView({ item, currency }: { item: UnfavouriteItem; currency: string }) {
@@ -21,7 +22,9 @@ function UnfavouriteItemRowView({ item, currency }: { item: UnfavouriteItem; cur
       <View style={styles.body}>
         <Text style={styles.name}>{textOf(item.name)}</Text>
         <Text style={styles.grey}>{textOf(item.origin)}</Text>
-        <Text style={styles.grey}>{`${shown(item.quantity)} ${textOf(item.units)} /  ${textOf(item.packaging)}`}</Text>
+        <Text
+          style={styles.grey}
+        >{`${shown(item.quantity)} ${textOf(item.units)} /  ${textOf(item.packaging)}`}</Text>
         <Text style={styles.price}>{`${currency} ${shown(item.price)}`}</Text>
       </View>
     </View>
@@ -32,7 +35,13 @@ export const UnfavouriteItemRow = memo(UnfavouriteItemRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: H(8), paddingHorizontal: W(16) },
-  pictureBox: { width: W(56), height: W(56), borderRadius: 6, overflow: 'hidden', backgroundColor: colorSet.borderGrey },
+  pictureBox: {
+    width: W(56),
+    height: W(56),
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colorSet.borderGrey,
+  },
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginStart: W(10) },
   name: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },

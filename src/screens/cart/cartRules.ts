@@ -7,7 +7,9 @@ import { canPlaceOrder, type CurrentUser } from '../../session/user';
 /** Withdrawn by the supplier, or out of stock: the line blocks placing until removed. */
 export function isUnavailable(offer: { status?: unknown; inStock?: unknown } | null | undefined): boolean {
   if (!offer) return true;
-  return offer.status === 'deleted' || offer.inStock === 0 || offer.inStock === false || offer.inStock === '0';
+  return (
+    offer.status === 'deleted' || offer.inStock === 0 || offer.inStock === false || offer.inStock === '0'
+  );
 }
 
 /** Only a line marked 1 (or true) came from the point of sale. */

@@ -63,7 +63,8 @@ export type WalletCheck = { ok: true } | { ok: false; message: string };
 /** The verifying answer's text: the wallet may be set only when it holds neither refusal. */
 export function walletCheckOf(text: string): WalletCheck {
   if (BALANCE_REFUSAL.test(text)) return { ok: false, message: WALLET_SHORT };
-  if (text.includes('Cavella Wallet can only be used')) return { ok: false, message: WALLET_MARKETPLACE_ONLY };
+  if (text.includes('Cavella Wallet can only be used'))
+    return { ok: false, message: WALLET_MARKETPLACE_ONLY };
   return { ok: true };
 }
 

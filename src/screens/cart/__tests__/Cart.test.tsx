@@ -72,7 +72,11 @@ describe('Cart', () => {
     const before = requestLog().length;
     fireEvent.press(screen.getByTestId('cart.line.403.stepper.minus'));
     fireEvent.press(screen.getByTestId('cart.line.403.stepper.plus'));
-    expect(requestLog().slice(before).filter((r) => r.url.includes('cart/update'))).toEqual([]);
+    expect(
+      requestLog()
+        .slice(before)
+        .filter((r) => r.url.includes('cart/update')),
+    ).toEqual([]);
 
     fireEvent.press(screen.getByTestId('cart.line.403.stepper.minus'));
     await waitFor(() => expect(lastRequest('cart/delete-item/403')).toBeUndefined());

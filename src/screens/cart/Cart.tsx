@@ -8,7 +8,7 @@ import { apiManager } from '../../api/apiManager';
 import type { CartHeader, CartItem } from '../../api/types';
 import type { ProductCardItem } from '../../components/ProductCard';
 import { Button } from '../../components/Button';
-import Loader from '../../components/Loader';
+import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
 import { Text } from '../../components/Text';
 import { resultOf, useLoad } from '../../hooks/useLoad';

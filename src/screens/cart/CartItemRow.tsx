@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '../../api/types';
 import { QuantityStepper } from '../../components/QuantityStepper';
 import { Text } from '../../components/Text';
+import { useFollowedState } from '../../hooks/useFollowedState';
 import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
@@ -33,9 +34,8 @@ function CartItemRowView({
   const offer = item.supplierInventory;
   const product = offer?.product ?? {};
   const unavailable = isUnavailable(offer);
-  const [shown, setShown] = useState(quantityOf(item.quantity));
   // A reload that changes this line's quantity is shown again.
-  useEffect(() => setShown(quantityOf(item.quantity)), [item.quantity]);
+  const [shown, setShown] = useFollowedState(quantityOf(item.quantity));
 
   const id = idText(item.id);
   const price = effectiveUnitPrice(offer ?? {});

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { UnfavouriteItem } from '../../api/types';
 import SlideUpModal from '../../components/SlideUpModal';
 import { Text } from '../../components/Text';
+import { useFollowedState } from '../../hooks/useFollowedState';
 import strings from '../../localization';
 import { selectCurrency } from '../../store/selectors';
 import colorSet from '../../theme/colorSet';
@@ -30,10 +30,8 @@ export function CartItemsForMarketlist({
   closeFilter,
 }: CartItemsForMarketlistProps) {
   const currency = useSelector(selectCurrency);
-  const [visible, setVisible] = useState(isOpen);
-  const [items, setItems] = useState(unfavourite_list);
-  useEffect(() => setVisible(isOpen), [isOpen]);
-  useEffect(() => setItems(unfavourite_list), [unfavourite_list]);
+  const [visible, setVisible] = useFollowedState(isOpen);
+  const [items] = useFollowedState(unfavourite_list);
 
   const answer = (yes: boolean) => {
     setVisible(false);

@@ -17,7 +17,7 @@ import type {
 import { getRecentTransactions, type WalletSummary } from '../../api/walletClient';
 import { Button } from '../../components/Button';
 import { FailureCard } from '../../components/FailureCard';
-import Loader from '../../components/Loader';
+import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import TextArea from '../../components/TextArea';
 import { useLoad } from '../../hooks/useLoad';
@@ -92,7 +92,11 @@ export function Checkout({ navigation, route }: Props) {
   const orderId = recordOf<Order>(placed.order)?.id ?? '';
 
   const [subs, setSubs] = useState<CheckoutSubOrder[]>([]);
-  const shares = useRef<Record<string, unknown>>({});
+  const [shares, setShares] = useState<Record<string, unknown>>({});
+  const [seen, setSeen] = useState<{ restaurants: unknown; placed: unknown }>({
+    restaurants: null,
+    placed: null,
+  });
   const [restaurant, setRestaurant] = useState(NO_RESTAURANT);
   const [options, setOptions] = useState<RestaurantOption[]>([]);
   const [instruction, setInstruction] = useState('');
@@ -126,10 +130,12 @@ export function Checkout({ navigation, route }: Props) {
     get_PlaceOrderList(requestedId, true)(watching, store.getState, undefined);
   }, [dispatch, requestedId, store]);
 
-  const getCards = useCallback(async (restaurantId: Id) => {
-    const read = readResult(await apiManager.getPaymentCards({ assignToId: restaurantId }));
-    const list = read.ok ? listOf<PaymentCard>(read.result) : null;
-    if (list) setCards(rules.cardOptions(list.filter((c) => recordOf(c) !== null)));
+  const getCards = useCallback((restaurantId: Id) => {
+    void apiManager.getPaymentCards({ assignToId: restaurantId }).then((answer) => {
+      const read = readResult(answer);
+      const list = read.ok ? listOf<PaymentCard>(read.result) : null;
+      if (list) setCards(rules.cardOptions(list.filter((c) => recordOf(c) !== null)));
+    });
   }, []);
 
   useEffect(() => {
@@ -146,26 +152,30 @@ export function Checkout({ navigation, route }: Props) {
     companyId.current = user.companyId;
     dispatch(get_CheckoutRestaurentlist({ companyId: user.companyId as Id }));
     if (userType !== 'SUPER' && user.restaurantId !== undefined && user.restaurantId !== null) {
-      setRestaurant({ id: user.restaurantId, name: textOf(user.restaurant?.name), status: '' });
-      void getCards(user.restaurantId);
+      getCards(user.restaurantId);
     }
   }, [user, userType, dispatch, getCards]);
 
-  useEffect(() => {
+  // A new restaurant list gives the options (an empty one leaves them); a new order load
+  // rebuilds the sub-orders with no payment type marked.
+  if (restaurants !== seen.restaurants || placed !== seen.placed) {
+    setSeen({ restaurants, placed });
     const list = listOf<Restaurant>(restaurants) ?? [];
-    if (list.length > 0) setOptions(rules.restaurantOptions(list.filter((r) => recordOf(r) !== null)));
-  }, [restaurants]);
-
-  useEffect(() => {
-    const list = listOf<SubOrder>(placed.orderItems);
-    if (!list) return;
-    shares.current = {};
-    setSubs(list.filter((s) => recordOf(s) !== null).map((s) => ({ ...s, selectedPaymentmethod: 'none' })));
-  }, [placed]);
+    if (restaurants !== seen.restaurants && list.length > 0) {
+      setOptions(rules.restaurantOptions(list.filter((r) => recordOf(r) !== null)));
+    }
+    const orderItems = listOf<SubOrder>(placed.orderItems);
+    if (placed !== seen.placed && orderItems) {
+      setShares({});
+      setSubs(
+        orderItems.filter((o) => recordOf(o) !== null).map((o) => ({ ...o, selectedPaymentmethod: 'none' })),
+      );
+    }
+  }
 
   const gate = rules.gateOpen(subs);
   const toOrderList = () => navigate('OrderList', { showBack: true, OrderConfirmed: true });
-  const restaurantId = restaurant.id;
+  const restaurantId: Id = isSuper ? restaurant.id : (user?.restaurantId ?? '');
 
   const assignOrder = async (id: Id) => {
     const body = { orderId, restaurantId: id, checkoutInstrumentId: card.id };
@@ -185,7 +195,7 @@ export function Checkout({ navigation, route }: Props) {
     }
     setRestaurant({ id: option.id, name: option.label, status: option.status });
     void assignOrder(option.id);
-    void getCards(option.id);
+    getCards(option.id);
     setInstruction(option.deliveryInstruction);
     getRecentTransactions(option.id)
       .then((summary) => setWallet(recordOf<WalletSummary>(summary) ?? undefined))
@@ -211,7 +221,7 @@ export function Checkout({ navigation, route }: Props) {
     const answer = recordOf<PaymentChangeResult>(read.result);
     const changed = recordOf<PaymentChangeResult['subOrder']>(answer?.subOrder);
     if (changed && subs.some((s) => idText(s.id) === idText(changed.id))) {
-      shares.current[idText(changed.id)] = changed.totalPrice;
+      setShares((all) => ({ ...all, [idText(changed.id)]: changed.totalPrice }));
       const covered =
         type !== 'credit' || rules.creditCovers(answer?.creditLineData?.creditLimit, changed.totalPrice);
       mark(changed.id, covered ? type : 'none');
@@ -231,9 +241,9 @@ export function Checkout({ navigation, route }: Props) {
     else action();
   };
 
-  const showCreditAlert = useCallback((text: string, show: boolean) => {
+  const showCreditAlert = (text: string, show: boolean) => {
     if (show) setMessage(text);
-  }, []);
+  };
 
   const pickCard = async (option: DropDownOption) => {
     setCard({ label: option.label, id: option.id });
@@ -258,8 +268,7 @@ export function Checkout({ navigation, route }: Props) {
   };
 
   const completePayment = async () => {
-    if (rules.walletShort(subs, shares.current, wallet?.availableCredit))
-      return setMessage(rules.WALLET_SHORT);
+    if (rules.walletShort(subs, shares, wallet?.availableCredit)) return setMessage(rules.WALLET_SHORT);
     loadingstart(dispatch);
     const body = { orderId, deliveryInstruction: instruction, restaurantId };
     const read = readResult(await apiManager.complete_Payment(body));

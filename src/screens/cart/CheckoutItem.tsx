@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useFollowedState } from '../../hooks/useFollowedState';
 import strings from '../../localization';
 import type { CurrentUser } from '../../session/user';
 import { canUseWallet, userTypeOfUser } from '../../session/user';
@@ -37,8 +38,7 @@ const CHOICES: { type: SetType; label: () => string; wallet?: boolean }[] = [
 function CheckoutItemView(props: CheckoutItemProps) {
   const { details, navigation, user, selectedRestaurantId, changePayment, validateCavella } = props;
   const { showCreditAlert, isMinOrder } = props;
-  const [tick, setTick] = useState(tickOf(details.selectedPaymentmethod));
-  useEffect(() => setTick(tickOf(details.selectedPaymentmethod)), [details.selectedPaymentmethod]);
+  const [tick, setTick] = useFollowedState(tickOf(details.selectedPaymentmethod));
   const below = subOrderBelowMinimum(details);
   useEffect(() => isMinOrder?.(below), [below, isMinOrder]);
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import type { OrderItem, SubOrder } from '../../api/types';
 import { Text } from '../../components/Text';
+import { useFollowedState } from '../../hooks/useFollowedState';
 import strings from '../../localization';
 import { get_Cartlist } from '../../store/actions/CartActions';
 import { get_PlaceOrderList } from '../../store/actions/OrderActions';
@@ -34,8 +35,7 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
   const dispatch = useDispatch<AppDispatch>();
   const currency = useSelector(selectCurrency);
   const [open, setOpen] = useState(false);
-  const [details, setDetails] = useState(orderDetails);
-  useEffect(() => setDetails(orderDetails), [orderDetails]);
+  const [details] = useFollowedState(orderDetails);
 
   const reloadBoth = useCallback(
     (orderId: OrderItem['orderId']) => {

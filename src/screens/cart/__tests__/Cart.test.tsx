@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { KeyValueStore } from '../../../platform/storage';
 import { lastRequest, requestLog, resetService, service } from '../../../../test-support/service';
@@ -87,7 +88,7 @@ describe('Cart', () => {
   });
 
   test('an unavailable line blocks checkout; once removed the order is placed and Checkout opens', async () => {
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openCart();
     fireEvent.press(screen.getByTestId('cart.proceed'));
     expect(alert).toHaveBeenCalledWith(expect.stringContaining('out of stock or not available'));

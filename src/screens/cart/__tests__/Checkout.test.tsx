@@ -35,7 +35,11 @@ async function choose(subs: SubIds, supplier: number, type: string) {
     expect(
       requestLog()
         .slice(from)
-        .some((r) => r.url.endsWith('order/change-method') && !r.body?.verifying),
+        .some(
+          (r) =>
+            r.url.endsWith('order/change-method') &&
+            !(r.body as { verifying?: boolean } | undefined)?.verifying,
+        ),
     ).toBe(true),
   );
 }

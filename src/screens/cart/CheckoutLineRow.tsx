@@ -9,6 +9,7 @@ import fontSet from '../../theme/fontSet';
 import { H, W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 import { unitPriceWithoutSpecial } from '../../utils/prices';
+import { rowStyles } from './rowStyles';
 
 export interface CheckoutLineRowProps {
   item: OrderItem;
@@ -31,18 +32,18 @@ function CheckoutLineRowView({ item, currency, onUpdateCart, onDeleteItemCart }:
   return (
     <View testID={`checkout.line.${id}`} style={styles.row}>
       <View style={styles.pictureBox}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+        {image ? <Image source={{ uri: image }} style={rowStyles.picture} resizeMode="cover" /> : null}
       </View>
-      <View style={styles.body}>
+      <View style={rowStyles.body}>
         <Text numberOfLines={2} style={styles.name}>
           {textOf(item.name)}
         </Text>
         <Text
           style={styles.grey}
         >{`${textOf(item.unitType)} ${textOf(item.units)} / ${textOf(item.packaging)}`}</Text>
-        <View style={styles.priceRow}>
-          <Text style={styles.price}>{`${currency} ${price.shown ?? ''}`}</Text>
-          {price.struck ? <Text style={styles.struck}>{`${currency} ${price.struck}`}</Text> : null}
+        <View style={rowStyles.priceRow}>
+          <Text style={rowStyles.price}>{`${currency} ${price.shown ?? ''}`}</Text>
+          {price.struck ? <Text style={rowStyles.struck}>{`${currency} ${price.struck}`}</Text> : null}
         </View>
       </View>
       <QuantityStepper
@@ -51,7 +52,7 @@ function CheckoutLineRowView({ item, currency, onUpdateCart, onDeleteItemCart }:
         min={0}
         editable={false}
         onChange={step}
-        style={styles.stepper}
+        style={rowStyles.stepper}
       />
     </View>
   );
@@ -68,17 +69,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colorSet.borderGrey,
   },
-  picture: { width: '100%', height: '100%' },
-  body: { flex: 1, marginHorizontal: W(10) },
   name: { fontSize: W(13), fontFamily: fontSet.SemiBold, color: colorSet.black },
   grey: { fontSize: W(11), color: colorSet.lightGrey },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: W(13), fontFamily: fontSet.Bold, color: colorSet.primary },
-  struck: {
-    marginStart: W(6),
-    fontSize: W(11),
-    color: colorSet.lightGrey,
-    textDecorationLine: 'line-through',
-  },
-  stepper: { width: W(90) },
 });

@@ -24,6 +24,7 @@ import { CheckoutLineRow } from './CheckoutLineRow';
 import { failureMessage } from './failureMessage';
 import { subOrderBelowMinimum } from './checkoutRules';
 import { MinimumWarning } from './MinimumWarning';
+import { rowStyles } from './rowStyles';
 
 export interface CheckoutSupplierPanelProps {
   orderDetails: SubOrder;
@@ -89,13 +90,13 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
-        <View style={styles.logoBox}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        <View style={rowStyles.logoBox}>
+          {logo ? <Image source={{ uri: logo }} style={rowStyles.picture} /> : null}
         </View>
-        <View style={styles.body}>
-          <Text style={styles.name}>{textOf(supplier.name)}</Text>
+        <View style={rowStyles.body}>
+          <Text style={rowStyles.name}>{textOf(supplier.name)}</Text>
           <Text
-            style={styles.grey}
+            style={rowStyles.grey}
           >{`${strings.Min_Order} ${currency} ${String(supplier.minOrder ?? '')}`}</Text>
           <Text testID={`checkout.panel.${id}.subTotal`} style={styles.amount}>
             {`${currency} ${isNonZero(details.subTotal) ? moneyText(details.subTotal) : ''}`}
@@ -109,7 +110,7 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
       </Pressable>
       {open ? (
         <View testID={`checkout.panel.${id}.lines`}>
-          <Text style={styles.grey}>{`${lines.length}  ${strings.Items}`}</Text>
+          <Text style={rowStyles.grey}>{`${lines.length}  ${strings.Items}`}</Text>
           {lines.map((line, index) => (
             <CheckoutLineRow
               key={keyOf(line.id, index)}
@@ -128,17 +129,6 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: H(8) },
-  logoBox: {
-    width: W(44),
-    height: W(44),
-    borderRadius: W(22),
-    overflow: 'hidden',
-    backgroundColor: colorSet.borderGrey,
-  },
-  logo: { width: '100%', height: '100%' },
-  body: { flex: 1, marginHorizontal: W(10) },
-  name: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
-  grey: { fontSize: W(12), color: colorSet.lightGrey },
   amount: { fontSize: W(13), fontFamily: fontSet.SemiBold, color: colorSet.black },
   arrow: { width: W(16), height: W(16) },
   arrowClosed: { transform: [{ rotate: '90deg' }] },

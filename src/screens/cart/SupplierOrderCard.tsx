@@ -8,10 +8,11 @@ import { selectCurrency } from '../../store/selectors';
 import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
-import { H, W } from '../../theme/metrics';
+import { W } from '../../theme/metrics';
 import { textOf } from '../../utils/fields';
 import { isBelowMinimum } from '../../utils/money';
 import { MinimumWarning } from './MinimumWarning';
+import { rowStyles } from './rowStyles';
 
 export interface SupplierOrderSummary {
   name?: string;
@@ -31,13 +32,13 @@ function SupplierOrderCardView({ order, onPress }: { order: SupplierOrderSummary
   const image = textOf(order.image);
   return (
     <Pressable testID="supplierOrderCard" onPress={onPress}>
-      <View style={styles.row}>
-        <View style={styles.logoBox}>
-          {image ? <Image source={{ uri: image }} style={styles.logo} /> : null}
+      <View style={rowStyles.row}>
+        <View style={rowStyles.logoBox}>
+          {image ? <Image source={{ uri: image }} style={rowStyles.picture} /> : null}
         </View>
-        <View style={styles.body}>
-          <Text style={styles.name}>{textOf(order.name)}</Text>
-          <Text style={styles.grey}>
+        <View style={rowStyles.body}>
+          <Text style={rowStyles.name}>{textOf(order.name)}</Text>
+          <Text style={rowStyles.grey}>
             {`( ${shown(order.qty)} items )   ${strings.Min_Order} ${currency}  ${shown(order.minOrder)}`}
           </Text>
           <Text style={styles.price}>{shown(order.price)}</Text>
@@ -54,18 +55,6 @@ function SupplierOrderCardView({ order, onPress }: { order: SupplierOrderSummary
 export const SupplierOrderCard = memo(SupplierOrderCardView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: H(8) },
-  logoBox: {
-    width: W(44),
-    height: W(44),
-    borderRadius: W(22),
-    overflow: 'hidden',
-    backgroundColor: colorSet.borderGrey,
-  },
-  logo: { width: '100%', height: '100%' },
-  body: { flex: 1, marginHorizontal: W(10) },
-  name: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
-  grey: { fontSize: W(12), color: colorSet.lightGrey },
   price: { fontSize: W(13), fontFamily: fontSet.SemiBold, color: colorSet.black },
   arrow: { width: W(14), height: W(14) },
 });

@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { UnfavouriteItem } from '../../api/types';
 import { Text } from '../../components/Text';
 import colorSet from '../../theme/colorSet';
-import fontSet from '../../theme/fontSet';
 import { H, W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
+import { rowStyles } from './rowStyles';
 
 const shown = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -17,15 +17,15 @@ function UnfavouriteItemRowView({ item, currency }: { item: UnfavouriteItem; cur
   return (
     <View testID={`marketlistOffer.item.${idText(item.id)}`} style={styles.row}>
       <View style={styles.pictureBox}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+        {image ? <Image source={{ uri: image }} style={rowStyles.picture} resizeMode="cover" /> : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{textOf(item.name)}</Text>
-        <Text style={styles.grey}>{textOf(item.origin)}</Text>
+        <Text style={rowStyles.name}>{textOf(item.name)}</Text>
+        <Text style={rowStyles.grey}>{textOf(item.origin)}</Text>
         <Text
-          style={styles.grey}
+          style={rowStyles.grey}
         >{`${shown(item.quantity)} ${textOf(item.units)} /  ${textOf(item.packaging)}`}</Text>
-        <Text style={styles.price}>{`${currency} ${shown(item.price)}`}</Text>
+        <Text style={rowStyles.price}>{`${currency} ${shown(item.price)}`}</Text>
       </View>
     </View>
   );
@@ -42,9 +42,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colorSet.borderGrey,
   },
-  picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginStart: W(10) },
-  name: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
-  grey: { fontSize: W(12), color: colorSet.lightGrey },
-  price: { fontSize: W(13), fontFamily: fontSet.Bold, color: colorSet.primary },
 });

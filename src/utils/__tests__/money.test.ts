@@ -27,6 +27,14 @@ describe('money in minor units', () => {
   });
 
   test('unreadable amounts give null', () => {
-    expect([undefined, null, '', '.', 'x', NaN, {}].map(toMinor)).toEqual([null, null, null, null, null, null, null]);
+    expect([undefined, null, '', '.', 'x', NaN, {}].map(toMinor)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -21,6 +21,10 @@ export interface CartItemRowProps {
   onProductPress: (item: CartItem) => void;
 }
 
+/** A number or a text as sent; anything else is left out. */
+const plainText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
 const quantityOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One cart line: picture, names, price by the offer rule, its status, a stepper and a cross. */
@@ -76,7 +80,7 @@ function CartItemRowView({
         </Text>
         {textOf(product.origin) ? <Text style={styles.grey}>{textOf(product.origin)}</Text> : null}
         {unit && packaging ? (
-          <Text style={styles.grey}>{`${textOf(product.quantity)} ${unit}/${packaging}`}</Text>
+          <Text style={styles.grey}>{`${plainText(product.quantity)} ${unit}/${packaging}`}</Text>
         ) : null}
         <View style={styles.priceRow}>
           <Text testID={`cart.line.${id}.price`} style={styles.price}>

@@ -78,6 +78,7 @@ function CheckoutItemView(props: CheckoutItemProps) {
               testID={`checkout.subOrder.${id}.${choice.type}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => press(choice.type)}
               style={styles.choice}
             >

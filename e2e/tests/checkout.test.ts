@@ -13,8 +13,8 @@ async function superSession(browser: Browser, language?: string) {
 }
 
 /** The requests the service took, oldest first. */
-async function serviceLog(): Promise<{ url: string; status: number }[]> {
-  return (await fetch(appUrl('/__test/log'))).json() as Promise<{ url: string; status: number }[]>;
+async function serviceLog(): Promise<{ path: string; status: number }[]> {
+  return (await fetch(appUrl('/__test/log'))).json() as Promise<{ path: string; status: number }[]>;
 }
 
 /** Cart tab → the demo cart without its out-of-stock line → Checkout with the dairy line raised. */
@@ -107,7 +107,7 @@ describe('cart and checkout in the browser', () => {
     assert.match(params ?? '', /showBack/);
     assert.match(params ?? '', /OrderConfirmed/);
     assert.ok(
-      (await serviceLog()).some((r) => r.url.endsWith('favourite-product/bulk-add') && r.status === 200),
+      (await serviceLog()).some((r) => r.path.endsWith('favourite-product/bulk-add') && r.status === 200),
     );
     assert.deepEqual(errors, []);
   });
@@ -123,7 +123,7 @@ describe('cart and checkout in the browser', () => {
       .getByTestId('checkout.message.message')
       .getByText('Insufficient Balance', { exact: false })
       .waitFor();
-    assert.equal((await serviceLog()).filter((r) => r.url.endsWith('order/complete-payment')).length, 0);
+    assert.equal((await serviceLog()).filter((r) => r.path.endsWith('order/complete-payment')).length, 0);
   });
 
   test('Cart and Checkout in Arabic', async () => {

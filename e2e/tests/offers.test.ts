@@ -3,14 +3,30 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { withUserType, type CurrentUser } from '../../src/session/user';
+import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
 
-async function superSeed(extra: Record<string, string> = {}) {
-  // Home stores the account status once the profile arrives; the seed does the same.
-  return { ...(await signedInSeed('super@cavella.test')), status: 'active', ...extra };
+async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
+  const seed = await signedInSeed('super@cavella.test');
+  // The login stores the user with its permission flags, and Home the account status.
+  const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
+  return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
+}
+
+/** The cart count as the service answers it to this session. */
+async function cartCount(token: string): Promise<number> {
+  const answer = await fetch(appUrl('/api/v1/cart/count'), {
+    headers: { Authorization: `Bearer ${token}`, region: 'AE' },
+  });
+  return Number(((await answer.json()) as { result: { count: number } }).result.count);
+}
+
+/** Waits until the busy overlay of the store's loads has gone (it covers the whole page). */
+async function idle(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));
 }
 
 async function openScreen(page: Page, name: string, params: object) {
@@ -19,25 +35,37 @@ async function openScreen(page: Page, name: string, params: object) {
   await page.waitForFunction((n) => window.__nav!.current() === n, name);
 }
 
-/** Drags a row to the left, as a finger would, and waits until it stands open. */
+/** Drags a row to the left, as a finger would, until it stands open (a reload may move it meanwhile). */
 async function swipeOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
-    await row.getAttribute('data-testid'),
-  );
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    // Clear of the fixed button at the bottom.
+    await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    const box = await row.boundingBox();
+    assert.ok(box, 'the row is drawn');
+    const y = box.y + box.height / 2;
+    // From the supplier's name (not a button) towards the start of the row.
+    await page.mouse.move(box.x + box.width * 0.55, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 12 });
+    await page.mouse.up();
+    const open = await page
+      .waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
+        await row.getAttribute('data-testid'),
+        { timeout: 2000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (open) return;
+  }
+  assert.fail('the row did not open');
 }
 
 const expanded = (row: Locator) => row.getAttribute('aria-expanded');
 
-async function tickAndSubmit(page: Page, restaurantId: number) {
-  await page.getByTestId(`productDetails.sheet.row.${restaurantId}`).click();
+async function tickAndSubmit(page: Page, restaurantIds: number[]) {
+  await page.getByTestId('productDetails.sheet.submit').waitFor();
+  for (const id of restaurantIds) await page.getByTestId(`productDetails.sheet.row.${id}`).click();
   await page.getByTestId('productDetails.sheet.submit').click();
 }
 
@@ -50,12 +78,14 @@ describe('product offers, list membership, offer details and price comparison in
 
   test('the super administrator stages, swipes, adds to the lists and to the cart', async () => {
     await resetService();
-    const { page, errors } = await openSeeded(browser, await superSeed(), '/__nav');
+    const seed = await superSeed();
+    const { page, errors } = await openSeeded(browser, seed, '/__nav');
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.mySuppliers').waitFor();
     await page.getByTestId('productDetails.section.suppliers').waitFor();
     assert.ok(await page.getByText('My Suppliers', { exact: true }).isVisible());
     assert.ok(await page.getByText('Other Suppliers', { exact: true }).isVisible());
+    await idle(page);
     await screenshot(page, 'product-offers-en');
 
     // Searching by supplier narrows both lists; clearing brings every offer back.
@@ -85,29 +115,38 @@ describe('product offers, list membership, offer details and price comparison in
 
     // The other supplier joins My Suppliers for restaurant 1.
     await page.getByTestId('productDetails.offerSupplier.364').click();
-    await tickAndSubmit(page, 1);
-    await page.getByText('Supplier added to My Suppliers.').waitFor();
+    await tickAndSubmit(page, [1]);
+    // (The registry page has no toast host: the outcome shows on the row.)
+    await page
+      .locator('[data-testid="productDetails.offerSupplier.364"][aria-label="addUser_blue"]')
+      .waitFor();
     await page.waitForFunction(() => {
       const offer = document.querySelector('[data-testid="productDetails.offer.364"]');
       const others = document.querySelector('[data-testid="productDetails.section.suppliers"]');
-      return !!offer && !!others && offer.compareDocumentPosition(others) === Node.DOCUMENT_POSITION_FOLLOWING;
+      return (
+        !!offer && !!others && offer.compareDocumentPosition(others) === Node.DOCUMENT_POSITION_FOLLOWING
+      );
     });
 
-    // Its offer goes to the market list of restaurant 2.
+    // Its offer goes to the market list too; the sheet keeps the restaurant ticked last time.
     await swipeOpen(page, page.getByTestId('productDetails.offer.364'));
     await page.getByTestId('productDetails.offerMarket.364').click();
-    await tickAndSubmit(page, 2);
-    await page.getByText('Item added to Marketlist.').waitFor();
+    await tickAndSubmit(page, []);
+    await page.locator('[data-testid="productDetails.offerMarket.364"][aria-label="saved"]').waitFor();
 
     // The staging survived the busy states; the cart takes it and the badge shows the count.
     assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
-    const badgeBefore = await page.getByTestId('productDetails.header.cartBadge').textContent().catch(() => '0');
     await page.getByTestId('productDetails.addToCart').click();
-    await page.getByText('Items added into cart.').waitFor();
     await page.waitForFunction(
-      (before) =>
-        document.querySelector('[data-testid="productDetails.header.cartBadge"]')?.textContent !== before,
-      badgeBefore,
+      () =>
+        (document.querySelector('[data-testid="productDetails.offerQty.301.count"]') as HTMLInputElement)
+          ?.value === '0',
+    );
+    const count = await cartCount(seed['secure:Token']);
+    assert.ok(count > 0, 'the cart holds the staged lines');
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="productDetails.header.cartBadge"]')?.textContent === n,
+      String(count),
     );
     assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '0');
 
@@ -116,6 +155,7 @@ describe('product offers, list membership, offer details and price comparison in
     await page.getByTestId('details.price').waitFor();
     await page.getByTestId('details.qty.plus').click();
     assert.equal(await page.getByTestId('details.qty.count').textContent(), '2');
+    await idle(page);
     await screenshot(page, 'offer-details-en');
     await page.getByTestId('details.addToCart').click();
     await page.waitForFunction(() => window.__nav!.current() === 'Cart');
@@ -123,21 +163,29 @@ describe('product offers, list membership, offer details and price comparison in
     // The price comparison of a kitchen request's product.
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
+    await idle(page);
     await screenshot(page, 'price-comparison-en');
     assert.deepEqual(errors, []);
   });
 
   test('the three screens in Arabic', async () => {
     await resetService();
-    const { page, errors } = await openSeeded(browser, await superSeed({ currentLanguage: '"ar"' }), '/__nav');
+    const { page, errors } = await openSeeded(
+      browser,
+      await superSeed({ currentLanguage: '"ar"' }),
+      '/__nav',
+    );
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.suppliers').waitFor();
+    await idle(page);
     await screenshot(page, 'product-offers-ar');
     await openScreen(page, 'Details', { productId: 302 });
     await page.getByTestId('details.price').waitFor();
+    await idle(page);
     await screenshot(page, 'offer-details-ar');
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
+    await idle(page);
     await screenshot(page, 'price-comparison-ar');
     assert.deepEqual(errors, []);
   });

@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -41,6 +42,25 @@ function countFromText(text: string): number {
 const within = (count: number, min: number, max?: number) =>
   Math.max(min, max === undefined ? count : Math.min(max, count));
 
+function StepButton(props: {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <Image source={props.icon} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
 /** Minus, the count and plus; controlled by its caller. */
 function QuantityStepperView({
   value,
@@ -61,15 +81,7 @@ function QuantityStepperView({
 
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <Pressable
-        testID={`${testID}.minus`}
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        hitSlop={8}
-        onPress={lower}
-      >
-        <Image source={Images.minus} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <StepButton testID={`${testID}.minus`} label="-" icon={Images.minus} onPress={lower} />
       {editable ? (
         <NativeTextInput
           testID={`${testID}.count`}
@@ -86,15 +98,7 @@ function QuantityStepperView({
           {String(count)}
         </Text>
       )}
-      <Pressable
-        testID={`${testID}.plus`}
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        hitSlop={8}
-        onPress={raise}
-      >
-        <Image source={Images.plus} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <StepButton testID={`${testID}.plus`} label="+" icon={Images.plus} onPress={raise} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ export interface SwipeRowProps {
   /** Called when a swipe that opens the row begins, with this row's handle. */
   onSwipeStart?: (handle: SwipeRowHandle) => void;
   style?: StyleProp<ViewStyle>;
-  /** Root id (its expanded state tells whether it stands open); the swipe control is `<testID>.swipe`. */
+  /** Root id (`aria-expanded` tells whether it stands open); the swipe control is `<testID>.swipe`. */
   testID?: string;
 }
 
@@ -26,7 +26,7 @@ function SwipeRowView({ children, renderActions, onSwipeStart, style, testID = '
   const handle = useMemo<SwipeRowHandle>(() => ({ close: () => swipeable.current?.close() }), []);
 
   return (
-    <View testID={testID} style={style} accessibilityState={{ expanded: open }}>
+    <View testID={testID} style={style} aria-expanded={open}>
       <Swipeable
         ref={swipeable}
         testID={`${testID}.swipe`}

@@ -7,10 +7,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { applyStoredLanguage } from '../session/language';
 import { createAppStore } from '../store';
 import { containerSettings } from './resolveRoute';
 import { SCREEN_NAMES, ScreenIndex } from './ScreenIndex';
@@ -49,7 +50,13 @@ function OneTab() {
 /** A browser-only page that opens any registry screen by name, for walking the registry. */
 export function RegistryHarness() {
   const store = useMemo(() => createAppStore(), []);
+  // Screens are drawn in the stored language, as the app does at start.
+  const [language, setLanguage] = useState<string | null>(null);
   useEffect(() => {
+    void applyStoredLanguage().then(setLanguage);
+  }, []);
+  useEffect(() => {
+    if (language === null) return;
     window.__nav = {
       names: [...SCREEN_NAMES],
       navigate: (name, params) => {
@@ -62,7 +69,8 @@ export function RegistryHarness() {
     return () => {
       delete window.__nav;
     };
-  }, []);
+  }, [language]);
+  if (language === null) return null;
   return (
     <Provider store={store}>
       <View testID="registry.harness" style={styles.fill}>

@@ -47,7 +47,7 @@ function swipeOpen(id: string) {
   });
 }
 
-const isOpen = (id: string) => screen.getByTestId(`row.${id}`).props.accessibilityState.expanded;
+const isOpen = (id: string) => screen.getByTestId(`row.${id}`).props['aria-expanded'];
 
 describe('SwipeRow with one open row', () => {
   quietWorkletNotice();

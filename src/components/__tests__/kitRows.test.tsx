@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../store';
 import { deliveryText } from '../PastOrderItem';
 import { PastOrderItem } from '../../screens/connected';
+import { quietWorkletNotice } from '../../../test-support/quietGestures';
 import { SupplierSwipeItem } from '../SupplierSwipeItem';
 
 const withStore = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
@@ -46,15 +47,7 @@ describe('PastOrderItem', () => {
 });
 
 describe('SupplierSwipeItem', () => {
-  // Under Jest the swipe gesture's callbacks are not compiled as worklets; the handler says so once.
-  beforeEach(() => {
-    const original = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-      original(...args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  quietWorkletNotice();
 
   test('the revealed trash button calls back and the row opens the supplier profile', () => {
     const onDelete = jest.fn();

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -69,10 +70,8 @@ export function Details({ navigation, route }: DetailsProps) {
     dispatch(get_ProductDetails(productId, restaurantId === null ? undefined : { restaurantId }, true));
   }, [dispatch, productId, restaurantId]);
 
-  useEffect(() => {
-    loadOffer();
-    return navigation.addListener('focus', () => dispatch(get_Restaurentlist()));
-  }, [navigation, dispatch, loadOffer]);
+  useEffect(() => loadOffer(), [loadOffer]);
+  useFocusEffect(useCallback(() => void dispatch(get_Restaurentlist()), [dispatch]));
 
   useEffect(() => {
     if (typeof successMessage === 'string' && successMessage !== '') dispatch(set_success_message(''));

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Alert, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -101,14 +101,13 @@ export function OffersScreen({ variant, navigation, productId, title, picture }:
     onAnswer,
   });
 
-  // Each focus reads the account status again and refreshes the restaurants of the sheet.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        getProfile();
-        dispatch(get_Restaurentlist());
-      }),
-    [navigation, dispatch, getProfile],
+  // Each focus (the first included, also when the screen arrives already focused) reads the
+  // account status again and refreshes the restaurants of the sheet.
+  useFocusEffect(
+    useCallback(() => {
+      getProfile();
+      dispatch(get_Restaurentlist());
+    }, [dispatch, getProfile]),
   );
 
   const { onselectedSwipe } = useSingleOpenSwipeRow();
@@ -143,7 +142,8 @@ export function OffersScreen({ variant, navigation, productId, title, picture }:
 
   const busy = lists.loading || working;
   const bothEmpty = lists.mySuppliers?.length === 0 && lists.suppliers?.length === 0;
-  const showAddButton = !bothEmpty && user?.isPlace_order !== false;
+  // Hidden for a user read from the device without the right to place orders.
+  const showAddButton = !bothEmpty && (user === null || user.isPlace_order === true);
   const HeaderKind = variant.header;
 
   return (

@@ -34,7 +34,10 @@ interface ListEvents {
  * newest request of its list is applied. Loading ends with the first answer, applied or not.
  */
 export function useOfferLists(productId: number | string | null, events: ListEvents) {
-  const [lists, setLists] = useState<OfferLists>({ mySuppliers: null, suppliers: null });
+  // Without a product there is nothing to ask for: both lists are empty from the start.
+  const [lists, setLists] = useState<OfferLists>(() =>
+    productId === null ? { mySuppliers: [], suppliers: [] } : { mySuppliers: null, suppliers: null },
+  );
   const [loading, setLoading] = useState(productId !== null);
   const [search, setSearch] = useState('');
   const latest = useRef<Record<Which, number>>({ 0: 0, 1: 0 });

@@ -120,7 +120,13 @@ module.exports = defineConfig([
   },
   {
     // The session owns the device store; the request layer reads the token and the region.
-    files: ['src/session/**', 'src/api/ApiClient.ts', 'src/api/apiManager.ts', 'src/platform/storage/**'],
+    files: [
+      'src/session/**',
+      'src/api/ApiClient.ts',
+      'src/api/apiManager.ts',
+      'src/api/walletClient.ts',
+      'src/platform/storage/**',
+    ],
     rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off' },
   },
   {

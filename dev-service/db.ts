@@ -3,12 +3,13 @@ import { demoCommerceTables, type CommerceTables } from './data/commerceTables';
 import { demoMembershipTables, type MembershipTables } from './data/suppliers';
 import { demoSupportTables, type SupportTables } from './data/support';
 import { demoUsers, type DemoUser } from './data/users';
+import { demoWalletTables, type WalletTables } from './data/wallet';
 
 /**
  * Everything the fake holds that the endpoints change. The catalogue, suppliers, offers and
  * promotions never change and are read from their fixtures.
  */
-export interface Db extends CommerceTables, MembershipTables, SupportTables, ChatTables {
+export interface Db extends CommerceTables, MembershipTables, SupportTables, ChatTables, WalletTables {
   users: DemoUser[];
   /** bearer token -> user id */
   tokens: Map<string, number>;
@@ -28,6 +29,7 @@ export function createDb(): Db {
     ...demoMembershipTables(),
     ...demoSupportTables(),
     ...demoChatTables(),
+    ...demoWalletTables(),
   };
 }
 

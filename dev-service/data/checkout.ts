@@ -6,6 +6,7 @@ import { offerById } from './offers';
 import { cartLinesOf, cartOf, findOrder, orderView, subOrderTotal } from './orderModel';
 import { orderLine, type DemoOrder } from './orders';
 import type { DemoUser } from './users';
+import { drawFromWallet } from './wallet';
 
 const vouchers: Record<string, { id: number; rate: number }> = {
   CAVELLA10: { id: 91, rate: 0.1 },
@@ -80,7 +81,7 @@ export function placeFromCart(db: Db, user: DemoUser, cartId: number): DemoOrder
     sub.orderItem.push(
       orderLine(id, sub.id, newId(db), offer.id, line.quantity, {
         cartItemId: line.id,
-        isFoodics: line.isFoodics,
+        isFoodics: line.isFoodics ?? 0,
       }),
     );
   }
@@ -153,8 +154,8 @@ export function changePayment(db: Db, user: DemoUser, body: Fields) {
     };
   }
   const creditLimit = creditLines[sub.supplierId];
-  // Credit is only taken when the supplier's line covers the sub-order.
-  if (type !== 'credit' || (creditLimit !== undefined && creditLimit >= total)) sub.paymentMethod = type;
+  // As the service does: credit is recorded even over the limit; the answer carries the limit.
+  sub.paymentMethod = type;
   return {
     subOrder: { id: sub.id, totalPrice: total, paymentMethod: sub.paymentMethod },
     order: orderView(order),
@@ -166,6 +167,11 @@ export function changePayment(db: Db, user: DemoUser, body: Fields) {
 export function completePayment(db: Db, user: DemoUser, body: Fields): string {
   const order = atCheckout(db, user, body.orderId);
   const restaurant = restaurantFor(db, user, body.restaurantId);
+  const walletShare = order.subOrders
+    .filter((s) => s.paymentMethod === 'wallet')
+    .reduce((sum, s) => sum + subOrderTotal(s), 0);
+  // The service's own spelling of the refusal.
+  if (walletShare > 0 && !drawFromWallet(db, restaurant.id, walletShare)) return 'Insufficinet Balance';
   order.status = 'placed';
   order.restaurantId = restaurant.id;
   for (const sub of order.subOrders) {

@@ -43,7 +43,7 @@ const picture = (_name: string) => '';
 export const offerSuppliers: OfferSupplier[] = [
   { id: 101, name: 'Fresh Fields Trading', logo: picture('supplier-101'), minOrder: 200, avgRating: 4.5 },
   { id: 102, name: 'Gulf Seafood Co.', logo: picture('supplier-102'), minOrder: 300, avgRating: 4.2 },
-  { id: 103, name: 'Al Noor Dairy', logo: picture('supplier-103'), minOrder: 150, avgRating: 4.7 },
+  { id: 103, name: 'Al Noor Dairy', logo: picture('supplier-103'), minOrder: 150.75, avgRating: 4.7 },
   { id: 104, name: 'Desert Bakery Supplies', logo: picture('supplier-104'), minOrder: 100, avgRating: 3.9 },
   { id: 105, name: 'Emirates Meat Traders', logo: picture('supplier-105'), minOrder: 500, avgRating: 4.1 },
   { id: 106, name: 'Green Valley Organics', logo: picture('supplier-106'), minOrder: 250, avgRating: 4.8 },

@@ -17,7 +17,7 @@ export interface DemoCartLine {
   cartId: number;
   supplierInventoryId: number;
   quantity: number;
-  isFoodics: number;
+  isFoodics?: number;
 }
 
 export interface DemoAmendItem {
@@ -122,9 +122,13 @@ export const demoCarts: DemoCart[] = [
 ];
 
 export const demoCartLines: DemoCartLine[] = [
-  { id: 401, cartId: 491, supplierInventoryId: 301, quantity: 5, isFoodics: 0 },
-  { id: 402, cartId: 491, supplierInventoryId: 306, quantity: 2, isFoodics: 0 },
+  // The super administrator's cart: three suppliers, the dairy one just short of its minimum
+  // (13 × 11 against 150.75), and an out-of-stock line.
+  { id: 401, cartId: 491, supplierInventoryId: 301, quantity: 40, isFoodics: 0 },
+  { id: 402, cartId: 491, supplierInventoryId: 306, quantity: 5, isFoodics: 0 },
   { id: 403, cartId: 491, supplierInventoryId: 312, quantity: 1, isFoodics: 1 },
+  // Sent without isFoodics, as older lines are.
+  { id: 405, cartId: 491, supplierInventoryId: 308, quantity: 13 },
   { id: 404, cartId: 492, supplierInventoryId: 308, quantity: 6, isFoodics: 0 },
 ];
 

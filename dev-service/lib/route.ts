@@ -54,6 +54,8 @@ export interface RouteOptions {
   /** Exact field names of the query. */
   query?: FieldRules;
   handler: Handler;
+  /** A call the app makes outside its endpoint table (the wallet's direct calls). */
+  direct?: boolean;
 }
 
 const signedIn = new WeakMap<FastifyRequest, DemoUser>();
@@ -68,7 +70,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function route(app: FastifyInstance, ctx: ServiceContext, options: RouteOptions): void {
   const { method, path, body, query, handler } = options;
-  ctx.routes.push({ method, path });
+  if (!options.direct) ctx.routes.push({ method, path });
   app.route({
     method,
     url: `/api/v1/${path}`,

@@ -13,6 +13,7 @@ import { registerSessionRoutes } from './session';
 import { registerSiteRoutes } from './site';
 import { registerSupplierRoutes } from './suppliers';
 import { registerSupportRoutes } from './support';
+import { registerWalletRoutes } from './wallet';
 
 /** Every endpoint of the fake, one module per area, the same areas as the app's endpoint table. */
 export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -28,4 +29,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerPointOfSaleRoutes(app, ctx); // foodics/*
   registerChatRoutes(app, ctx); // the chat service's stand-in, outside api/v1
   registerSiteRoutes(app, ctx); // the web site's pages and uploaded files, outside api/v1
+  registerWalletRoutes(app, ctx); // payment-card/*, called outside apiManager
 }

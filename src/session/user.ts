@@ -104,6 +104,29 @@ const FLAG_OF: Partial<Record<string, keyof PermissionFlags>> = {
 
 const ALL_FLAGS = Object.values(FLAG_OF) as (keyof PermissionFlags)[];
 
+/** The user type of a stored user: its own, else the one its role names. */
+export function userTypeOfUser(user: CurrentUser): UserType | null {
+  if (typeof user.userType === 'string') return user.userType;
+  return typeof user.role === 'string' ? userTypeOf(user.role) : null;
+}
+
+/** Whether the user may pay from the wallet and open it: ADMIN, SUPER or "cavella_pay". */
+export function canUseWallet(user: CurrentUser | null | undefined): boolean {
+  if (!user) return false;
+  const type = userTypeOfUser(user);
+  if (type === 'SUPER' || type === 'ADMIN') return true;
+  return Array.isArray(user.permissions) && user.permissions.includes('cavella_pay');
+}
+
+/** Whether the user may place orders: the place-order flag of its permission list. */
+export function canPlaceOrder(user: CurrentUser | null | undefined): boolean {
+  if (!user) return false;
+  const type = userTypeOfUser(user);
+  if (!type) return false;
+  const permissions = Array.isArray(user.permissions) ? user.permissions : [];
+  return permissionFlags(permissions, type).isPlace_order === true;
+}
+
 /** The flags granted by the list; an empty list grants everything to SUPER and ADMIN only. */
 export function permissionFlags(permissions: readonly string[], userType: UserType): PermissionFlags {
   const flags: PermissionFlags = {};

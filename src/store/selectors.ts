@@ -94,3 +94,10 @@ export const selectProductDetails = (state: RootState): Partial<SupplierInventor
   state.ProductReducer.product_details as Partial<SupplierInventory>;
 
 export const selectSuccessMessage = (state: RootState): unknown => state.UtilsReducer.success_message;
+
+// Cart and checkout.
+export const selectCartList = (state: RootState) => state.CartReducer.cart_list;
+export const selectPlaceOrderList = (state: RootState) => state.OrderReducer.place_order_list;
+export const selectOrderTotal = (state: RootState) => state.OrderReducer.orderTotal;
+export const selectCheckoutRestaurants = (state: RootState) => state.MarketReducer.Checkout_Restaurent_list;
+export const selectOrderItems = (state: RootState) => state.OrderReducer.order_items;

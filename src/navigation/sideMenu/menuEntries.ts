@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import strings from '../../localization';
-import { permissionFlags, userTypeOf, type CurrentUser } from '../../session/user';
+import { canUseWallet, permissionFlags, userTypeOfUser, type CurrentUser } from '../../session/user';
 import Images from '../../theme/Images';
 
 export type MenuEntryId =
@@ -16,11 +16,6 @@ export interface MenuEntry {
   needsActive: boolean;
   route: string;
   params?: object;
-}
-
-function userTypeOfUser(user: CurrentUser): string | null {
-  if (typeof user.userType === 'string') return user.userType;
-  return typeof user.role === 'string' ? userTypeOf(user.role) : null;
 }
 
 /**
@@ -78,7 +73,7 @@ export function menuEntries(user: CurrentUser | null): MenuEntry[] {
       label: strings.CavellaPayModule,
       needsActive: false,
       route: 'WalletStack',
-      shown: manager || permissions.includes('cavella_pay'),
+      shown: user !== null && canUseWallet(user),
     },
     {
       id: 'userManagement',

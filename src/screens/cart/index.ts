@@ -2,8 +2,10 @@ import { createPlaceholderScreen as standIn } from '../Placeholder';
 
 // The screens of cart, checkout and payment cards, loaded together on first use; each stand-in gives way to the
 // screen's module once it is built.
-export const Cart = standIn('Cart');
 export const CardDetail = standIn('CardDetail');
-export const Checkout = standIn('Checkout');
-export const CheckoutSupplierDetail = standIn('CheckoutSupplierDetail');
 export const Payment = standIn('Payment');
+
+// Cart and checkout.
+export { Cart } from './Cart';
+export { Checkout } from './Checkout';
+export { CheckoutSupplierDetail } from './CheckoutSupplierDetail';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 // jest-expo's set-up may replace fetch with a stub; tests get Node's real one back.
@@ -10,3 +11,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
 });
+
+// Screens wait on the local service over real HTTP; on a loaded machine an answer can take
+// longer than Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });

@@ -9,7 +9,7 @@ module.exports = {
     '<rootDir>/dev-service/**/__tests__/**/*.test.ts',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@gorhom|react-native-toast-message|@sendbird|date-fns|countries-list|immer|redux|reselect|@reduxjs|react-redux))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@gorhom|react-native-toast-message|@sendbird|date-fns|countries-list|immer|redux|reselect|@reduxjs|react-redux|rn-emoji-keyboard))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,3 +1,4 @@
+import { demoChatTables, type ChatTables } from './data/chats';
 import { demoCommerceTables, type CommerceTables } from './data/commerceTables';
 import { demoMembershipTables, type MembershipTables } from './data/suppliers';
 import { demoSupportTables, type SupportTables } from './data/support';
@@ -7,7 +8,7 @@ import { demoUsers, type DemoUser } from './data/users';
  * Everything the fake holds that the endpoints change. The catalogue, suppliers, offers and
  * promotions never change and are read from their fixtures.
  */
-export interface Db extends CommerceTables, MembershipTables, SupportTables {
+export interface Db extends CommerceTables, MembershipTables, SupportTables, ChatTables {
   users: DemoUser[];
   /** bearer token -> user id */
   tokens: Map<string, number>;
@@ -26,6 +27,7 @@ export function createDb(): Db {
     ...demoCommerceTables(),
     ...demoMembershipTables(),
     ...demoSupportTables(),
+    ...demoChatTables(),
   };
 }
 

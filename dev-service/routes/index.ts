@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../lib/route';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerChatRoutes } from './chat';
 import { registerLookupRoutes } from './lookups';
 import { registerOrderRoutes } from './orders';
 import { registerPointOfSaleRoutes } from './pointOfSale';
@@ -24,4 +25,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerSupportRoutes(app, ctx); // ticket/*, zoho-ticket/*, Faq/*, notification/*
   registerLookupRoutes(app, ctx); // shared/*, report/*
   registerPointOfSaleRoutes(app, ctx); // foodics/*
+  registerChatRoutes(app, ctx); // the chat service's stand-in, outside api/v1
 }

@@ -93,10 +93,17 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
     method: 'POST',
     path: 'notification/create',
     body: { required: ['message', 'title', 'additional', 'receiverId', 'senderId', 'type'] },
-    handler: ({ db, body }) => {
+    handler: ({ db, user, body }) => {
+      // The receiver is a whole number (a NaN from the app arrives as null) and the sender the caller.
+      const receiver = body.receiverId;
+      const whole =
+        (typeof receiver === 'number' && Number.isInteger(receiver)) ||
+        (typeof receiver === 'string' && /^\d+$/.test(receiver));
+      if (!whole) refuse('"receiverId" must be a whole number');
+      if (String(body.senderId) !== String(user.id)) refuse('"senderId" must be the signed-in user', 403);
       const row: DemoNotification = {
         id: newId(db),
-        userId: idOf(body.receiverId, 'receiverId'),
+        userId: idOf(receiver, 'receiverId'),
         type: String(body.type),
         data: { type: String(body.type) },
         additional: body.additional,

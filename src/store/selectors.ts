@@ -1,6 +1,11 @@
 // What screens and navigators read from the store, typed once.
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
+import type { Notification } from '../api/records/support';
+import { idText } from '../utils/fields';
+import { listOf, recordOf, textOf } from './answers';
 import type { RootState } from './types';
 
 /** The number on the cart badges; 0 until the count arrives. */
@@ -33,3 +38,30 @@ export function selectPermissionFlags(state: RootState): PermissionFlags {
 
 /** The busy indicator of the load actions. */
 export const selectBusy = (state: RootState): boolean => state.UtilsReducer.loading === true;
+
+/** One day of the notification list, with the entries that can be drawn. */
+export interface NotificationDay {
+  timeStamp: string;
+  date: string;
+  notification: Notification[];
+}
+
+/** The notification list by day: groups and entries that are not records, or lack a key, are left out. */
+export const selectNotificationGroups = createSelector(
+  [(state: RootState) => state.UtilsReducer.notification_list],
+  (list): NotificationDay[] =>
+    (listOf<Record<string, unknown>>(list) ?? []).flatMap((group) => {
+      const timeStamp = idText(group.timeStamp);
+      if (timeStamp === '') return [];
+      const notification = (listOf<Notification>(group.notification) ?? []).filter(
+        (entry) => idText(entry.id) !== '',
+      );
+      return [{ timeStamp, date: textOf(group.date), notification }];
+    }),
+);
+
+/** The loaded profile's region, "" while the profile slot holds no record. */
+export function selectProfileRegion(state: RootState): string {
+  const profile = recordOf<{ region?: unknown }>(state.UserReducer.profile_info);
+  return textOf(profile?.region);
+}

@@ -1,4 +1,72 @@
-/** The hosted chat service, as far as the app uses it so far. */
+/** A member of a group channel. */
+export interface ChatMember {
+  userId: string;
+  nickname: string;
+  plainProfileUrl: string;
+}
+
+export type ChatMessageType = 'user' | 'file' | 'admin';
+
+/** A message of a group channel; file fields only on file messages. */
+export interface ChatMessage {
+  messageId: number;
+  messageType: ChatMessageType;
+  customType: string;
+  /** The text of user and admin messages; "" on files. */
+  message: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  /** Null on admin messages. */
+  sender: ChatMember | null;
+  url?: string;
+  name?: string;
+  size?: number;
+  type?: string;
+}
+
+export interface GroupChannel {
+  url: string;
+  name: string;
+  coverUrl: string;
+  /** Free text; the app keeps JSON of `{sender, receiver}` in it. */
+  data: string;
+  customType: string;
+  members: ChatMember[];
+  lastMessage: ChatMessage | null;
+}
+
+export type ChannelOrder = 'chronological' | 'latest_last_message';
+
+/** A query over the connected user's own group channels; its first page. */
+export interface ChannelListRequest {
+  /** Only channels whose members are exactly these ids. */
+  memberIds?: readonly string[];
+  order?: ChannelOrder;
+  limit?: number;
+}
+
+export interface NewChannel {
+  memberIds: readonly string[];
+  name?: string;
+  coverUrl?: string;
+  data: string;
+  customType: string;
+}
+
+/** A local file sent as a file message. */
+export interface ChatFileUpload {
+  uri: string;
+  name: string;
+  type: string;
+  size: number | null;
+}
+
+export interface HideOptions {
+  hidePreviousMessages: boolean;
+  allowAutoUnhide: boolean;
+}
+
+/** The hosted chat service, as far as the app uses it. */
 export interface ChatService {
   /** The chat id of the connected user; null while nobody is connected. */
   readonly currentUserId: string | null;
@@ -18,4 +86,22 @@ export interface ChatService {
   registerPushToken(token: string): Promise<void>;
   /** Removes the device's push-token registration of the connected user. Rejects when nobody is connected. */
   unregisterPushToken(token: string): Promise<void>;
+
+  // Group channels and messages; every call below rejects when nobody is connected.
+
+  /** The first page of the user's own channels (hidden ones left out). */
+  myGroupChannels(request: ChannelListRequest): Promise<GroupChannel[]>;
+  /** A distinct channel: creating it again with the same members gives the same channel. */
+  createDistinctChannel(channel: NewChannel): Promise<GroupChannel>;
+  /** Rejects for an unknown channel or one the user is not a member of. */
+  getChannel(url: string): Promise<GroupChannel>;
+  hideChannel(url: string, options: HideOptions): Promise<void>;
+  /** The latest messages, newest first, at most `limit`. */
+  previousMessages(url: string, limit: number): Promise<ChatMessage[]>;
+  sendUserMessage(url: string, text: string, customType: string): Promise<ChatMessage>;
+  sendFileMessage(url: string, file: ChatFileUpload, customType: string): Promise<ChatMessage>;
+  /** The user's push trigger option for one channel. */
+  setPushTriggerOption(url: string, option: 'default'): Promise<void>;
+  /** The user's push template ("alternative": the service's other template). */
+  setPushTemplate(template: 'alternative'): Promise<void>;
 }

@@ -8,9 +8,9 @@ import { KeyValueStore, TokenStore } from '../../platform/storage';
 import { redacted, requestLog, resetService, service, signIn } from '../../../test-support/service';
 import { checkPermission, notificationSetup, updateTokenToSB } from '../pushRegistration';
 
-// Jest resolves the device adapters; these tests use the fakes the web build uses.
+// Jest resolves the device adapters; these tests use the fakes.
 jest.mock('../../platform/pushToken', () => jest.requireActual('../../platform/pushToken/index.ts'));
-jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/index.ts'));
+jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/fake'));
 
 const ADMIN_ID = 2;
 

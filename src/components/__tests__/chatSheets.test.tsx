@@ -1,0 +1,83 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+import { EmojiKeyboard } from 'rn-emoji-keyboard';
+
+import { EmojiPickerSheet } from '../EmojiPickerSheet';
+import { SingleOpenSwipeRow } from '../SingleOpenSwipeRow';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+// An owner as the composers are: the smile opens the sheet, a pick goes to the end of the text.
+function Composer({ start = '' }: { start?: string }) {
+  const [text, setText] = useState(start);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TextInput testID="composer" value={text} onChangeText={setText} selection={{ start: 0, end: 0 }} />
+      <Pressable testID="smile" onPress={() => setOpen(true)} />
+      <Text testID="flag">{String(open)}</Text>
+      <EmojiPickerSheet
+        isOpen={open}
+        toggleEmojiPicker={(emoji) => {
+          setText((current) => current + emoji);
+          setOpen(false);
+        }}
+        closePicker={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const pick = (emoji: string) =>
+  act(() => screen.UNSAFE_getByType(EmojiKeyboard).props.onEmojiSelected({ emoji, name: '', slug: '' }));
+
+describe('EmojiPickerSheet', () => {
+  test('each pick goes to the end of the text, in order, one per opening', () => {
+    render(<Composer start="Fresh prawns?" />);
+    expect(screen.queryByTestId('emojiSheet.picker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('smile'));
+    pick('🦐');
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    expect(screen.queryByTestId('emojiSheet.picker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('smile'));
+    pick('👍');
+    expect(screen.getByTestId('composer').props.value).toBe('Fresh prawns?🦐👍');
+  });
+
+  test('a drag down closes it without a pick, and the smile opens it again', () => {
+    render(<Composer start="Hello" />);
+    fireEvent.press(screen.getByTestId('smile'));
+    expect(screen.getByTestId('emojiSheet.picker')).toBeOnTheScreen();
+
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    expect(screen.getByTestId('composer').props.value).toBe('Hello');
+
+    fireEvent.press(screen.getByTestId('smile'));
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    expect(screen.getByTestId('emojiSheet.picker')).toBeOnTheScreen();
+  });
+});
+
+describe('SingleOpenSwipeRow', () => {
+  test('reports the start of its swipe and deletes by its id', () => {
+    const onselectedSwipe = jest.fn();
+    const onDelete = jest.fn();
+    render(
+      <SingleOpenSwipeRow id={7} selectedSwipe="" onselectedSwipe={onselectedSwipe} onDelete={onDelete}>
+        <Text>row</Text>
+      </SingleOpenSwipeRow>,
+    );
+    act(() => screen.UNSAFE_getByProps({ rightThreshold: 20 }).props.onSwipeableOpenStartDrag('left'));
+    expect(onselectedSwipe).toHaveBeenCalledWith(7);
+    fireEvent.press(screen.getByTestId('swipeRow.delete'));
+    expect(onDelete).toHaveBeenCalledWith(7);
+  });
+});

@@ -1,0 +1,89 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SingleOpenSwipeRow } from '../../components/SingleOpenSwipeRow';
+import { W, colorSet, fontSet, globalStyles } from '../../theme';
+import Images from '../../theme/Images';
+import { capitalizeWords, notificationMark, notificationTime } from '../../utils/notificationFormat';
+
+/** What a row reads of a notification. */
+export interface NotificationRowItem {
+  id: number | string;
+  title?: unknown;
+  message?: unknown;
+  createdAt?: unknown;
+  success?: unknown;
+}
+
+export interface NotificationRowProps<T extends NotificationRowItem> {
+  notification: T;
+  selectedSwipe: number | string | '';
+  onselectedSwipe: (id: number | string) => void;
+  onDelete: (id: number | string) => void;
+  onOpen: (notification: T) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One notification: avatar with its status mark, title, message and time; a swipe reveals delete. */
+function NotificationRowView<T extends NotificationRowItem>({
+  notification,
+  selectedSwipe,
+  onselectedSwipe,
+  onDelete,
+  onOpen,
+}: NotificationRowProps<T>) {
+  const open = useCallback(() => onOpen(notification), [notification, onOpen]);
+  const mark = notificationMark(notification.success);
+  const id = notification.id;
+  return (
+    <SingleOpenSwipeRow
+      id={id}
+      selectedSwipe={selectedSwipe}
+      onselectedSwipe={onselectedSwipe}
+      onDelete={onDelete}
+      testID={`notifications.row.${id}`}
+    >
+      <Pressable
+        testID={`notifications.open.${id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.row}
+      >
+        <View>
+          <Image source={Images.userDefault} style={styles.avatar} />
+          <Image
+            testID={`notifications.mark.${id}.${mark}`}
+            source={Images[mark]}
+            style={styles.mark}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{capitalizeWords(notification.title)}</Text>
+          <Text style={globalStyles.s13BlackRegular}>{text(notification.message)}</Text>
+          <Text style={styles.time}>{notificationTime(notification.createdAt)}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.line} />
+    </SingleOpenSwipeRow>
+  );
+}
+
+export const NotificationRow = memo(NotificationRowView) as typeof NotificationRowView;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: W(20),
+    paddingVertical: 12,
+    backgroundColor: colorSet.white,
+  },
+  avatar: { width: W(44), height: W(44), borderRadius: W(22) },
+  mark: { position: 'absolute', end: -2, bottom: -2, width: 16, height: 16 },
+  texts: { flex: 1, paddingStart: W(12) },
+  title: { fontSize: 16, fontFamily: fontSet.SemiBold, color: colorSet.black },
+  time: { fontSize: 12, color: colorSet.bluishGrey, marginTop: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colorSet.borderGrey },
+});

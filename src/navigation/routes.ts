@@ -13,6 +13,21 @@ export interface ChatChannelRef {
 
 type RecordLike = Record<string, unknown>;
 
+/** What the location picker hands back to the form that opened it. */
+export interface PickedLocation {
+  address: string;
+  locationPoint: [number, number];
+}
+
+export type EditProfileParams = { userDeatils?: RecordLike; fromHome?: boolean } & Partial<PickedLocation>;
+
+export interface LocationParams {
+  isEdit?: 'yes' | 'no';
+  /** The form to go back to when it is not a restaurant form. */
+  fromRoute?: string;
+  locationPoint?: readonly number[] | null;
+}
+
 export type ScreenParamMap = {
   // Signed-out screens and the intro.
   Auth: OpenParams;
@@ -76,14 +91,14 @@ export type ScreenParamMap = {
   // Account, restaurants and users.
   AddRestaurent: OpenParams;
   AddUser: OpenParams;
-  ChangeLanguage: undefined;
-  ChangePassword: undefined;
-  DeleteAccount: undefined;
-  EditProfile: { userDeatils?: RecordLike; fromHome?: boolean } | undefined;
+  ChangeLanguage: { fromSetting?: boolean } | undefined;
+  ChangePassword: { fromSetting?: boolean } | undefined;
+  DeleteAccount: { fromSetting?: boolean } | undefined;
+  EditProfile: EditProfileParams | undefined;
   EditRestaurent: OpenParams;
-  FoodicsLogin: OpenParams;
-  Location: OpenParams;
-  Profile: undefined;
+  FoodicsLogin: undefined;
+  Location: LocationParams | undefined;
+  Profile: { fromScreen?: string; isfromDrawer?: boolean } | undefined;
   Reports: undefined;
   Restaurent: undefined;
   RestaurentProfile: { isSuperAdmin?: boolean; restaurant_id?: number | string } | undefined;

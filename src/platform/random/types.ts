@@ -1,2 +1,2 @@
 /** Fills the list with cryptographically strong random bytes. */
-export type RandomBytes = (bytes: Uint8Array) => Uint8Array;
+export type RandomBytes = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;

@@ -61,7 +61,10 @@ export const FOODICS_AUTH_URL: string = addressSetting(
   '',
 );
 /** The app's client id at the point-of-sale vendor. */
-export const FOODICS_CLIENT_ID: string = setting(extra.foodicsClientId, process.env.EXPO_PUBLIC_FOODICS_CLIENT_ID);
+export const FOODICS_CLIENT_ID: string = setting(
+  extra.foodicsClientId,
+  process.env.EXPO_PUBLIC_FOODICS_CLIENT_ID,
+);
 /** Where the vendor sends the user back once the account is linked. */
 export const FOODICS_REDIRECT_URL: string = addressSetting(
   setting(extra.foodicsRedirectUrl, process.env.EXPO_PUBLIC_FOODICS_REDIRECT_URL),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GENERIC_FAILURE } from '../api/ApiClient';
@@ -39,45 +39,33 @@ export function useOwnMessages(): OwnMessages {
   const dispatch = useDispatch<AppDispatch>();
   const success = useSelector((state: RootState) => state.UtilsReducer.success_message);
   const error = useSelector((state: RootState) => state.UtilsReducer.error_message);
-  const pending = useRef(false);
-  const [message, setMessage] = useState<OwnMessage | null>(null);
+  // Set from a send until `clear`: the messages that arrive meanwhile answer the form.
+  const [waiting, setWaiting] = useState(false);
 
   const clearShared = useCallback(() => {
     dispatch(set_success_message(null));
     dispatch(set_error_message(null));
   }, [dispatch]);
 
-  useEffect(() => {
-    clearShared();
-    return () => {
-      pending.current = false;
-    };
-  }, [clearShared]);
+  useEffect(() => clearShared(), [clearShared]);
 
-  useEffect(() => {
-    if (!pending.current) return;
-    if (typeof success === 'string' && success !== '') {
-      pending.current = false;
-      setMessage({ kind: 'success', text: success });
-    } else if (error !== null && error !== undefined && error !== '') {
-      pending.current = false;
-      setMessage({ kind: 'error', text: failureLines(error) });
-    }
-  }, [success, error]);
+  let message: OwnMessage | null = null;
+  if (waiting && typeof success === 'string' && success !== '') message = { kind: 'success', text: success };
+  else if (waiting && error !== null && error !== undefined && error !== '') {
+    message = { kind: 'error', text: failureLines(error) };
+  }
 
   const send = useCallback(
     (request: () => void) => {
       clearShared();
-      setMessage(null);
-      pending.current = true;
+      setWaiting(true);
       request();
     },
     [clearShared],
   );
 
   const clear = useCallback(() => {
-    pending.current = false;
-    setMessage(null);
+    setWaiting(false);
     clearShared();
   }, [clearShared]);
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -26,16 +26,14 @@ export const LANGUAGES = [
 export function ChangeLanguage({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [selected, setSelected] = useState<Language>(getLanguage() === 'ar' ? 'ar' : 'en');
-  const chosen = useRef(selected);
-  chosen.current = selected;
   const { message, send, clear } = useOwnMessages();
 
   // The service accepted: the app switches to the selection if it still differs.
   useEffect(() => {
     if (!message) return;
     clear();
-    if (message.kind === 'success' && chosen.current !== getLanguage()) void changeLaguage(chosen.current);
-  }, [message, clear]);
+    if (message.kind === 'success' && selected !== getLanguage()) void changeLaguage(selected);
+  }, [message, clear, selected]);
 
   const onUpdate = () => {
     if (selected === getLanguage()) return;

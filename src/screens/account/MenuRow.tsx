@@ -49,7 +49,12 @@ export const MenuRow = memo(function MenuRow({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, styles.rowLine]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, styles.rowLine]}
+    >
       {body}
     </Pressable>
   );

@@ -64,7 +64,13 @@ export function Profile({ navigation }: Props) {
             </Text>
           </View>
         </View>
-        <MenuRow testID="profile.email" icon={Images.mail} title={strings.email} value={view.email} trailing={null} />
+        <MenuRow
+          testID="profile.email"
+          icon={Images.mail}
+          title={strings.email}
+          value={view.email}
+          trailing={null}
+        />
         <MenuRow
           testID="profile.mobile"
           icon={Images.phone}

@@ -55,7 +55,9 @@ export function PosAccountLink({ foodics, user, testID = 'pos' }: PosAccountLink
   const onLink = useCallback(() => {
     if (linked || !user || (typeof user.id !== 'number' && typeof user.id !== 'string')) return;
     const url = apiManager.getFoodicsLoginUrl(user.id, typeof user.role === 'string' ? user.role : '');
-    Linking.openURL(url).catch((e: unknown) => logLine('posAccountLink:', e instanceof Error ? e.message : ''));
+    Linking.openURL(url).catch((e: unknown) =>
+      logLine('posAccountLink:', e instanceof Error ? e.message : ''),
+    );
   }, [linked, user]);
   const onSync = useCallback(() => void runFoodicsSync(dispatch), [dispatch]);
   return (

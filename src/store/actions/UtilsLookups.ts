@@ -161,7 +161,11 @@ function storedKey(result: unknown): string | null {
 const uploadFailure = (failure: unknown): unknown => failure || GENERIC_FAILURE;
 
 /** Sends a picture; the form that asked finds it in `image` by its kind. */
-export const upload_image = (kind: UploadKind, form: FormData, showLoader?: boolean): AppThunk =>
+export const upload_image = (
+  kind: UploadKind,
+  form: FormData,
+  showLoader?: boolean,
+): AppThunk<Promise<boolean>> =>
   loadAction({
     place: 'upload_image',
     showLoader,
@@ -180,7 +184,11 @@ export const upload_image = (kind: UploadKind, form: FormData, showLoader?: bool
   });
 
 /** Sends a document and tells the user how it went in a toast. */
-export const upload_doc = (kind: UploadKind, form: FormData, showLoader?: boolean): AppThunk => {
+export const upload_doc = (
+  kind: UploadKind,
+  form: FormData,
+  showLoader?: boolean,
+): AppThunk<Promise<boolean>> => {
   const failed = (failure: unknown, dispatch: AppDispatch) => {
     loadingend(dispatch);
     logLine('upload_doc: failed');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../lib/route';
+import { registerAccountPages } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerChatRoutes } from './chat';
@@ -26,4 +27,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerLookupRoutes(app, ctx); // shared/*, report/*
   registerPointOfSaleRoutes(app, ctx); // foodics/*
   registerChatRoutes(app, ctx); // the chat service's stand-in, outside api/v1
+  registerAccountPages(app, ctx); // point-of-sale pages, maps stand-in and demo files, outside the table
 }

@@ -31,21 +31,22 @@ interface Shown {
 export function renderAccount(
   shown: Shown,
   {
-    below = [],
+    below: given = [],
     opens = [],
     store = createAppStore(),
-  }: { below?: string[]; opens?: string[]; store?: AppStore } = {},
+  }: { below?: (string | { name: string; params?: object })[]; opens?: string[]; store?: AppStore } = {},
 ) {
-  const first = below[0] ?? shown.name;
+  const below = given.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const first = below[0]?.name ?? shown.name;
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         initialState={{
-          routes: [...below.map((name) => ({ name })), { name: shown.name, params: shown.params }],
+          routes: [...below, { name: shown.name, params: shown.params }],
         }}
       >
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {below.map((name) => (
+          {below.map(({ name }) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}
           <Stack.Screen name={shown.name} component={shown.component as ComponentType<object>} />

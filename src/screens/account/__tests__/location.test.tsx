@@ -4,7 +4,7 @@ import * as geocoding from '../../../api/geocoding';
 import { locationFake } from '../../../platform/location/fake';
 import strings from '../../../localization';
 import { Location } from '../Location';
-import { fixFailure, regionRule, returnTarget, streetRegion } from '../locationRules';
+import { fixFailure, regionRule, streetRegion } from '../locationRules';
 import { renderAccount } from './accountHarness';
 
 jest.mock('../../../platform/location', () => jest.requireActual('../../../platform/location/index.ts'));

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import strings from '../../../localization';
+import strings, { getLanguage } from '../../../localization';
 import { directionFake } from '../../../platform/direction/fake';
 import { restartFake } from '../../../platform/restart/fake';
 import { KeyValueStore } from '../../../platform/storage';
@@ -123,7 +123,7 @@ describe('ChangeLanguage', () => {
     fireEvent.press(screen.getByTestId('changeLanguage.update'));
     await waitFor(() => expect(lastRequest('user/language')).toBeDefined());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(strings.getLanguage()).toBe('en');
+    expect(getLanguage()).toBe('en');
     expect(await KeyValueStore.getItem('currentLanguage')).toBe('"en"');
     expect(restartFake.restarts).toBe(0);
     expect(screen.getByTestId('changeLanguage.row.ar').props.accessibilityState).toEqual({ checked: true });

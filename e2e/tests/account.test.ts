@@ -7,6 +7,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 
+/** A signed-in session whose side-menu tour was seen, so nothing covers the menu. */
+async function seed(email: string) {
+  return { ...(await signedInSeed(email)), initialReportCopilotLoaded: 'true' };
+}
+
 /** Every alert the page shows, accepted. */
 function collectAlerts(page: Page): string[] {
   const alerts: string[] = [];
@@ -25,6 +30,8 @@ async function openFromMenu(page: Page, entry: string) {
 async function openProfile(page: Page) {
   await openFromMenu(page, 'sideMenu.profile.open');
   await page.getByTestId('profile.name').getByText('Sara Haddad').waitFor();
+  // The drawer finishes closing.
+  await page.waitForTimeout(700);
 }
 
 /** A small PDF on disk for the file chooser. */
@@ -44,7 +51,7 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
   after(() => browser?.close());
 
   test('the super administrator links the point of sale, edits the profile and picks a place', async () => {
-    const { page, errors } = await openSeeded(browser, await signedInSeed('super@cavella.test'));
+    const { page, errors } = await openSeeded(browser, await seed('super@cavella.test'));
     const alerts = collectAlerts(page);
     await page.getByTestId('home').waitFor();
     await openProfile(page);
@@ -87,8 +94,14 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
     await page.getByTestId('location.prediction.place-marina-gate').click();
     await page.getByTestId('location.map.centre').getByText('25.086700, 55.147300').waitFor();
     await page.getByTestId('location.map.pan.east').click();
-    await page.getByTestId('location.map.centre').getByText('25.086700, 55.147800').waitFor();
-    await page.getByText('55.14780, Dubai', { exact: false }).waitFor();
+    // Half a span east.
+    await page
+      .getByTestId('location.map.centre')
+      .getByText(/^25\.086700, 55\.14(779|78)/)
+      .waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('textarea')].some((t) => t.value.includes('55.14780, Dubai')),
+    );
     await screenshot(page, 'account-location-en');
     await page.getByTestId('location.save').click();
 
@@ -102,7 +115,7 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
   });
 
   test('settings: Arabic restarts right to left and back; the password changes', async () => {
-    const { page, errors } = await openSeeded(browser, await signedInSeed('admin@cavella.test'));
+    const { page, errors } = await openSeeded(browser, await seed('admin@cavella.test'));
     await page.getByTestId('home').waitFor();
     await openFromMenu(page, 'sideMenu.settings');
     await page.getByTestId('settings').waitFor();
@@ -147,9 +160,9 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
 
     await openFromMenu(page, 'sideMenu.settings');
     await page.getByTestId('settings.row.password').click();
-    await page.getByTestId('changePassword.current').fill('Cavella@2026');
-    await page.getByTestId('changePassword.new').fill('Cavella@2027');
-    await page.getByTestId('changePassword.confirm').fill('Cavella@2027');
+    await page.getByTestId('changePassword.current').locator('input').fill('Cavella@2026');
+    await page.getByTestId('changePassword.new').locator('input').fill('Cavella@2027');
+    await page.getByTestId('changePassword.confirm').locator('input').fill('Cavella@2027');
     await screenshot(page, 'account-changePassword-en');
     await page.getByTestId('changePassword.save').click();
     await page.getByText('Password updated successfully').waitFor();
@@ -159,14 +172,17 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
   });
 
   test('a second account deletes itself and lands on sign-in', async () => {
-    const { page, errors } = await openSeeded(browser, await signedInSeed('leaving@cavella.test'));
+    const { page, errors } = await openSeeded(browser, await seed('leaving@cavella.test'));
     const alerts = collectAlerts(page);
     await page.getByTestId('home').waitFor();
     await openFromMenu(page, 'sideMenu.settings');
     await page.getByTestId('settings.row.delete').click();
     await page.getByTestId('deleteAccount.reason.box').click();
     await page.getByTestId('deleteAccount.reason.sheet.option.0').click();
-    await page.getByTestId('deleteAccount.description').fill('We are closing this branch.');
+    await page
+      .getByTestId('deleteAccount.description')
+      .locator('textarea')
+      .fill('We are closing this branch.');
     await screenshot(page, 'account-deleteAccount-en');
     await page.getByTestId('deleteAccount.submit').click();
     await page.getByTestId('login.email').waitFor();

@@ -12,6 +12,7 @@ const CONTRACTS = [
   './src/navigation/routes.ts',
   './src/navigation/NavigationService.ts',
   './src/navigation/resolveRoute.ts',
+  './src/navigation/notificationRoutes.ts',
 ];
 const SCREENS = ['./src/screens'];
 const SHELL = ['./src/App.tsx', './src/AppRoot.tsx', './src/navigation'];
@@ -40,7 +41,12 @@ const LAYER_ZONES = [
   zone('./src/components', STORE),
   ...CONTRACTS.map((t) => zone(t, above([SCREENS]))),
   ...SCREENS.map((t) =>
-    zone(t, './src/navigation', ['./routes.ts', './NavigationService.ts', './resolveRoute.ts']),
+    zone(t, './src/navigation', [
+      './routes.ts',
+      './NavigationService.ts',
+      './resolveRoute.ts',
+      './notificationRoutes.ts',
+    ]),
   ),
   ...SCREENS.map((t) => zone(t, ['./src/App.tsx', './src/AppRoot.tsx'])),
 ];

@@ -32,6 +32,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Every device adapter resolves to its .native file under the Android preset; tests get its fake.
 jest.mock('../src/platform/appInfo/index.native', () => jest.requireActual('../src/platform/appInfo/fake'));
 jest.mock('../src/platform/chat/index.native', () => jest.requireActual('../src/platform/chat/fake'));
+jest.mock('../src/platform/picker/index.native', () => jest.requireActual('../src/platform/picker/fake'));
 jest.mock('../src/platform/location/index.native', () => jest.requireActual('../src/platform/location/fake'));
 jest.mock('../src/platform/push/index.native', () => jest.requireActual('../src/platform/push/fake'));
 jest.mock('../src/platform/pushToken/index.native', () =>
@@ -58,3 +59,8 @@ jest.mock('../src/platform/direction/index.native', () => {
 jest
   .requireActual('../src/localization/tables')
   .installTable('ar', jest.requireActual('../src/localization/ar').ar);
+// The bottom sheet's own stand-in: it draws its content and animates nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

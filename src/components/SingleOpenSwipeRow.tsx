@@ -7,6 +7,8 @@ import Images from '../theme/Images';
 
 type RowId = number | string;
 
+const SETTLE_MS = 400;
+
 export interface SingleOpenSwipeRowProps {
   /** The row's item id, reported when a swipe of this row begins. */
   id: RowId;
@@ -16,6 +18,9 @@ export interface SingleOpenSwipeRowProps {
   /** The revealed button; the row springs closed and then calls this. */
   onDelete: (id: RowId) => void;
   deleteLabel?: string;
+  /** A tap on the row; taps that end a swipe, or land on an open row, only close it. */
+  onPress?: () => void;
+  pressTestID?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,17 +36,45 @@ function SingleOpenSwipeRowView({
   onselectedSwipe,
   onDelete,
   deleteLabel = 'Delete',
+  onPress,
+  pressTestID,
   children,
   style,
   testID = 'swipeRow',
 }: SingleOpenSwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const open = useRef(false);
+  // When the row last moved under a finger or settled: a browser still sends the click after a drag.
+  const moved = useRef(0);
+  const mark = useCallback(() => {
+    moved.current = Date.now();
+  }, []);
 
   useEffect(() => {
-    if (String(selectedSwipe ?? '') !== String(id)) swipeable.current?.close();
+    if (open.current && String(selectedSwipe ?? '') !== String(id)) swipeable.current?.close();
   }, [id, selectedSwipe]);
 
-  const onStart = useCallback(() => onselectedSwipe(id), [id, onselectedSwipe]);
+  const onStart = useCallback(() => {
+    mark();
+    onselectedSwipe(id);
+  }, [id, mark, onselectedSwipe]);
+
+  const onWillOpen = useCallback(() => {
+    open.current = true;
+    mark();
+  }, [mark]);
+  const onWillClose = useCallback(() => {
+    open.current = false;
+    mark();
+  }, [mark]);
+
+  const press = useCallback(() => {
+    if (open.current || Date.now() - moved.current < SETTLE_MS) {
+      swipeable.current?.close();
+      return;
+    }
+    onPress?.();
+  }, [onPress]);
 
   const renderRightActions = useCallback(
     () => (
@@ -67,10 +100,14 @@ function SingleOpenSwipeRowView({
         ref={swipeable}
         renderRightActions={renderRightActions}
         onSwipeableOpenStartDrag={onStart}
+        onSwipeableWillOpen={onWillOpen}
+        onSwipeableWillClose={onWillClose}
         rightThreshold={20}
         overshootRight={false}
       >
-        {children}
+        <Pressable testID={pressTestID} accessibilityRole="button" onPress={press}>
+          {children}
+        </Pressable>
       </Swipeable>
     </View>
   );

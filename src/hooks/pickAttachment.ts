@@ -54,10 +54,9 @@ function pictureOutcome(
   picture: PickedPicture,
   kind: UploadKind | undefined,
 ): PickOutcome {
-  const name =
-    Platform.OS === 'ios' && source === 'library' && picture.fileName
-      ? picture.fileName
-      : lastPathSegment(picture.uri);
+  // iOS library items, and every browser pick (a data or blob address), carry their own name.
+  const ownName = (Platform.OS === 'ios' && source === 'library') || Platform.OS === 'web';
+  const name = ownName && picture.fileName ? picture.fileName : lastPathSegment(picture.uri);
   const preview = picture.base64 ? `data:${picture.mimeType};base64,${picture.base64}` : undefined;
   return {
     status: 'picked',

@@ -36,6 +36,8 @@ export type UploadKind = 'profileImg' | 'bannerImg' | 'Trade' | 'TRN' | 'Nationa
 export interface UploadedImage {
   name: UploadKind | '';
   path: string;
+  /** The pick that asked, when the form gave one: a form takes only its own picks' answers. */
+  ticket?: number;
 }
 
 export interface ReportType {

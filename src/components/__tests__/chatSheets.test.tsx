@@ -7,11 +7,6 @@ import { EmojiKeyboard } from 'rn-emoji-keyboard';
 import { EmojiPickerSheet } from '../EmojiPickerSheet';
 import { SingleOpenSwipeRow } from '../SingleOpenSwipeRow';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 // An owner as the composers are: the smile opens the sheet, a pick goes to the end of the text.
 function Composer({ start = '' }: { start?: string }) {
   const [text, setText] = useState(start);

@@ -4,8 +4,6 @@ import { fakePicture, pickerFake } from '../../platform/picker/fake';
 import { pickAttachment } from '../pickAttachment';
 import { useAttachmentSheet } from '../useAttachmentSheet';
 
-jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker/index.ts'));
-
 beforeEach(() => pickerFake.reset());
 
 const pdf = (uri: string, size = 1000) => ({ uri, name: 'menu.pdf', mimeType: 'application/pdf', size });

@@ -75,3 +75,6 @@ export const pickerFake = {
     return state.calls;
   },
 };
+
+// The same surface as the device adapter.
+export { FakePicker as Picker };

@@ -1,7 +1,4 @@
-// The tests use the fake pickers (see ./fake); the device and the browser have their own files.
-import { FakePicker } from './fake';
-import type { PickerAdapter } from './types';
-
+// Types for everyone; the bundlers take index.native.ts (devices) or index.web.ts (browser), type
+// checking takes the browser binding below, and Jest gets ./fake from the central set-up.
 export type { PickedDocument, PickedPicture, PickerAdapter, PictureCrop, PictureRequest } from './types';
-
-export const Picker: PickerAdapter = FakePicker;
+export { Picker } from './index.web';

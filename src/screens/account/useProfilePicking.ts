@@ -58,14 +58,15 @@ export function useProfilePicking(onFile: readonly DocumentEntry[], pictureOnRec
       atOpen.current = false;
       return;
     }
-    const answer = recordOf<{ name?: unknown; path?: unknown }>(slot);
+    const answer = recordOf<{ name?: unknown; path?: unknown; ticket?: unknown }>(slot);
     const kind = textOf(answer?.name) as UploadKind | '';
     if (kind === '') return;
     const state = current.current;
     const next = applyUploadedFile(state, {
       name: kind,
       path: textOf(answer?.path),
-      ticket: state.pending[kind],
+      // Only the answer to the form's own newest pick of the kind is taken.
+      ticket: typeof answer?.ticket === 'number' ? answer.ticket : undefined,
     });
     if (!next) return;
     setPicking(next);
@@ -85,7 +86,7 @@ export function useProfilePicking(onFile: readonly DocumentEntry[], pictureOnRec
       try {
         const form = await uploadFormOf(outcome.file);
         const action = UPLOAD_KINDS[kind].upload === 'upload_doc' ? upload_doc : upload_image;
-        ok = await dispatch(action(kind, form, true));
+        ok = await dispatch(action(kind, form, true, ticket));
       } catch (e) {
         logLine('EditProfile: upload not sent', e instanceof Error ? e.message : '');
       }

@@ -9,7 +9,10 @@ import {
   Text,
   TextInput,
   View,
+  type ImageSourcePropType,
+  type ImageStyle,
   type ListRenderItem,
+  type StyleProp,
 } from 'react-native';
 
 import ActionSheet from '../../components/ActionSheet';
@@ -46,6 +49,22 @@ export interface ConversationViewProps {
 }
 
 const isIos = Platform.OS === 'ios';
+
+interface IconButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+}
+
+function IconButton({ testID, label, onPress, source, style }: IconButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Image source={source} style={style} resizeMode="contain" />
+    </Pressable>
+  );
+}
 const keyOf = (message: ChatListMessage) => message.id;
 
 /** A conversation: header, the counterpart's band, the messages (newest at the bottom), the composer. */
@@ -90,14 +109,13 @@ export function ConversationView(props: ConversationViewProps) {
           keyboardShouldPersistTaps="handled"
         />
         <View style={styles.composer}>
-          <Pressable
+          <IconButton
             testID={`${screen}.attach`}
-            accessibilityRole="button"
-            accessibilityLabel={strings.Select_File}
+            label={strings.Select_File}
             onPress={props.onOpenAttachment}
-          >
-            <Image source={Images.Attachment} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+            source={Images.Attachment}
+            style={styles.icon}
+          />
           <View style={styles.box}>
             <TextInput
               testID={`${screen}.input`}
@@ -111,23 +129,21 @@ export function ConversationView(props: ConversationViewProps) {
               submitBehavior="blurAndSubmit"
               style={styles.input}
             />
-            <Pressable
+            <IconButton
               testID={`${screen}.smile`}
-              accessibilityRole="button"
-              accessibilityLabel="Emoji"
+              label="Emoji"
               onPress={props.onOpenEmoji}
-            >
-              <Image source={Images.smile} style={styles.icon} resizeMode="contain" />
-            </Pressable>
+              source={Images.smile}
+              style={styles.icon}
+            />
           </View>
-          <Pressable
+          <IconButton
             testID={`${screen}.send`}
-            accessibilityRole="button"
-            accessibilityLabel="Send"
+            label="Send"
             onPress={props.onSend}
-          >
-            <Image source={Images.sendButton} style={styles.send} resizeMode="contain" />
-          </Pressable>
+            source={Images.sendButton}
+            style={styles.send}
+          />
         </View>
       </KeyboardAvoidingView>
       <EmojiPickerSheet

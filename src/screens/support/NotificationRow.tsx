@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SingleOpenSwipeRow } from '../../components/SingleOpenSwipeRow';
 import { W, colorSet, fontSet, globalStyles } from '../../theme';
@@ -43,13 +43,10 @@ function NotificationRowView<T extends NotificationRowItem>({
       onselectedSwipe={onselectedSwipe}
       onDelete={onDelete}
       testID={`notifications.row.${id}`}
+      onPress={open}
+      pressTestID={`notifications.open.${id}`}
     >
-      <Pressable
-        testID={`notifications.open.${id}`}
-        accessibilityRole="button"
-        onPress={open}
-        style={styles.row}
-      >
+      <View style={styles.row}>
         <View>
           <Image source={Images.userDefault} style={styles.avatar} />
           <Image
@@ -64,7 +61,7 @@ function NotificationRowView<T extends NotificationRowItem>({
           <Text style={globalStyles.s13BlackRegular}>{text(notification.message)}</Text>
           <Text style={styles.time}>{notificationTime(notification.createdAt)}</Text>
         </View>
-      </Pressable>
+      </View>
       <View style={styles.line} />
     </SingleOpenSwipeRow>
   );

@@ -5,7 +5,7 @@ import { createPlaceholderScreen as standIn } from '../Placeholder';
 export const AboutUs = standIn('AboutUs');
 export const ContactUs = standIn('ContactUs');
 export const FAQ = standIn('FAQ');
-export const Notifications = standIn('Notifications');
+export { Notifications } from './Notifications';
 export const PaymentInfo = standIn('PaymentInfo');
 export const RaiseTicket = standIn('RaiseTicket');
 export const Support = standIn('Support');

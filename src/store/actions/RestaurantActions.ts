@@ -155,7 +155,10 @@ export const change_Restaurent_user_status = (id: Id, showLoader?: boolean): App
 export const delete_Restaurent_user = (body: ArgOf<'deleteRestaurantUser'>, showLoader?: boolean): AppThunk =>
   manage('delete_Restaurent_user', showLoader, () => apiManager.deleteRestaurantUser(body), reloadUsers);
 
-/** Forgets both pictures of the restaurant form; `image` ends as the banner's empty record. */
+/**
+ * Forgets both pictures of the restaurant form once a save succeeded; `image` ends as the
+ * banner's empty record. A failed save keeps them, so a retry sends the picked pictures.
+ */
 function clearRestaurantPictures(dispatch: AppDispatch) {
   setImage('profileImg', '', dispatch);
   setImage('bannerImg', '', dispatch);
@@ -172,7 +175,6 @@ export const add_Restaurent = (body: ArgOf<'addRestaurant'>, showLoader?: boolea
       dispatch(get_Restaurentlist());
     },
     onFailure: (failure, dispatch) => {
-      clearRestaurantPictures(dispatch);
       errorMessage(failureText(failure), dispatch);
       dispatch(get_Restaurentlist());
     },
@@ -190,7 +192,6 @@ export const update_Restaurent = (body: ArgOf<'updateRestaurant'>, showLoader?: 
       dispatch(get_Restaurentlist());
     },
     onFailure: (failure, dispatch) => {
-      clearRestaurantPictures(dispatch);
       errorMessage(failureText(failure), dispatch);
     },
   });

@@ -54,8 +54,11 @@ export const SupportTickets = (value: Ticket[], dispatch: AppDispatch) =>
   dispatch({ type: GET_SUPPORT_TICKETS, Support_list: value });
 
 /** Records the last upload; "" as path forgets a picture. */
-export function setImage(kind: UploadKind | '', path: string, dispatch: AppDispatch): void {
-  dispatch({ type: UPLOAD_IMAGE, image: { name: kind, path } });
+export function setImage(kind: UploadKind | '', path: string, dispatch: AppDispatch, ticket?: number): void {
+  dispatch({
+    type: UPLOAD_IMAGE,
+    image: ticket === undefined ? { name: kind, path } : { name: kind, path, ticket },
+  });
 }
 
 export const countryOption = (c: Country): DropDownOption => ({ id: c.id, label: c.name, value: c.code2l });
@@ -165,6 +168,7 @@ export const upload_image = (
   kind: UploadKind,
   form: FormData,
   showLoader?: boolean,
+  ticket?: number,
 ): AppThunk<Promise<boolean>> =>
   loadAction({
     place: 'upload_image',
@@ -173,7 +177,7 @@ export const upload_image = (
     onResult: (result, dispatch) => {
       dispatch(get_user_profile(false));
       const key = storedKey(result);
-      if (key) setImage(kind, key, dispatch);
+      if (key) setImage(kind, key, dispatch, ticket);
       else errorMessage(GENERIC_FAILURE, dispatch);
     },
     onFailure: (failure, dispatch) => {
@@ -188,6 +192,7 @@ export const upload_doc = (
   kind: UploadKind,
   form: FormData,
   showLoader?: boolean,
+  ticket?: number,
 ): AppThunk<Promise<boolean>> => {
   const failed = (failure: unknown, dispatch: AppDispatch) => {
     loadingend(dispatch);
@@ -204,7 +209,7 @@ export const upload_doc = (
       dispatch(get_user_profile(false));
       const key = storedKey(result);
       if (!key) return failed(GENERIC_FAILURE, dispatch);
-      setImage(kind, key, dispatch);
+      setImage(kind, key, dispatch, ticket);
       setTimeout(() => toast(`${kind} file has been uploaded.`), UPLOAD_TOAST_DELAY_MS);
     },
     onFailure: (failure, dispatch) => {

@@ -11,7 +11,6 @@ import { EditProfile } from '../EditProfile';
 import { initialForm, profileCheck } from '../editProfileForm';
 import { profileOf, refuseAt, renderAccount, signInAs } from './accountHarness';
 
-jest.mock('../../../platform/picker', () => jest.requireActual('../../../platform/picker/index.ts'));
 // Node's multipart form takes the picked file as a blob.
 jest.mock('../uploadForm', () => ({
   uploadFormOf: async (file: { name: string; type: string }) => {

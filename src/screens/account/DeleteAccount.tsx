@@ -21,6 +21,7 @@ import { failureText } from '../auth/failureText';
 import { Header } from '../connected';
 import { accountStyles as styles } from './accountStyles';
 import { alertThen } from './alertThen';
+import { busyRequest } from './busyRequest';
 
 type Props = NativeStackScreenProps<StackParamList<'SettingsStack'>, 'DeleteAccount'>;
 
@@ -61,20 +62,12 @@ export function DeleteAccount({ navigation }: Props) {
   const onSubmit = async () => {
     if (reason === '') return systemAlert(NO_REASON);
     if (description === '') return systemAlert(NO_DESCRIPTION);
-    loadingstart(dispatch);
-    const answer = await apiManager.doDeleteAccount({
-      deleteReason: reason,
-      deleteReasonDescription: description,
-    });
-    loadingend(dispatch);
-    const [body] = answer;
-    const result = (body as { result?: unknown } | null)?.result;
-    if (!result) {
-      systemAlert(failureText(body));
-      return;
-    }
+    const answer = await busyRequest(dispatch, () =>
+      apiManager.doDeleteAccount({ deleteReason: reason, deleteReasonDescription: description }),
+    );
+    if ('failure' in answer) return systemAlert(answer.failure);
     // The account is gone at the service: the session on the device goes with it.
-    alertThen(messageOf(result), () => {
+    alertThen(messageOf(answer.result), () => {
       void readStoredUserOrNull().then((user) => signOut(user, dispatch));
     });
   };

@@ -4,13 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import { CartCount } from '../../store/actions/CartActions';
-import { loadingend, loadingstart } from '../../store/actions/UtilsActions';
 import { messageOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import Images from '../../theme/Images';
 import { logLine } from '../../utils/log';
-import { failureText } from '../auth/failureText';
 import { systemAlert } from '../auth/systemAlert';
+import { busyRequest } from './busyRequest';
 import { MenuRow } from './MenuRow';
 
 // The point-of-sale rows of the profile and the restaurant profile. Their texts are fixed.
@@ -27,17 +26,10 @@ export const isPosLinked = (foodics: unknown) => foodics !== undefined && foodic
 
 /** Sends the sync; the service's message or the failure text shows in an alert. */
 export async function runFoodicsSync(dispatch: AppDispatch): Promise<void> {
-  loadingstart(dispatch);
-  const answer = await apiManager.doFoodicsSync();
-  loadingend(dispatch);
-  const [body] = answer;
-  const result = (body as { result?: unknown } | null)?.result;
-  if (result) {
-    systemAlert(messageOf(result));
-    CartCount(dispatch);
-  } else {
-    systemAlert(failureText(body));
-  }
+  const answer = await busyRequest(dispatch, () => apiManager.doFoodicsSync());
+  if ('failure' in answer) return systemAlert(answer.failure);
+  systemAlert(messageOf(answer.result));
+  CartCount(dispatch);
 }
 
 export interface PosAccountLinkProps {

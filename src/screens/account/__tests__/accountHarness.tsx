@@ -6,11 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiManager } from '../../../api/apiManager';
-import { KeyValueStore, TokenStore } from '../../../platform/storage';
-import { withoutToken, withUserType, type CurrentUser } from '../../../session/user';
 import { createAppStore, type AppStore } from '../../../store';
 import { failureBody } from '../../../../dev-service/lib/envelope';
-import { service, signIn } from '../../../../test-support/service';
+import { service } from '../../../../test-support/service';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,16 +58,7 @@ export function renderAccount(
   return { store, ...view };
 }
 
-/** Signs in at the service and leaves the session on the device as the login action does. */
-export async function signInAs(email: string): Promise<CurrentUser> {
-  const [body] = await apiManager.doLogin(signIn(email));
-  const result = (body as { result: CurrentUser }).result;
-  await TokenStore.setItem('Token', result.token as string);
-  const user = withoutToken(withUserType(result));
-  await KeyValueStore.setItem('@user', JSON.stringify(user));
-  await KeyValueStore.setItem('region', String(result.region));
-  return user;
-}
+export { signInAs } from '../../home/__tests__/homeHarness';
 
 /** The service refuses the next requests to `path` with this text. */
 export function refuseAt(path: string, text: string): void {

@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     versionCode: 1,
     // Downloads into the shared Downloads folder on Android 12 and earlier.
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    // The device map draws Google's tiles with the build's maps key.
+    config: { googleMaps: { apiKey: env.EXPO_PUBLIC_MAPS_KEY ?? '' } },
   },
   ios: { bundleIdentifier: 'com.cavella.app', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
@@ -36,6 +38,10 @@ const config: ExpoConfig = {
     mapsKey: env.EXPO_PUBLIC_MAPS_KEY ?? '',
     siteUrl: env.EXPO_PUBLIC_SITE_URL ?? '',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+    mapsBaseUrl: env.EXPO_PUBLIC_MAPS_BASE_URL ?? '',
+    foodicsAuthUrl: env.EXPO_PUBLIC_FOODICS_AUTH_URL ?? '',
+    foodicsClientId: env.EXPO_PUBLIC_FOODICS_CLIENT_ID ?? '',
+    foodicsRedirectUrl: env.EXPO_PUBLIC_FOODICS_REDIRECT_URL ?? '',
   },
 };
 

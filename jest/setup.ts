@@ -42,7 +42,10 @@ jest.mock('../src/platform/remoteConfig/index.native', () =>
   jest.requireActual('../src/platform/remoteConfig/fake'),
 );
 jest.mock('../src/platform/restart/index.native', () => jest.requireActual('../src/platform/restart/fake'));
+// Map and web page stand-ins.
+jest.mock('../src/platform/maps/index.native', () => jest.requireActual('../src/platform/maps/fake'));
 jest.mock('../src/platform/webview/index.native', () => jest.requireActual('../src/platform/webview/fake'));
+jest.mock('../src/platform/random/index.native', () => jest.requireActual('../src/platform/random/fake'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

@@ -45,6 +45,10 @@ export function freePort() {
  * Exports the web build served by the local service. No service address is built in: the page
  * calls its own origin, so any host name of the machine works.
  */
+/** Demo values of the local service's maps and vendor stand-ins; not real credentials. */
+export const DEMO_MAPS_KEY = 'AIzaLocalDemoKeyForTheStandInMaps000000';
+export const DEMO_FOODICS_CLIENT_ID = '9a4e2c1b-7d3f-4b8a-9c6e-1f2d3e4a5b6c';
+
 export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...quietEnv,
@@ -52,6 +56,11 @@ export function exportWeb() {
     // The local service's site pages and a demo support address.
     EXPO_PUBLIC_SITE_URL: '/site/',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@cavella.test',
+    // The demo's maps and point-of-sale vendor are stand-ins of the local service.
+    EXPO_PUBLIC_MAPS_BASE_URL: '/',
+    EXPO_PUBLIC_MAPS_KEY: DEMO_MAPS_KEY,
+    EXPO_PUBLIC_FOODICS_AUTH_URL: 'vendor/foodics/oauth/authorize',
+    EXPO_PUBLIC_FOODICS_CLIENT_ID: DEMO_FOODICS_CLIENT_ID,
     // Expo's tree shaking drops unused exports from the bundle (every test passes with it).
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

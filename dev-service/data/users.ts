@@ -29,6 +29,8 @@ export interface DemoUser {
   locationPoint?: unknown;
   profilePicture?: string;
   media?: DemoMedia[];
+  /** The linked point-of-sale account; absent or null while none is linked. */
+  foodics?: unknown;
 }
 
 export interface DemoMedia {
@@ -39,6 +41,10 @@ export interface DemoMedia {
   fileName: string;
   filePath: string;
   fileType: string;
+}
+
+function demoDocument(id: number, companyId: number, fileType: string, fileName: string, filePath: string) {
+  return { id, restaurantId: null, supplierId: null, companyId, fileName, filePath, fileType };
 }
 
 const base = {
@@ -63,6 +69,10 @@ export const demoUsers: DemoUser[] = [
     lastName: 'Haddad',
     mobileNumber: '501000001',
     restaurantId: null,
+    media: [
+      demoDocument(501, 1, 'trade_license', 'Trade licence 2026.pdf', 'files/trade-licence.pdf'),
+      demoDocument(502, 1, 'trn_certificate', 'TRN certificate.pdf', 'files/trn-certificate.pdf'),
+    ],
   },
   {
     ...base,
@@ -74,6 +84,7 @@ export const demoUsers: DemoUser[] = [
     lastName: 'Khalil',
     mobileNumber: '501000002',
     restaurantId: 1,
+    foodics: { linkedAt: '2026-11-02T09:00:00.000Z', business: 'Demo Foodics business' },
   },
   {
     ...base,
@@ -85,6 +96,7 @@ export const demoUsers: DemoUser[] = [
     lastName: 'Farah',
     mobileNumber: '501000003',
     restaurantId: 1,
+    media: [demoDocument(503, 1, 'national_id_card', 'Emirates ID.pdf', 'files/national-id.pdf')],
   },
   {
     ...base,
@@ -151,5 +163,17 @@ export const demoUsers: DemoUser[] = [
     mobileNumber: '551000008',
     restaurantId: 3,
     companyId: 5,
+  },
+  // An account the demo may delete.
+  {
+    ...base,
+    id: 251,
+    email: 'leaving@cavella.test',
+    role: 'RESTAURANT_ADMIN',
+    permissions: [],
+    firstName: 'Rami',
+    lastName: 'Aziz',
+    mobileNumber: '501000251',
+    restaurantId: 1,
   },
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../lib/route';
+import { registerAccountPages } from './account';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerChatRoutes } from './chat';
@@ -30,4 +31,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerChatRoutes(app, ctx); // the chat service's stand-in, outside api/v1
   registerSiteRoutes(app, ctx); // the web site's pages and uploaded files, outside api/v1
   registerWalletRoutes(app, ctx); // payment-card/*, called outside apiManager
+  registerAccountPages(app, ctx); // point-of-sale pages, maps stand-in and demo files, outside the table
 }

@@ -81,12 +81,20 @@ export function profileRecord(user: DemoUser) {
     status: user.status,
     restaurantId: user.restaurantId,
     companyId: user.companyId,
-    foodics: null,
+    foodics: user.foodics ?? null,
     company: companyOf(user),
     restaurant: user.restaurantId ? { id: user.restaurantId, reason: '' } : null,
     media: user.media ?? [],
     systemOwner: [{ id: 900 }],
   };
+}
+
+/** Documents kept as paths of this service are answered as full addresses. */
+function withFileAddresses<P extends { media: DemoMedia[] }>(profile: P, origin: string): P {
+  const media = profile.media.map((m) =>
+    /^https?:\/\//.test(m.filePath) ? m : { ...m, filePath: origin + m.filePath },
+  );
+  return { ...profile, media };
 }
 
 const sameEmail = (a: string, b: unknown) => a.toLowerCase() === String(b).toLowerCase();
@@ -339,7 +347,12 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     },
   });
 
-  route(app, ctx, { method: 'GET', path: 'user/profile', handler: ({ user }) => profileRecord(user) });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'user/profile',
+    handler: ({ user, req }) =>
+      withFileAddresses(profileRecord(user), `${req.protocol}://${req.headers.host}/`),
+  });
 
   route(app, ctx, {
     method: 'POST',

@@ -13,6 +13,10 @@ type Extra = {
   requestTimeoutMs?: string;
   siteUrl?: string;
   supportEmail?: string;
+  foodicsAuthUrl?: string;
+  foodicsClientId?: string;
+  foodicsRedirectUrl?: string;
+  mapsBaseUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -58,6 +62,37 @@ function siteAddress(given: string): string {
   const origin = pageOrigin();
   return origin ? origin + withSlash : withSlash;
 }
+
+/**
+ * An address setting: a full address as given, a path (no scheme) on the service's base
+ * address, or the default when unset.
+ */
+export function addressSetting(value: string, fallback: string): string {
+  if (value === '') return fallback;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(value)) return value;
+  return `${BASE_URL}${value.replace(/^\/+/, '')}`;
+}
+
+/** The point-of-sale vendor's authorization page. */
+export const FOODICS_AUTH_URL: string = addressSetting(
+  setting(extra.foodicsAuthUrl, process.env.EXPO_PUBLIC_FOODICS_AUTH_URL),
+  '',
+);
+/** The app's client id at the point-of-sale vendor. */
+export const FOODICS_CLIENT_ID: string = setting(
+  extra.foodicsClientId,
+  process.env.EXPO_PUBLIC_FOODICS_CLIENT_ID,
+);
+/** Where the vendor sends the user back once the account is linked. */
+export const FOODICS_REDIRECT_URL: string = addressSetting(
+  setting(extra.foodicsRedirectUrl, process.env.EXPO_PUBLIC_FOODICS_REDIRECT_URL),
+  `${BASE_URL}api/v1/foodics/success`,
+);
+/** Host of the maps web services (places, details, geocoding); ends in "/". */
+export const MAPS_BASE_URL: string = addressSetting(
+  setting(extra.mapsBaseUrl, process.env.EXPO_PUBLIC_MAPS_BASE_URL),
+  'https://maps.googleapis.com/',
+).replace(/\/?$/, '/');
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 

@@ -18,6 +18,21 @@ type Id = number | string;
 /** A catalogue product as the product lists send it, or a search row that wraps one. */
 export type ProductParam = CatalogueProduct | ProductWrapper | RecordLike;
 
+/** What the location picker hands back to the form that opened it. */
+export interface PickedLocation {
+  address: string;
+  locationPoint: [number, number];
+}
+
+export type EditProfileParams = { userDeatils?: RecordLike; fromHome?: boolean } & Partial<PickedLocation>;
+
+export interface LocationParams {
+  isEdit?: 'yes' | 'no';
+  /** The form to go back to when it is not a restaurant form. */
+  fromRoute?: string;
+  locationPoint?: readonly number[] | null;
+}
+
 export type ScreenParamMap = {
   // Signed-out screens and the intro.
   Auth: OpenParams;
@@ -82,14 +97,14 @@ export type ScreenParamMap = {
   // Account, restaurants and users.
   AddRestaurent: OpenParams;
   AddUser: OpenParams;
-  ChangeLanguage: undefined;
-  ChangePassword: undefined;
-  DeleteAccount: undefined;
-  EditProfile: { userDeatils?: RecordLike; fromHome?: boolean } | undefined;
+  ChangeLanguage: { fromSetting?: boolean } | undefined;
+  ChangePassword: { fromSetting?: boolean } | undefined;
+  DeleteAccount: { fromSetting?: boolean } | undefined;
+  EditProfile: EditProfileParams | undefined;
   EditRestaurent: OpenParams;
-  FoodicsLogin: OpenParams;
-  Location: OpenParams;
-  Profile: undefined;
+  FoodicsLogin: undefined;
+  Location: LocationParams | undefined;
+  Profile: { fromScreen?: string; isfromDrawer?: boolean } | undefined;
   Reports: undefined;
   Restaurent: undefined;
   RestaurentProfile: { isSuperAdmin?: boolean; restaurant_id?: number | string } | undefined;

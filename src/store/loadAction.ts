@@ -22,8 +22,9 @@ export interface LoadSpec {
 /**
  * The shape of every load action: optional loader start, the request (not awaited),
  * the loader end 2,000 ms after the start, and the slice update when the answer comes.
+ * The dispatch returns whether the answer carried a result, once it has been applied.
  */
-export function loadAction(load: LoadSpec): AppThunk {
+export function loadAction(load: LoadSpec): AppThunk<Promise<boolean>> {
   return (dispatch) => {
     if (load.showLoader) loadingstart(dispatch);
     // A request that throws before its promise exists counts as a rejection too.
@@ -32,12 +33,15 @@ export function loadAction(load: LoadSpec): AppThunk {
         const read = readResult(answer);
         if (read.ok) load.onResult(read.result, dispatch, read.body);
         else load.onFailure?.(read.failure, dispatch);
+        return read.ok;
       })
       .catch((e) => {
         load.onRejection?.(dispatch);
         logRejection(load.place, e);
+        return false;
       });
-    if (load.endLoaderAfterAnswer) answered.finally(() => loadingend(dispatch));
+    if (load.endLoaderAfterAnswer) void answered.finally(() => loadingend(dispatch));
     else loadingend(dispatch);
+    return answered;
   };
 }

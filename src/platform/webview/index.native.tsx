@@ -4,12 +4,12 @@ import { WebView } from 'react-native-webview';
 import type { WebPageProps } from './types';
 
 /** The device web view. */
-export function WebPage({ uri, onNavigate, testID }: WebPageProps) {
+export function WebPage({ uri, onNavigate, style, testID }: WebPageProps) {
   return (
     <WebView
       testID={testID}
       source={{ uri }}
-      style={styles.page}
+      style={[styles.page, style]}
       startInLoadingState
       onNavigationStateChange={(state) => onNavigate?.(state.url)}
     />

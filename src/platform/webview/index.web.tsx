@@ -1,4 +1,5 @@
 import { createElement, useCallback } from 'react';
+import { View } from 'react-native';
 
 import type { WebPageProps } from './types';
 
@@ -15,7 +16,7 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /** The browser build: a frame; each load of a same-origin page is reported. */
-export function WebPage({ uri, onNavigate, testID }: WebPageProps) {
+export function WebPage({ uri, onNavigate, style, testID }: WebPageProps) {
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
       const href = frameAddress(event.currentTarget);
@@ -23,11 +24,12 @@ export function WebPage({ uri, onNavigate, testID }: WebPageProps) {
     },
     [onNavigate],
   );
-  return createElement('iframe', {
+  const frame = createElement('iframe', {
     src: uri,
     'data-testid': testID,
     title: testID,
     style: frameStyle,
     onLoad,
   });
+  return style ? <View style={[{ flex: 1 }, style]}>{frame}</View> : frame;
 }

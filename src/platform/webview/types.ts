@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
   /** The address shown; nothing is added to the request. */
   uri: string;
-  /** Each address the page moves to (the browser reports only those of its own origin). */
+  /** Each address the page reaches, the first one included (the browser reports only those of its own origin). */
   onNavigate?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 

@@ -1,12 +1,9 @@
-import { createPlaceholderScreen as standIn } from '../Placeholder';
-
-// The screens of account and settings, loaded together on first use; each stand-in gives way to the
-// screen's module once it is built.
-export const ChangeLanguage = standIn('ChangeLanguage');
-export const ChangePassword = standIn('ChangePassword');
-export const DeleteAccount = standIn('DeleteAccount');
-export const EditProfile = standIn('EditProfile');
-export const FoodicsLogin = standIn('FoodicsLogin');
-export const Location = standIn('Location');
-export const Profile = standIn('Profile');
-export const Settings = standIn('Settings');
+// The screens of account and settings, loaded together on first use.
+export { ChangeLanguage } from './ChangeLanguage';
+export { ChangePassword } from './ChangePassword';
+export { DeleteAccount } from './DeleteAccount';
+export { EditProfile } from './EditProfile';
+export { FoodicsLogin } from './FoodicsLogin';
+export { Location } from './Location';
+export { Profile } from './Profile';
+export { Settings } from './Settings';

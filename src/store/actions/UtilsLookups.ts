@@ -169,7 +169,7 @@ export const upload_image = (
   form: FormData,
   showLoader?: boolean,
   ticket?: number,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   loadAction({
     place: 'upload_image',
     showLoader,
@@ -193,7 +193,7 @@ export const upload_doc = (
   form: FormData,
   showLoader?: boolean,
   ticket?: number,
-): AppThunk => {
+): AppThunk<Promise<boolean>> => {
   const failed = (failure: unknown, dispatch: AppDispatch) => {
     loadingend(dispatch);
     logLine('upload_doc: failed');

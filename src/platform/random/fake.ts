@@ -1,0 +1,2 @@
+// Jest runs on Node, whose generator is the browser's.
+export { randomBytes } from './index.web';

@@ -1,0 +1,2 @@
+/** Fills the list with cryptographically strong random bytes. */
+export type RandomBytes = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;

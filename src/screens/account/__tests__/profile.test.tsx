@@ -1,0 +1,124 @@
+/** @jest-environment ./jest/serviceEnvironment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { downloadFile } from '../../../platform/downloads';
+import { createAppStore } from '../../../store';
+import { lastRequest, requestLog, resetService } from '../../../../test-support/service';
+import { documentRows, profileTag } from '../profileRows';
+import { Profile } from '../Profile';
+import { refuseAt, renderAccount, signInAs } from './accountHarness';
+
+jest.mock('../../../platform/downloads', () => ({ downloadFile: jest.fn(async () => undefined) }));
+
+let alert: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  resetService();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  (downloadFile as jest.Mock).mockClear();
+});
+afterEach(() => {
+  alert.mockRestore();
+  openURL.mockRestore();
+});
+
+describe('posAccountLink', () => {
+  test.each([
+    ['not linked', 'super@cavella.test', 'Login your account', false],
+    ['linked', 'admin@cavella.test', 'Connected', true],
+  ])(
+    '%s: the row reads its state, the sync row follows, a tap opens the link page only when not linked',
+    async (_c, email, value, linked) => {
+      const user = await signInAs(email);
+      renderAccount({ name: 'Profile', component: Profile });
+      expect(await screen.findByText(value)).toBeTruthy();
+      expect(screen.queryByTestId('profile.pos.sync') !== null).toBe(linked);
+      fireEvent.press(screen.getByTestId('profile.pos.link'));
+      await act(async () => undefined);
+      if (linked) expect(openURL).not.toHaveBeenCalled();
+      else
+        expect(openURL).toHaveBeenCalledWith(
+          `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/foodics?id=${user.id}&role=${user.role}`,
+        );
+    },
+  );
+
+  test('a sync shows the service message and loads the cart count again; a failure shows its text', async () => {
+    await signInAs('admin@cavella.test');
+    renderAccount({ name: 'Profile', component: Profile });
+    fireEvent.press(await screen.findByTestId('profile.pos.sync'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Foodics sync has been requested. Your menu will update shortly.'),
+    );
+    const syncAt = requestLog().findIndex((r) => r.url.endsWith('foodics/sync'));
+    await waitFor(() =>
+      expect(
+        requestLog()
+          .slice(syncAt)
+          .some((r) => r.url.endsWith('cart/count')),
+      ).toBe(true),
+    );
+
+    refuseAt('foodics/sync', 'Foodics is not reachable');
+    const before = requestLog().length;
+    fireEvent.press(screen.getByTestId('profile.pos.sync'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Foodics is not reachable'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(
+      requestLog()
+        .slice(before)
+        .some((r) => r.url.endsWith('cart/count')),
+    ).toBe(false);
+  });
+});
+
+describe('profile documents and values', () => {
+  const media = [
+    { id: 1, fileType: 'trade_license', fileName: 'licence.pdf', filePath: 'http://x/l.pdf' },
+    { id: 2, fileType: null, fileName: 'other.pdf', filePath: 'http://x/o.pdf' },
+  ];
+  test.each([
+    ['RESTAURANT_SUPER_ADMIN', ['trade_license']],
+    ['RESTAURANT_ADMIN', ['trade_license']],
+    ['RESTAURANT_USER', []],
+  ])('%s lists %j (entries without a type never)', (role, types) => {
+    expect(documentRows(role, media).map((row) => row.fileType)).toEqual(types);
+  });
+
+  test.each([
+    ['Chef', 'RESTAURANT_ADMIN', 'Chef'],
+    ['', 'RESTAURANT_ADMIN', 'ADMIN'],
+    ['', 'RESTAURANT_SUPER_ADMIN', ''],
+  ])('designation %j with %s gives the tag %j', (designation, role, tag) => {
+    expect(profileTag(designation, role)).toBe(tag);
+  });
+
+  test('a document row downloads its address under its type', async () => {
+    await signInAs('super@cavella.test');
+    renderAccount({ name: 'Profile', component: Profile }, { opens: ['EditProfile'] });
+    fireEvent.press(await screen.findByTestId('profile.document.trade_license'));
+    expect(downloadFile).toHaveBeenCalledWith(
+      `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,
+      'trade_license',
+    );
+    fireEvent.press(screen.getByTestId('profile.edit'));
+    expect(await screen.findByTestId('standIn.EditProfile')).toHaveTextContent(
+      /"userDeatils":\{.*"email":"super@cavella.test"/,
+    );
+  });
+
+  test('without a profile the screen shows empty values, the default picture, and "Edit Details" waits', async () => {
+    await signInAs('super@cavella.test');
+    refuseAt('user/profile', 'Profile unavailable');
+    const store = createAppStore();
+    renderAccount({ name: 'Profile', component: Profile }, { opens: ['EditProfile'], store });
+    await waitFor(() => expect(lastRequest('user/profile')).toBeDefined());
+    expect(store.getState().UserReducer.profile_info).toEqual([]);
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('profile.edit'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('standIn.EditProfile')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { apiManager } from '../../api/apiManager';
+import { CartCount } from '../../store/actions/CartActions';
+import { messageOf } from '../../store/answers';
+import type { AppDispatch } from '../../store/types';
+import Images from '../../theme/Images';
+import { logLine } from '../../utils/log';
+import { systemAlert } from '../auth/systemAlert';
+import { busyRequest } from './busyRequest';
+import { MenuRow } from './MenuRow';
+
+// The point-of-sale rows of the profile and the restaurant profile. Their texts are fixed.
+export const POS_TEXTS = {
+  title: 'Foodics',
+  notLinked: 'Login your account',
+  linked: 'Connected',
+  syncTitle: 'Foodics Sync',
+  syncValue: 'Sync your foodics data',
+} as const;
+
+/** Absent or null: no point-of-sale account is linked; any other value: linked. */
+export const isPosLinked = (foodics: unknown) => foodics !== undefined && foodics !== null;
+
+/** Sends the sync; the service's message or the failure text shows in an alert. */
+export async function runFoodicsSync(dispatch: AppDispatch): Promise<void> {
+  const answer = await busyRequest(dispatch, () => apiManager.doFoodicsSync());
+  if ('failure' in answer) return systemAlert(answer.failure);
+  systemAlert(messageOf(answer.result));
+  CartCount(dispatch);
+}
+
+export interface PosAccountLinkProps {
+  /** The profile's `foodics` field. */
+  foodics: unknown;
+  /** The stored user the link page is for; the link row waits for it. */
+  user: { id?: unknown; role?: unknown } | null;
+  testID?: string;
+}
+
+/** "Foodics" (link in the browser while not linked) and, once linked, "Foodics Sync". */
+export function PosAccountLink({ foodics, user, testID = 'pos' }: PosAccountLinkProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const linked = isPosLinked(foodics);
+  const onLink = useCallback(() => {
+    if (linked || !user || (typeof user.id !== 'number' && typeof user.id !== 'string')) return;
+    const url = apiManager.getFoodicsLoginUrl(user.id, typeof user.role === 'string' ? user.role : '');
+    Linking.openURL(url).catch((e: unknown) =>
+      logLine('posAccountLink:', e instanceof Error ? e.message : ''),
+    );
+  }, [linked, user]);
+  const onSync = useCallback(() => void runFoodicsSync(dispatch), [dispatch]);
+  return (
+    <>
+      <MenuRow
+        testID={`${testID}.link`}
+        icon={Images.Foodics}
+        title={POS_TEXTS.title}
+        value={linked ? POS_TEXTS.linked : POS_TEXTS.notLinked}
+        onPress={onLink}
+      />
+      {linked ? (
+        <MenuRow
+          testID={`${testID}.sync`}
+          icon={Images.Foodics}
+          title={POS_TEXTS.syncTitle}
+          value={POS_TEXTS.syncValue}
+          onPress={onSync}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -7,22 +7,18 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  type ImageSourcePropType,
-  type ImageStyle,
   type ListRenderItem,
-  type StyleProp,
 } from 'react-native';
 
 import ActionSheet from '../../components/ActionSheet';
 import { EmojiPickerSheet } from '../../components/EmojiPickerSheet';
 import { HeaderText } from '../../components/HeaderText';
-import strings from '../../localization';
-import { H, W, WINDOW_WIDTH, colorSet, globalStyles } from '../../theme';
+import { H, colorSet, globalStyles } from '../../theme';
 import Images from '../../theme/Images';
 import { FileActionItems } from '../../utils/actionItems';
 import { SOURCE_SHEET_TITLE } from '../../utils/picking';
+import { ChatComposer } from './ChatComposer';
 import type { ChatListMessage } from './chatMessages';
 import { MessageBubble } from './MessageBubble';
 
@@ -50,21 +46,6 @@ export interface ConversationViewProps {
 
 const isIos = Platform.OS === 'ios';
 
-interface IconButtonProps {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-}
-
-function IconButton({ testID, label, onPress, source, style }: IconButtonProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Image source={source} style={style} resizeMode="contain" />
-    </Pressable>
-  );
-}
 const keyOf = (message: ChatListMessage) => message.id;
 
 /** A conversation: header, the counterpart's band, the messages (newest at the bottom), the composer. */
@@ -108,43 +89,14 @@ export function ConversationView(props: ConversationViewProps) {
           contentContainerStyle={isIos ? styles.iosContent : styles.androidContent}
           keyboardShouldPersistTaps="handled"
         />
-        <View style={styles.composer}>
-          <IconButton
-            testID={`${screen}.attach`}
-            label={strings.Select_File}
-            onPress={props.onOpenAttachment}
-            source={Images.Attachment}
-            style={styles.icon}
-          />
-          <View style={styles.box}>
-            <TextInput
-              testID={`${screen}.input`}
-              value={props.text}
-              onChangeText={props.onChangeText}
-              placeholder={strings.write_a_reply}
-              placeholderTextColor={colorSet.bluishGrey}
-              autoCorrect={false}
-              returnKeyType="send"
-              onSubmitEditing={props.onSend}
-              submitBehavior="blurAndSubmit"
-              style={styles.input}
-            />
-            <IconButton
-              testID={`${screen}.smile`}
-              label="Emoji"
-              onPress={props.onOpenEmoji}
-              source={Images.smile}
-              style={styles.icon}
-            />
-          </View>
-          <IconButton
-            testID={`${screen}.send`}
-            label="Send"
-            onPress={props.onSend}
-            source={Images.sendButton}
-            style={styles.send}
-          />
-        </View>
+        <ChatComposer
+          screen={screen}
+          text={props.text}
+          onChangeText={props.onChangeText}
+          onSend={props.onSend}
+          onOpenAttachment={props.onOpenAttachment}
+          onOpenEmoji={props.onOpenEmoji}
+        />
       </KeyboardAvoidingView>
       <EmojiPickerSheet
         isOpen={props.emojiOpen}
@@ -179,23 +131,4 @@ const styles = StyleSheet.create({
   // Inverted: the top padding is the free space above the composer.
   androidContent: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: H(70) },
   iosContent: { paddingTop: H(70) },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 8,
-    backgroundColor: colorSet.white,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    width: WINDOW_WIDTH * 0.67,
-    backgroundColor: '#f7f7f7',
-    borderRadius: 14,
-    paddingHorizontal: W(10),
-  },
-  input: { flex: 1, height: 50, color: colorSet.black },
-  icon: { width: 24, height: 24 },
-  send: { width: 40, height: 40 },
 });

@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings, { getLanguage } from '../localization';
+import strings from '../localization';
 import colorSet from '../theme/colorSet';
 import { H, W } from '../theme/metrics';
 import { Button } from './Button';
 import { Notice } from './Notice';
-
-// The retry label, kept beside the card so the string tables stay as they are.
-const TRY_AGAIN = { en: 'Try again', ar: 'حاول مرة أخرى' } as const;
 
 export interface FailureCardProps {
   /** Defaults to the generic failure title. */
@@ -23,12 +20,7 @@ export function FailureCard({ title, desc, onRetry, testID = 'failure' }: Failur
   return (
     <View testID={testID} style={styles.box}>
       <Notice testID={`${testID}.notice`} title={title ?? strings.Something_went_wrong} desc={desc} />
-      <Button
-        testID={`${testID}.retry`}
-        title={TRY_AGAIN[getLanguage()]}
-        onPress={onRetry}
-        style={styles.retry}
-      />
+      <Button testID={`${testID}.retry`} title={strings.Try_again} onPress={onRetry} style={styles.retry} />
     </View>
   );
 }

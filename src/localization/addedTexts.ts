@@ -28,6 +28,11 @@ export const addedTexts = {
   },
   No_Products_available: { en: 'No Products available.', ar: 'لا توجد منتجات متاحة.' },
   in_word: { en: ' in ', ar: ' في ' },
+  // The failure card and the chat screens.
+  Try_again: { en: 'Try again', ar: 'حاول مرة أخرى' },
+  Not_sent: { en: 'Not sent', ar: 'لم تُرسل' },
+  Retry: { en: 'Retry', ar: 'إعادة المحاولة' },
+  Download: { en: 'Download', ar: 'تنزيل' },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
+import strings from '../../localization';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chatText } from '../../localization/chatTexts';
 import { W, WINDOW_WIDTH, colorSet, globalStyles } from '../../theme';
 import Images from '../../theme/Images';
 import { formatBytes } from '../../utils/formatters';
@@ -30,7 +30,7 @@ function FileRow({ id, file, own, onDownload }: FileRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${chatText('download')} ${file.name}`}
+      accessibilityLabel={`${strings.Download} ${file.name}`}
       onPress={download}
       style={[styles.fileRow, !own && styles.fileRowOther]}
     >
@@ -91,7 +91,7 @@ function MessageBubbleView({ message, onDownload, onRetry }: MessageBubbleProps)
             style={styles.failed}
           >
             <Text style={styles.failedText}>
-              {chatText('not_sent')} · {chatText('retry')}
+              {strings.Not_sent} · {strings.Retry}
             </Text>
           </Pressable>
         )}

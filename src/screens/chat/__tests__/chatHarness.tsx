@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../store';
 
-const Stack = createNativeStackNavigator();
+export const Stack = createNativeStackNavigator();
 
-function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+/** A route the screen opens: shows its name and params. */
+export function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

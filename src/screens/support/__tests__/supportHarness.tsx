@@ -1,17 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../../store';
-
-const Stack = createNativeStackNavigator();
-
-function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-  return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { Stack, StandIn } from '../../chat/__tests__/chatHarness';
 
 /** The screen on top of a "Before" stand-in (so going back shows it), with stand-ins for what it opens. */
 export function renderOnStack(

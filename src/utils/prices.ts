@@ -51,3 +51,57 @@ export function unitPriceWithoutSpecial(offer: OfferPrice): UnitPrice {
   const discount = discountOf(offer);
   return discount === null ? { shown: plain, struck: null } : { shown: discount, struck: plain };
 }
+
+/** How a percentage that falls exactly between two whole numbers is rounded. */
+export type HalfRounding = 'awayFromZero' | 'up';
+
+// A decimal text as a whole number over a power of ten: "5.4725" gives 54725n over 4 places.
+function scaled(text: string): { digits: bigint; places: number } {
+  const negative = text.startsWith('-');
+  const [whole = '', fraction = ''] = text.replace(/^[+-]/, '').split('.');
+  const digits = BigInt((whole || '0') + fraction);
+  return { digits: negative ? -digits : digits, places: fraction.length };
+}
+
+// Floor division that rounds toward minus infinity for either sign.
+function floorDiv(n: bigint, d: bigint): bigint {
+  const q = n / d;
+  return n % d !== 0n && n < 0n !== d < 0n ? q - 1n : q;
+}
+
+/**
+ * The whole-number discount in percent, (price − discountedPrice) ÷ price × 100, as text; null
+ * when there is no discount to show (no readable discount, a discount of 0, or a price that is
+ * absent, unreadable or 0). Computed exactly on the decimal texts, so halves round as asked.
+ */
+export function discountPercentage(
+  price: unknown,
+  discountedPrice: unknown,
+  rounding: HalfRounding,
+): string | null {
+  const priceText = amountText(price);
+  const discountText = amountText(discountedPrice);
+  if (priceText === null || discountText === null || /e/i.test(priceText + discountText)) {
+    return null;
+  }
+  if (Number(discountText) === 0 || Number(priceText) === 0) return null;
+  const p = scaled(priceText);
+  const d = scaled(discountText);
+  const places = Math.max(p.places, d.places);
+  const pAll = p.digits * 10n ** BigInt(places - p.places);
+  const dAll = d.digits * 10n ** BigInt(places - d.places);
+  // percent = num / den, with den > 0.
+  let num = (pAll - dAll) * 100n;
+  let den = pAll;
+  if (den < 0n) {
+    num = -num;
+    den = -den;
+  }
+  let whole: bigint;
+  if (rounding === 'up') whole = floorDiv(2n * num + den, 2n * den);
+  else {
+    const magnitude = floorDiv(2n * (num < 0n ? -num : num) + den, 2n * den);
+    whole = num < 0n ? -magnitude : magnitude;
+  }
+  return String(whole);
+}

@@ -1,4 +1,4 @@
-import { effectiveUnitPrice, unitPriceWithoutSpecial, type OfferPrice } from '../prices';
+import { discountPercentage, effectiveUnitPrice, unitPriceWithoutSpecial, type OfferPrice } from '../prices';
 
 // Special price 8, discount 9, plain price 10, with the flag and the discount varied.
 const offer = (fields: OfferPrice): OfferPrice => ({ price: 10, specialPrice: 8, ...fields });
@@ -52,5 +52,39 @@ describe('effectiveUnitPrice and the comparison rule', () => {
     const pick = ({ shown, struck }: { shown: string | null; struck: string | null }) => [shown, struck];
     expect(pick(effectiveUnitPrice(sample))).toEqual(shownOffers);
     expect(pick(unitPriceWithoutSpecial(sample))).toEqual(shownComparison);
+  });
+});
+
+describe('discountPercentage', () => {
+  it.each([
+    [100, 80, 'awayFromZero', '20'],
+    ['3', '2', 'awayFromZero', '33'],
+    [100, 75, 'up', '25'],
+    [10, 10, 'awayFromZero', '0'],
+    [10, 10, 'up', '0'],
+    ['5.5', '5.4725', 'awayFromZero', '1'],
+    ['5.5', '5.4725', 'up', '1'],
+    [4, '4.02', 'awayFromZero', '-1'],
+    [4, '4.02', 'up', '0'],
+    [1000, '999.99', 'awayFromZero', '0'],
+    [100, 150, 'up', '-50'],
+  ] as const)('price %p, discounted %p, halves %s: %p', (price, discounted, rounding, expected) => {
+    expect(discountPercentage(price, discounted, rounding)).toBe(expected);
+  });
+
+  it.each([
+    [100, 0],
+    [100, '0.00'],
+    [100, undefined],
+    [100, 'abc'],
+    [0, 5],
+    ['0.0', 5],
+    [undefined, 5],
+    ['abc', 5],
+    [Number.NaN, 5],
+    [Number.POSITIVE_INFINITY, 5],
+  ])('price %p, discounted %p: no discount', (price, discounted) => {
+    expect(discountPercentage(price, discounted, 'awayFromZero')).toBeNull();
+    expect(discountPercentage(price, discounted, 'up')).toBeNull();
   });
 });

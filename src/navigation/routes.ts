@@ -95,19 +95,21 @@ export type ScreenParamMap = {
   TicketDetails: { id: number | string };
   Tickets: OpenParams;
   // Account, restaurants and users.
-  AddRestaurent: OpenParams;
+  AddRestaurent: ({ isEdit?: boolean } & Partial<PickedLocation>) | undefined;
   AddUser: OpenParams;
   ChangeLanguage: { fromSetting?: boolean } | undefined;
   ChangePassword: { fromSetting?: boolean } | undefined;
   DeleteAccount: { fromSetting?: boolean } | undefined;
   EditProfile: EditProfileParams | undefined;
-  EditRestaurent: OpenParams;
+  EditRestaurent:
+    ({ isEdit?: boolean; Restaurent_details?: RecordLike } & Partial<PickedLocation>) | undefined;
   FoodicsLogin: undefined;
   Location: LocationParams | undefined;
   Profile: { fromScreen?: string; isfromDrawer?: boolean } | undefined;
   Reports: undefined;
   Restaurent: undefined;
-  RestaurentProfile: { isSuperAdmin?: boolean; restaurant_id?: number | string } | undefined;
+  RestaurentProfile:
+    { isSuperAdmin?: boolean; restaurant_id?: number | string; fromSetting?: boolean } | undefined;
   Settings: undefined;
   UserDetails: OpenParams;
   UserManagment: undefined;

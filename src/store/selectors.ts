@@ -101,3 +101,9 @@ export const selectPlaceOrderList = (state: RootState) => state.OrderReducer.pla
 export const selectOrderTotal = (state: RootState) => state.OrderReducer.orderTotal;
 export const selectCheckoutRestaurants = (state: RootState) => state.MarketReducer.Checkout_Restaurent_list;
 export const selectOrderItems = (state: RootState) => state.OrderReducer.order_items;
+
+// Restaurant management: the company's restaurants and the one last loaded.
+export const selectManagedRestaurants = (state: RootState): unknown =>
+  state.RestaurantReducer.Restaurent_list;
+export const selectRestaurantDetails = (state: RootState): unknown =>
+  state.RestaurantReducer.restaurent_details;

@@ -38,10 +38,12 @@ export interface PosAccountLinkProps {
   /** The stored user the link page is for; the link row waits for it. */
   user: { id?: unknown; role?: unknown } | null;
   testID?: string;
+  /** The right arrows; the restaurant profile opened from the settings draws none. */
+  arrows?: boolean;
 }
 
 /** "Foodics" (link in the browser while not linked) and, once linked, "Foodics Sync". */
-export function PosAccountLink({ foodics, user, testID = 'pos' }: PosAccountLinkProps) {
+export function PosAccountLink({ foodics, user, testID = 'pos', arrows = true }: PosAccountLinkProps) {
   const dispatch = useDispatch<AppDispatch>();
   const linked = isPosLinked(foodics);
   const onLink = useCallback(() => {
@@ -59,6 +61,7 @@ export function PosAccountLink({ foodics, user, testID = 'pos' }: PosAccountLink
         icon={Images.Foodics}
         title={POS_TEXTS.title}
         value={linked ? POS_TEXTS.linked : POS_TEXTS.notLinked}
+        trailing={arrows ? undefined : null}
         onPress={onLink}
       />
       {linked ? (
@@ -67,6 +70,7 @@ export function PosAccountLink({ foodics, user, testID = 'pos' }: PosAccountLink
           icon={Images.Foodics}
           title={POS_TEXTS.syncTitle}
           value={POS_TEXTS.syncValue}
+          trailing={arrows ? undefined : null}
           onPress={onSync}
         />
       ) : null}

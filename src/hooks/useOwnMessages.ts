@@ -33,7 +33,8 @@ export interface OwnMessages {
 
 function messageOf(success: unknown, error: unknown): OwnMessage | null {
   if (typeof success === 'string' && success !== '') return { kind: 'success', text: success };
-  if (error !== null && error !== undefined && error !== '') return { kind: 'error', text: failureLines(error) };
+  if (error !== null && error !== undefined && error !== '')
+    return { kind: 'error', text: failureLines(error) };
   return null;
 }
 

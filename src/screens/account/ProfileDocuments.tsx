@@ -22,10 +22,16 @@ const ROWS: Record<DocumentKind, { id: string; title: () => string; prompt: () =
 interface Props {
   labels: Readonly<Record<DocumentKind, DocumentLabel>>;
   onPick: (kind: DocumentKind) => void;
+  /** Root of the rows' ids: `<testID>.document.<row>`. */
+  testID?: string;
 }
 
 /** The three document rows: the file's name once there is one, else the upload prompt. */
-export const ProfileDocuments = memo(function ProfileDocuments({ labels, onPick }: Props) {
+export const ProfileDocuments = memo(function ProfileDocuments({
+  labels,
+  onPick,
+  testID = 'editProfile',
+}: Props) {
   return (
     <View>
       <Text style={styles.section}>{strings.documents}</Text>
@@ -34,7 +40,7 @@ export const ProfileDocuments = memo(function ProfileDocuments({ labels, onPick 
         return (
           <MenuRow
             key={kind}
-            testID={`editProfile.document.${row.id}`}
+            testID={`${testID}.document.${row.id}`}
             icon={Images.Document}
             title={row.title()}
             value={labels[kind].name || row.prompt()}

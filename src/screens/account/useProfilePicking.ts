@@ -9,21 +9,30 @@ import { recordOf, textOf } from '../../store/answers';
 import type { AppDispatch, RootState } from '../../store/types';
 import { logLine } from '../../utils/log';
 import {
+  PICKING_FORMS,
   UPLOAD_KINDS,
+  afterSave,
   applyUploadedFile,
   initialPickingState,
   isDocumentKind,
   nextPickTicket,
   startPick,
   type DocumentEntry,
+  type PickingForm,
   type PickingState,
   type UploadKind,
 } from '../../utils/picking';
 import { labelsOf } from './editProfileForm';
 import { uploadFormOf } from './uploadForm';
 
-/** The refusal text of a pick the form's checks turned down. */
-function refusalText(kind: UploadKind | undefined, reason: 'type' | 'size'): string {
+/** The refusal text of a pick the form's checks turned down: the form's own texts, else the table's. */
+function refusalText(form: PickingForm, kind: UploadKind | undefined, reason: 'type' | 'size'): string {
+  const own = PICKING_FORMS[form].messages;
+  if (own) {
+    if (!isDocumentKind(kind)) return reason === 'size' ? own.pictureSize : own.pictureType;
+    if (reason === 'size') return own.fileSize;
+    return (kind === 'Trade' ? own.tradeType : undefined) ?? own.documentType;
+  }
   if (reason === 'size') return strings.Please_upload_file_with_size_upto_2_MB;
   return isDocumentKind(kind)
     ? strings.Please_upload_valid_format_file
@@ -31,25 +40,31 @@ function refusalText(kind: UploadKind | undefined, reason: 'type' | 'size'): str
 }
 
 /**
- * The picture and the documents of the profile form: the source sheet, the uploads and their
+ * The pictures and the documents of an account form: the source sheet, the uploads and their
  * answers from the shared slot. Only answers to the form's own picks are taken; a failed upload
- * puts back what its row or the circle showed before the pick.
+ * puts back what its row or the picture showed before the pick.
  */
-export function useProfilePicking(onFile: readonly DocumentEntry[], pictureOnRecord: string) {
+export function useProfilePicking(
+  onFile: readonly DocumentEntry[],
+  pictureOnRecord: string,
+  form: PickingForm = 'EditProfile',
+  bannerOnRecord = '',
+) {
   const dispatch = useDispatch<AppDispatch>();
   const [picking, setPicking] = useState<PickingState>(() => ({
     ...initialPickingState(onFile),
     labels: labelsOf(onFile),
   }));
   const [picture, setPicture] = useState(pictureOnRecord);
+  const [banner, setBanner] = useState(bannerOnRecord);
   const [refusal, setRefusal] = useState<string | null>(null);
   const slot = useSelector((state: RootState) => state.UtilsReducer.image);
   const atOpen = useRef(true);
   const current = useRef(picking);
-  const shown = useRef(picture);
+  const shown = useRef({ picture, banner });
   useEffect(() => {
     current.current = picking;
-    shown.current = picture;
+    shown.current = { picture, banner };
   });
 
   // The value the slot holds at open belongs to an earlier visit.
@@ -78,17 +93,18 @@ export function useProfilePicking(onFile: readonly DocumentEntry[], pictureOnRec
       const ticket = nextPickTicket();
       const before = {
         label: isDocumentKind(kind) ? current.current.labels[kind] : null,
-        picture: shown.current,
+        ...shown.current,
       };
       setPicking((state) => startPick(state, kind, ticket, outcome.file.name));
       if (kind === 'profileImg') setPicture(outcome.preview ?? outcome.file.uri);
+      if (kind === 'bannerImg') setBanner(outcome.preview ?? outcome.file.uri);
       let ok = false;
       try {
         const form = await uploadFormOf(outcome.file);
         const action = UPLOAD_KINDS[kind].upload === 'upload_doc' ? upload_doc : upload_image;
         ok = await dispatch(action(kind, form, true, ticket));
       } catch (e) {
-        logLine('EditProfile: upload not sent', e instanceof Error ? e.message : '');
+        logLine(`${form}: upload not sent`, e instanceof Error ? e.message : '');
       }
       if (ok || current.current.pending[kind] !== ticket) return;
       // A failed upload leaves no stale pick.
@@ -101,22 +117,25 @@ export function useProfilePicking(onFile: readonly DocumentEntry[], pictureOnRec
         return { ...state, pending, labels };
       });
       if (kind === 'profileImg') setPicture(before.picture);
+      if (kind === 'bannerImg') setBanner(before.banner);
     },
-    [dispatch],
+    [dispatch, form],
   );
 
   const onOutcome = useCallback(
     (outcome: PickOutcome) => {
       if (outcome.status === 'none') return;
       if (outcome.status === 'refused') {
-        setRefusal(refusalText(outcome.kind, outcome.reason));
+        setRefusal(refusalText(form, outcome.kind, outcome.reason));
         return;
       }
       if (outcome.kind) void upload(outcome, outcome.kind);
     },
-    [upload],
+    [form, upload],
   );
 
-  const sheet = useAttachmentSheet('EditProfile', onOutcome);
-  return { picking, picture, sheet, refusal, closeRefusal: () => setRefusal(null) };
+  const sheet = useAttachmentSheet(form, onOutcome);
+  /** A save went through: the picked pictures are spent. */
+  const spendPictures = useCallback(() => setPicking((state) => afterSave(state, true)), []);
+  return { picking, picture, banner, sheet, refusal, closeRefusal: () => setRefusal(null), spendPictures };
 }

@@ -78,7 +78,9 @@ function RestaurantListItemView({
         onPress={() => navigation.navigate('RestaurentProfile', { isSuperAdmin, restaurant_id: id })}
       >
         <View style={styles.logoDisc}>
-          {logo !== '' ? <Image testID={`${testID}.logo`} source={{ uri: logo }} style={styles.logo} /> : null}
+          {logo !== '' ? (
+            <Image testID={`${testID}.logo`} source={{ uri: logo }} style={styles.logo} />
+          ) : null}
         </View>
         <View style={styles.body}>
           <HeaderText testID={`${testID}.name`} style={styles.name}>

@@ -8,7 +8,7 @@ import { H, W, statusbarHeight } from '../../theme/metrics';
 export const profileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
   banner: { width: '100%', height: H(216), backgroundColor: Colors.gray },
-  bannerImage: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0 },
+  bannerImage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   back: { position: 'absolute', top: statusbarHeight + H(10), start: W(16), padding: W(6) },
   more: { position: 'absolute', top: statusbarHeight + H(10), end: W(16), padding: W(6) },
   whiteIcon: { width: W(22), height: W(22), tintColor: colorSet.white },

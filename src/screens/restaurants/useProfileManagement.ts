@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useOwnMessages } from '../../hooks/useOwnMessages';
-import { change_Restaurent, delete_Restaurent, get_RestaurentDetails } from '../../store/actions/RestaurantActions';
+import {
+  change_Restaurent,
+  delete_Restaurent,
+  get_RestaurentDetails,
+} from '../../store/actions/RestaurantActions';
 import type { AppDispatch } from '../../store/types';
 
 type Id = number | string;

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +15,6 @@ import { set_error_message, set_success_message } from '../../store/actions/Util
 import { selectBusy } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import Images from '../../theme/Images';
-import { H, W } from '../../theme/metrics';
 import { actionItems } from '../../utils/actionItems';
 import type { DropDownOption } from '../../utils/DropDownOption';
 import { SOURCE_SHEET_TITLE } from '../../utils/picking';
@@ -52,6 +51,21 @@ const TEXTS = {
   },
 } as const;
 
+/** The keyboard's next key walks the fields in order: one stable ref and handler per place. */
+function focusChain() {
+  const handles: Focusable[] = [];
+  const links: { ref: (handle: Focusable) => void; onSubmitEditing: () => void }[] = [];
+  return (index: number) => {
+    links[index] ??= {
+      ref: (handle: Focusable) => {
+        handles[index] = handle;
+      },
+      onSubmitEditing: () => handles[index + 1]?.focus(),
+    };
+    return links[index];
+  };
+}
+
 /** The restaurant form in its two variants: edit a restaurant on record, or add a new one. */
 export function RestaurantForm({ variant, navigation, params }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -61,14 +75,7 @@ export function RestaurantForm({ variant, navigation, params }: Props) {
   const { values, set, pick } = form;
   const texts = TEXTS[variant];
   const id = texts.root;
-  // The keyboard's next key walks the fields in order.
-  const chain = useRef<Focusable[]>([]);
-  const link = (index: number) => ({
-    ref: (handle: Focusable) => {
-      chain.current[index] = handle;
-    },
-    onSubmitEditing: () => chain.current[index + 1]?.focus(),
-  });
+  const link = useMemo(() => focusChain(), []);
   const field = (index: number, key: keyof RestaurantFormValues, label: string, last = false) => (
     <TextInput
       testID={`${id}.${key}`}

@@ -41,7 +41,7 @@ export function Restaurent({ navigation }: Props) {
   const details = useSelector(selectRestaurantDetails);
   const rows = useMemo(() => (listOf<Restaurant>(stored) ?? []).filter(hasId), [stored]);
   const pages = useRef(0);
-  const [toEdit, setToEdit] = useState<Id | null>(null);
+  const toEdit = useRef<Id | null>(null);
   const [toDelete, setToDelete] = useState<Id | null>(null);
   const { onselectedSwipe } = useSingleOpenSwipeRow();
   const { message, send, clear } = useOwnMessages({ endWithAnswer: true });
@@ -54,10 +54,10 @@ export function Restaurent({ navigation }: Props) {
   // restaurant (the editor's own reload after its save) open nothing.
   useEffect(() => {
     const record = recordOf<Restaurant>(details);
-    if (toEdit === null || !record || String(record.id) !== String(toEdit)) return;
-    setToEdit(null);
+    if (toEdit.current === null || !record || String(record.id) !== String(toEdit.current)) return;
+    toEdit.current = null;
     navigation.navigate('EditRestaurent', { isEdit: true, Restaurent_details: record });
-  }, [details, navigation, toEdit]);
+  }, [details, navigation]);
 
   // Only the answer to this screen's own delete: a success is cleared unseen, a refusal shows.
   useEffect(() => {
@@ -76,7 +76,7 @@ export function Restaurent({ navigation }: Props) {
 
   const onEdit = useCallback(
     (id: Id) => {
-      setToEdit(id);
+      toEdit.current = id;
       dispatch(get_RestaurentDetails(id, true));
     },
     [dispatch],

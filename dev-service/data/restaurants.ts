@@ -1,4 +1,5 @@
 // Restaurants of company 1 (ids 1, 2; 2 is blocked) and company 5 (id 3), and their logins.
+import { chainRestaurants } from './chainRestaurants';
 import { demoUsers } from './users';
 
 export interface DemoRestaurant {
@@ -156,6 +157,8 @@ export const demoRestaurants: DemoRestaurant[] = [
     nationalIdCard: '1098765432',
     media: media(3),
   },
+  // Company 6, the chain.
+  ...chainRestaurants,
 ];
 
 /** Logins of the demo users that belong to a restaurant, plus two that only user management sees. */

@@ -309,6 +309,14 @@ export function demoSupportTables(): SupportTables {
         userId: 2,
         bytes: INVOICE,
       },
+      // A trade licence the demo super administrator uploaded earlier, for a new restaurant.
+      {
+        key: 'uploads/licence.pdf',
+        fileName: 'licence.pdf',
+        mimetype: 'application/pdf',
+        userId: 1,
+        bytes: INVOICE,
+      },
     ],
   };
   return tables;

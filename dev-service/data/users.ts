@@ -176,4 +176,18 @@ export const demoUsers: DemoUser[] = [
     mobileNumber: '501000251',
     restaurantId: 1,
   },
+  // The super administrator of the twelve-restaurant chain (company 6).
+  {
+    ...base,
+    id: 9,
+    email: 'chain@cavella.test',
+    role: 'RESTAURANT_SUPER_ADMIN',
+    permissions: [],
+    firstName: 'Rania',
+    lastName: 'Mansour',
+    mobileNumber: '501000009',
+    restaurantId: null,
+    companyId: 6,
+    companyName: 'Saffron House',
+  },
 ];

@@ -132,7 +132,7 @@ function registerMaps(app: FastifyInstance): void {
 }
 
 /** A one-page PDF per demo document name. */
-function demoPdf(title: string): Buffer {
+export function demoPdf(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

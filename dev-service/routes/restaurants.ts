@@ -7,6 +7,13 @@ import { newId, type Db } from '../db';
 import { page } from '../lib/validate';
 import { requireRight } from '../lib/permissions';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
+import {
+  checkedMedia,
+  checkedPicture,
+  originOf,
+  registerRestaurantFiles,
+  restaurantView,
+} from './restaurantFiles';
 
 const addressFields = [
   'unitNo',
@@ -48,10 +55,6 @@ const roles = [
 /** Only the company's administrators manage restaurants and logins. */
 const requireManager = (user: DemoUser) => requireRight(user, 'manageRestaurants');
 const requireSuper = (user: DemoUser) => requireRight(user, 'superOnly');
-
-function restaurantView(r: DemoRestaurant) {
-  return structuredClone(r);
-}
 
 function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
   const reach = new Set(visibleRestaurants(db, user).map((r) => r.id));
@@ -104,21 +107,23 @@ function applyUserForm(target: DemoRestaurantUser, body: Record<string, unknown>
 }
 
 export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  registerRestaurantFiles(app);
   route(app, ctx, {
     method: 'GET',
     path: 'restaurant/listing',
     query: { optional: ['length', 'start'] },
-    handler: ({ db, user, query }) => page(visibleRestaurants(db, user), query).map(restaurantView),
+    handler: ({ req, db, user, query }) =>
+      page(visibleRestaurants(db, user), query).map((r) => restaurantView(db, r, originOf(req))),
   });
 
   route(app, ctx, {
     method: 'GET',
     path: 'restaurant/view',
     query: { optional: ['restaurantId'] },
-    handler: ({ db, user, query }) => {
+    handler: ({ req, db, user, query }) => {
       const id = query.restaurantId ?? user.restaurantId;
       if (id === null || id === undefined || id === '') notFound('Restaurant');
-      return restaurantView(restaurantFor(db, user, id));
+      return restaurantView(db, restaurantFor(db, user, id), originOf(req));
     },
   });
 
@@ -138,18 +143,22 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       ],
       optional: ['officeNumber', 'officeCode', ...addressFields],
     },
-    handler: ({ db, user, body }) => {
+    handler: ({ req, db, user, body }) => {
       requireSuper(user);
+      const origin = originOf(req);
+      // Only the caller's own uploads may become the new restaurant's files.
+      const logo = checkedPicture(db, user, 'logo', body.logo, '', origin);
+      const banner = checkedPicture(db, user, 'banner', body.banner, '', origin);
+      const media = body.media === undefined ? [] : checkedMedia(db, user, body.media, [], origin);
       const id = newId(db);
-      const media = Array.isArray(body.media)
-        ? (body.media as DemoRestaurant['media']).map((m, n) => ({ ...m, id: id * 10 + n }))
-        : [];
       const created: DemoRestaurant = {
         id,
         companyId: user.companyId,
         name: String(body.restaurantName),
-        logo: String(body.logo ?? ''),
-        banner: String(body.banner ?? ''),
+        firstName: String(body.firstName),
+        lastName: String(body.lastName),
+        logo,
+        banner,
         location: String(body.location),
         locationPoint: (body.locationPoint as [number, number] | undefined) ?? null,
         // New restaurants wait for the marketplace's approval.
@@ -193,11 +202,17 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         ...addressFields,
       ],
     },
-    handler: ({ db, user, body }) => {
+    handler: ({ req, db, user, body }) => {
       requireManager(user);
       const target = restaurantFor(db, user, body.restaurantId);
-      const { restaurantId: _id, firstName: _f, lastName: _l, ...fields } = body;
-      Object.assign(target, fields);
+      const origin = originOf(req);
+      // Files come back as the addresses on record or as the caller's own uploads, nothing else.
+      const logo = checkedPicture(db, user, 'logo', body.logo, target.logo, origin);
+      const banner = checkedPicture(db, user, 'banner', body.banner, target.banner, origin);
+      const media =
+        body.media === undefined ? target.media : checkedMedia(db, user, body.media, target.media, origin);
+      const { restaurantId: _id, logo: _logo, banner: _banner, media: _media, ...fields } = body;
+      Object.assign(target, fields, { logo, banner, media });
       return { message: 'Restaurant updated successfully' };
     },
   });

@@ -31,7 +31,12 @@ function StandIn({ navigation, route }: NativeStackScreenProps<Record<string, ob
 export function renderRestaurantScreen(
   name: string,
   component: ComponentType<never>,
-  { params, below = ['Home'], opens = [], store = createAppStore() }: {
+  {
+    params,
+    below = ['Home'],
+    opens = [],
+    store = createAppStore(),
+  }: {
     params?: object;
     below?: string[];
     opens?: string[];

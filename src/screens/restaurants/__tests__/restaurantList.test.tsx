@@ -73,7 +73,9 @@ describe('Restaurent rows', () => {
     fireEvent.press(screen.getByTestId('restaurants.row.103.edit'));
     await screen.findByTestId('standIn.EditRestaurent');
     expect(openings.filter((o) => o.name === 'EditRestaurent')).toHaveLength(1);
-    const first = openings.find((o) => o.name === 'EditRestaurent')?.params as { Restaurent_details: { id: number; name: string } };
+    const first = openings.find((o) => o.name === 'EditRestaurent')?.params as {
+      Restaurent_details: { id: number; name: string };
+    };
     expect(first.Restaurent_details).toMatchObject({ id: 103, name: 'Saffron House Barsha' });
 
     fireEvent.press(screen.getByTestId('standIn.EditRestaurent'));

@@ -39,7 +39,8 @@ interface Params {
  */
 export function useRestaurantForm(variant: FormVariant, params: Params) {
   const dispatch = useDispatch<AppDispatch>();
-  const record = variant === 'edit' ? params.Restaurent_details : undefined;
+  // The record is taken once, when the form opens.
+  const [record] = useState(() => (variant === 'edit' ? params.Restaurent_details : undefined));
   const profile = useSelector(selectProfile);
   const user = useLoad(readStoredUserOrNull, null as CurrentUser | null, { place: 'RestaurantForm' });
   const [values, setValues] = useState<RestaurantFormValues>(() => initialValues(variant, record));

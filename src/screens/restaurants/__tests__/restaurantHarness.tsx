@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -12,6 +12,9 @@ import { requestLog } from '../../../../test-support/service';
 export { refuseAt, signInAs } from '../../account/__tests__/accountHarness';
 
 const Stack = createNativeStackNavigator();
+
+/** The test's hold on the navigation, e.g. to hand a picked place back as the picker does. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** Every opening of a stand-in route, with its parameters. */
 export const openings: { name: string; params: unknown }[] = [];
@@ -46,7 +49,10 @@ export function renderRestaurantScreen(
   openings.length = 0;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [...below.map((n) => ({ name: n })), { name, params }] }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [...below.map((n) => ({ name: n })), { name, params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {below.map((n) => (
             <Stack.Screen key={n} name={n} component={StandIn} />

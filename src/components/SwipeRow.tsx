@@ -13,13 +13,22 @@ export interface SwipeRowProps {
   renderActions: (close: () => void) => ReactNode;
   /** Called when a swipe that opens the row begins, with this row's handle. */
   onSwipeStart?: (handle: SwipeRowHandle) => void;
+  /** Called when the row starts to open or to close. */
+  onOpenChange?: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
   /** Root id (`aria-expanded` tells whether it stands open); the swipe control is `<testID>.swipe`. */
   testID?: string;
 }
 
 /** A row whose buttons are revealed by a swipe to the left. */
-function SwipeRowView({ children, renderActions, onSwipeStart, style, testID = 'swipeRow' }: SwipeRowProps) {
+function SwipeRowView({
+  children,
+  renderActions,
+  onSwipeStart,
+  onOpenChange,
+  style,
+  testID = 'swipeRow',
+}: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [open, setOpen] = useState(false);
   // One handle for the row's whole life, so a screen can keep it and compare it.
@@ -32,8 +41,14 @@ function SwipeRowView({ children, renderActions, onSwipeStart, style, testID = '
         testID={`${testID}.swipe`}
         renderRightActions={() => renderActions(handle.close)}
         onSwipeableOpenStartDrag={() => onSwipeStart?.(handle)}
-        onSwipeableWillOpen={() => setOpen(true)}
-        onSwipeableWillClose={() => setOpen(false)}
+        onSwipeableWillOpen={() => {
+          setOpen(true);
+          onOpenChange?.(true);
+        }}
+        onSwipeableWillClose={() => {
+          setOpen(false);
+          onOpenChange?.(false);
+        }}
         rightThreshold={20}
         overshootRight={false}
       >

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderText } from '../../components/HeaderText';
@@ -14,6 +14,9 @@ import { H, W } from '../../theme/metrics';
 import { textOf } from '../../store/answers';
 
 type Id = number | string;
+
+// A browser sends the click after a drag: taps this soon after the row moved only settle it.
+const SETTLE_MS = 400;
 
 export interface RestaurantListItemProps {
   item: Restaurant;
@@ -37,6 +40,15 @@ function RestaurantListItemView({
   const { id } = item;
   const testID = `restaurants.row.${id}`;
   const logo = textOf(item.logo);
+  const moved = useRef<{ open: boolean; at: number; handle?: SwipeRowHandle }>({ open: false, at: 0 });
+  const onOpenChange = useCallback((open: boolean) => {
+    moved.current = { ...moved.current, open, at: Date.now() };
+  }, []);
+  const onPress = useCallback(() => {
+    if (Date.now() - moved.current.at < SETTLE_MS) return;
+    if (moved.current.open) return moved.current.handle?.close();
+    navigation.navigate('RestaurentProfile', { isSuperAdmin, restaurant_id: id });
+  }, [id, isSuperAdmin, navigation]);
   const renderActions = useCallback(
     (close: () => void) => (
       <View style={styles.actions}>
@@ -69,14 +81,13 @@ function RestaurantListItemView({
     <SwipeRow
       testID={testID}
       renderActions={renderActions}
-      onSwipeStart={(handle) => onselectedSwipe(id, handle)}
+      onSwipeStart={(handle) => {
+        moved.current = { ...moved.current, at: Date.now(), handle };
+        onselectedSwipe(id, handle);
+      }}
+      onOpenChange={onOpenChange}
     >
-      <Pressable
-        testID={`${testID}.open`}
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => navigation.navigate('RestaurentProfile', { isSuperAdmin, restaurant_id: id })}
-      >
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" style={styles.row} onPress={onPress}>
         <View style={styles.logoDisc}>
           {logo !== '' ? (
             <Image testID={`${testID}.logo`} source={{ uri: logo }} style={styles.logo} />

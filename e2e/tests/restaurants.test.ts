@@ -122,6 +122,8 @@ describe('restaurant list, profile, edit and add in the browser', () => {
 
     await page.getByTestId('restaurants.row.1.open').click();
     await page.getByTestId('restaurantProfile.name').getByText('Olive Grove Marina').waitFor();
+    // The busy indicator of the details load ends.
+    await page.waitForTimeout(2200);
     await screenshot(page, 'restaurants-profile-en');
     const download = page.waitForEvent('download');
     await page.getByTestId('restaurantProfile.document.trade').click();
@@ -258,6 +260,7 @@ describe('restaurant list, profile, edit and add in the browser', () => {
     await screenshot(page, 'restaurants-list-ar');
     await page.getByTestId('restaurants.row.1.open').click();
     await page.getByTestId('restaurantProfile.name').waitFor();
+    await page.waitForTimeout(2200);
     await screenshot(page, 'restaurants-profile-ar');
     await page.getByTestId('restaurantProfile.edit').click();
     await page.getByTestId('editRestaurant').waitFor();

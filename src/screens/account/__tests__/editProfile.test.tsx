@@ -11,14 +11,7 @@ import { EditProfile } from '../EditProfile';
 import { initialForm, profileCheck } from '../editProfileForm';
 import { profileOf, refuseAt, renderAccount, signInAs } from './accountHarness';
 
-// Node's multipart form takes the picked file as a blob.
-jest.mock('../uploadForm', () => ({
-  uploadFormOf: async (file: { name: string; type: string }) => {
-    const form = new FormData();
-    form.append('file', new Blob(['%PDF'], { type: file.type }), file.name);
-    return form;
-  },
-}));
+jest.mock('../uploadForm', () => jest.requireActual('./blobUploadForm'));
 
 beforeEach(() => {
   resetService();

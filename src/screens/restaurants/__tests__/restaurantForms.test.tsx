@@ -23,14 +23,7 @@ import {
   waitForRequests,
 } from './restaurantHarness';
 
-// Node's multipart form takes the picked file as a blob.
-jest.mock('../../account/uploadForm', () => ({
-  uploadFormOf: async (file: { name: string; type: string }) => {
-    const form = new FormData();
-    form.append('file', new Blob(['%PDF'], { type: file.type }), file.name);
-    return form;
-  },
-}));
+jest.mock('../../account/uploadForm', () => jest.requireActual('../../account/__tests__/blobUploadForm'));
 
 beforeEach(() => {
   resetService();

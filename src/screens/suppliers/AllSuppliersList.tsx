@@ -34,7 +34,9 @@ export function AllSuppliersList({ navigation }: { navigation: NavigationLike })
   }, [load]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Supplier }) => <SupplierItem item={item} currency={currency} navigation={navigation} />,
+    ({ item }: { item: Supplier }) => (
+      <SupplierItem item={item} currency={currency} navigation={navigation} />
+    ),
     [currency, navigation],
   );
 

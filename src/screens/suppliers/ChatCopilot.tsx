@@ -14,7 +14,10 @@ const arrow = require('../../Assets/images/coachmark/supplierArrow.png');
 export const CHAT_COPILOT_DELAY_MS = 3000;
 
 /** Places of the chat picture, the arrow and the text block; wh is the window height. */
-export function chatCopilotPlaces(c: LayoutColumn, wh: number): { icon: Place; arrow: Place; content: Place } {
+export function chatCopilotPlaces(
+  c: LayoutColumn,
+  wh: number,
+): { icon: Place; arrow: Place; content: Place } {
   const ios = c === 'ios' || c === 'iosShort';
   const short = c === 'iosShort' || c === 'androidShort';
   const iconBottom = ios ? (c === 'iosShort' ? -H(10) : H(60)) : H(40);

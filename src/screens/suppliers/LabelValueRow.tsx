@@ -15,7 +15,12 @@ interface LabelValueRowProps {
 }
 
 /** A title (40 %) and its value (60 %) on one row of the supplier's details, a grey rule below. */
-export const LabelValueRow = memo(function LabelValueRow({ title, value, noCamelCase, testID }: LabelValueRowProps) {
+export const LabelValueRow = memo(function LabelValueRow({
+  title,
+  value,
+  noCamelCase,
+  testID,
+}: LabelValueRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[styles.title, styles.words]}>{title}</Text>

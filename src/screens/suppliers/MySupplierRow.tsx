@@ -26,10 +26,10 @@ function MySupplierRowView({ item, currency, navigation, onDelete, onselectedSwi
   const linkId = item.id;
   const supplierId = item.supplier?.id ?? item.supplierId;
   const testID = `suppliers.my.${String(linkId)}`;
-  const onSwipeStart = useCallback((handle: SwipeRowHandle) => onselectedSwipe(linkId, handle), [
-    onselectedSwipe,
-    linkId,
-  ]);
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(linkId, handle),
+    [onselectedSwipe, linkId],
+  );
   const actions = (close: () => void) => (
     <Pressable
       testID={`${testID}.trash`}

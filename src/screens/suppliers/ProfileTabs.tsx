@@ -66,7 +66,13 @@ export function CatalogueGrid({
 }
 
 /** The user's past orders with this supplier. */
-export function PastOrdersTab({ orders, navigation }: { orders: readonly SubOrder[]; navigation: NavigationLike }) {
+export function PastOrdersTab({
+  orders,
+  navigation,
+}: {
+  orders: readonly SubOrder[];
+  navigation: NavigationLike;
+}) {
   const open = useCallback((id: Id) => navigation.navigate('OrderDetails', { OrderNo: id }), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: SubOrder }) => (

@@ -30,12 +30,40 @@ interface SampleRow {
 // Fixed sample content: the screen loads and sends nothing.
 const PROMOTED: SampleRow[] = [
   { key: 'potato', picture: Images.Potato, title: 'Potato', price: 'AED 120', struck: 'AED 190', start: 5 },
-  { key: 'cabbage', picture: Images.Cabbage, title: 'Cabbage', price: 'AED 120', struck: 'AED 150', start: 2 },
+  {
+    key: 'cabbage',
+    picture: Images.Cabbage,
+    title: 'Cabbage',
+    price: 'AED 120',
+    struck: 'AED 150',
+    start: 2,
+  },
 ];
 const OTHERS: SampleRow[] = [
-  { key: 'chilli', picture: Images.RedChilly, title: 'Red Chilli', supplier: 'Oasis Farms', price: 'AED 24', start: 0 },
-  { key: 'potato2', picture: Images.Potato, title: 'Potato', supplier: 'Oasis Farms', price: 'AED 24', start: 0 },
-  { key: 'carrot', picture: Images.Carret, title: 'Carrot', supplier: 'Palm Grove Produce', price: 'AED 24', start: 0 },
+  {
+    key: 'chilli',
+    picture: Images.RedChilly,
+    title: 'Red Chilli',
+    supplier: 'Oasis Farms',
+    price: 'AED 24',
+    start: 0,
+  },
+  {
+    key: 'potato2',
+    picture: Images.Potato,
+    title: 'Potato',
+    supplier: 'Oasis Farms',
+    price: 'AED 24',
+    start: 0,
+  },
+  {
+    key: 'carrot',
+    picture: Images.Carret,
+    title: 'Carrot',
+    supplier: 'Palm Grove Produce',
+    price: 'AED 24',
+    start: 0,
+  },
 ];
 
 interface RowProps {
@@ -45,7 +73,12 @@ interface RowProps {
   navigation: Navigation;
 }
 
-const SampleProductRow = memo(function SampleProductRow({ row, promoted, isSuperAmin, navigation }: RowProps) {
+const SampleProductRow = memo(function SampleProductRow({
+  row,
+  promoted,
+  isSuperAmin,
+  navigation,
+}: RowProps) {
   const [count, setCount] = useState(row.start);
   const testID = `supplierPastOrderDetails.row.${row.key}`;
   const open = () => {

@@ -52,7 +52,10 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
   const origin = textOf(item.origin);
 
   const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
-  const onSwipeStart = useCallback((handle: SwipeRowHandle) => onselectedSwipe(id, handle), [onselectedSwipe, id]);
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
+    [onselectedSwipe, id],
+  );
 
   const actions = (close: () => void) => (
     <View style={styles.actions}>
@@ -80,7 +83,10 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
           props.removeFromMySuppliers(supplierId, suppliers);
         }}
       >
-        <Image source={suppliers.length > 0 ? Images.addUser_blue : Images.notSupplier} style={styles.actionIcon} />
+        <Image
+          source={suppliers.length > 0 ? Images.addUser_blue : Images.notSupplier}
+          style={styles.actionIcon}
+        />
       </Pressable>
     </View>
   );

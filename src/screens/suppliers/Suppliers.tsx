@@ -47,7 +47,9 @@ export function Suppliers({ navigation }: { navigation: Navigation }) {
   const [ids, setIds] = useState<string | undefined>(undefined);
   const [dialog, setDialog] = useState('');
 
-  const stored = useLoad<CurrentUser | null | typeof UNREAD>(readStoredUserOrNull, UNREAD, { place: 'getData' });
+  const stored = useLoad<CurrentUser | null | typeof UNREAD>(readStoredUserOrNull, UNREAD, {
+    place: 'getData',
+  });
   const user = stored.data === UNREAD ? null : stored.data;
   const status = useLoad(readStoredStatus, '' as string | null, { place: 'getStatus', atMount: false });
   const { reload: readStatus } = status;

@@ -11,7 +11,8 @@ type Id = number | string;
 const FIRST = 10;
 const STEP = 10;
 
-const hasId = (o: SupplierProductOffer) => typeof o.id === 'number' || (typeof o.id === 'string' && o.id !== '');
+const hasId = (o: SupplierProductOffer) =>
+  typeof o.id === 'number' || (typeof o.id === 'string' && o.id !== '');
 
 interface ProductListEvents {
   onOffers: (offers: SupplierProductOffer[]) => void;
@@ -57,7 +58,9 @@ export function useSupplierProducts(
           if (!newest()) return;
           const read = readResult(answer);
           const list = read.ok ? (listOf<SupplierProductOffer>(read.result) ?? []).filter(hasId) : [];
-          const own = list.map((o) => (o.supplierId == null && supplierId !== null ? { ...o, supplierId } : o));
+          const own = list.map((o) =>
+            o.supplierId == null && supplierId !== null ? { ...o, supplierId } : o,
+          );
           setOffers(own);
           setBusy(false);
           on.current.onOffers(own);
@@ -98,7 +101,9 @@ export function useSupplierProducts(
   /** Marks rows at once with an answer's restaurants, until the reload brings the service's view. */
   const mark = useCallback(
     (field: 'isMySupplier' | 'isMyFavourite', offerId: Id | null, ids: RestaurantIdList) =>
-      setOffers((now) => now.map((o) => (offerId === null || sameId(o.id, offerId) ? { ...o, [field]: [...ids] } : o))),
+      setOffers((now) =>
+        now.map((o) => (offerId === null || sameId(o.id, offerId) ? { ...o, [field]: [...ids] } : o)),
+      ),
     [],
   );
 

@@ -32,7 +32,10 @@ describe('the sample past-order page', () => {
   });
 
   test('the super-administrator variant titles "Vegetables" and opens the offer details', () => {
-    renderScreen('SupplierPastOrderDetails', SupplierPastOrderDetails, { category: 'Fruits', isSuperAmin: true });
+    renderScreen('SupplierPastOrderDetails', SupplierPastOrderDetails, {
+      category: 'Fruits',
+      isSuperAmin: true,
+    });
     expect(screen.getByTestId('supplierPastOrderDetails.header.title')).toHaveTextContent('Vegetables');
     press('supplierPastOrderDetails.row.carrot.viewDetails');
     expect(paramsOf('Details')).toEqual({ category: 'Carrot', fromScreen: 'SupplierPastOrderDetails' });

@@ -83,7 +83,9 @@ describe('the supplier product list', () => {
     const [first] = ids;
     press(row(first, 'market'));
     await settle();
-    expect(ids.map((id) => label(id, 'market'))).toEqual(ids.map((id) => (id === first ? 'saved' : 'unsaved')));
+    expect(ids.map((id) => label(id, 'market'))).toEqual(
+      ids.map((id) => (id === first ? 'saved' : 'unsaved')),
+    );
     press(row(first, 'supplier'));
     await settle();
     expect(ids.map((id) => label(id, 'supplier'))).toEqual(ids.map(() => 'addUser_blue'));

@@ -36,7 +36,13 @@ function draw(fields: Partial<SupplierProductOffer> = {}) {
     navigate: jest.fn(),
   };
   render(
-    <SupplierProductRow item={offer(fields)} count={0} currency="AED" navigation={{ navigate: calls.navigate }} {...calls} />,
+    <SupplierProductRow
+      item={offer(fields)}
+      count={0}
+      currency="AED"
+      navigation={{ navigate: calls.navigate }}
+      {...calls}
+    />,
   );
   return calls;
 }

@@ -44,11 +44,7 @@ describe('the supplier profile', () => {
     ['00:00 to 09:05', { workStartTime: '00:00', workEndTime: '09:05' }, { hours: '12:00 AM - 9:05 AM' }],
     ['two delivery areas', { deliveryLocation: [{ label: 'A' }, { label: 'B' }] }, { delivery: 'A,B,' }],
     ['no delivery list', { deliveryLocation: undefined }, { delivery: '' }],
-    [
-      'no contact person',
-      { contactPerson: [] },
-      { contactName: '', contactEmail: '', contactMobile: '' },
-    ],
+    ['no contact person', { contactPerson: [] }, { contactName: '', contactEmail: '', contactMobile: '' }],
     [
       'phones and a contact',
       {},

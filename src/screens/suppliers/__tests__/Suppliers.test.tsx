@@ -20,7 +20,8 @@ import {
 const LIST = 'my-supplier/list';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const endOf = (testID: string) => act(() => screen.getByTestId(testID).props.onEndReached());
-const refresh = (testID: string) => act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+const refresh = (testID: string) =>
+  act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 async function open(email: string, status: string | null = 'active') {
   await signInWithStatus(email, status);
@@ -60,7 +61,9 @@ describe('the supplier directory', () => {
       await settle();
     }
     expect(queriesTo(LIST, from).map((q) => q.limit)).toEqual(['7', '14', '21', '7', '14']);
-    expect(queriesTo(LIST, from).every((q) => q.mySupplier === '0' && q.restaurants === undefined)).toBe(true);
+    expect(queriesTo(LIST, from).every((q) => q.mySupplier === '0' && q.restaurants === undefined)).toBe(
+      true,
+    );
   });
 
   test('the filter narrows both lists, an empty choice is sent as "", and the next focus drops it', async () => {
@@ -106,9 +109,9 @@ describe('the supplier directory', () => {
     press('suppliers.tab.1');
     await settle();
     expect(screen.queryByTestId('suppliers.my') !== null).toBe(!refused);
-    expect(screen.queryByText("You don't have access to this feature. Please contact your admin.") !== null).toBe(
-      refused,
-    );
+    expect(
+      screen.queryByText("You don't have access to this feature. Please contact your admin.") !== null,
+    ).toBe(refused);
   });
 
   test.each([

@@ -10,6 +10,7 @@ import type { NavigationLike } from '../../utils/navigationLike';
 import { amountText, effectiveUnitPrice, type UnitPrice } from '../../utils/prices';
 import type { StagedEntry } from './marketStaging';
 import { MarketRowContent } from './MarketRowContent';
+import { useTapAfterSwipe } from './swipeTap';
 
 type Id = number | string;
 
@@ -61,12 +62,14 @@ function MarketListRowView({
     (quantity: number) => addProductForCart({ ...item, count: quantity }),
     [addProductForCart, item],
   );
+  const { markSwipe, tap } = useTapAfterSwipe(open);
   const onSwipeStart = useCallback(
     (handle: SwipeRowHandle) => {
+      markSwipe();
       setSwiping((now) => !now);
       onselectedSwipe(item.id, handle);
     },
-    [onselectedSwipe, item.id],
+    [markSwipe, onselectedSwipe, item.id],
   );
 
   if (!editable)
@@ -101,7 +104,7 @@ function MarketListRowView({
   );
   return (
     <SwipeRow testID={testID} renderActions={actions} onSwipeStart={onSwipeStart}>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={open}>
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={tap}>
         <MarketRowContent
           inventory={inventory}
           restaurantName={name !== '' ? name : null}

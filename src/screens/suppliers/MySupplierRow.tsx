@@ -8,6 +8,7 @@ import Colors from '../../theme/Colors';
 import Images from '../../theme/Images';
 import type { NavigationLike } from '../../utils/navigationLike';
 import { RowRule, SupplierCard } from './SupplierCard';
+import { useTapAfterSwipe } from './swipeTap';
 
 type Id = number | string;
 
@@ -26,9 +27,13 @@ function MySupplierRowView({ item, currency, navigation, onDelete, onselectedSwi
   const linkId = item.id;
   const supplierId = item.supplier?.id ?? item.supplierId;
   const testID = `suppliers.my.${String(linkId)}`;
+  const { markSwipe, tap } = useTapAfterSwipe(() => navigation.navigate('SupplierProfile', { supplierId }));
   const onSwipeStart = useCallback(
-    (handle: SwipeRowHandle) => onselectedSwipe(linkId, handle),
-    [onselectedSwipe, linkId],
+    (handle: SwipeRowHandle) => {
+      markSwipe();
+      onselectedSwipe(linkId, handle);
+    },
+    [markSwipe, onselectedSwipe, linkId],
   );
   const actions = (close: () => void) => (
     <Pressable
@@ -47,11 +52,7 @@ function MySupplierRowView({ item, currency, navigation, onDelete, onselectedSwi
   return (
     <>
       <SwipeRow testID={testID} renderActions={actions} onSwipeStart={onSwipeStart}>
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('SupplierProfile', { supplierId })}
-        >
+        <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={tap}>
           <SupplierCard
             supplier={item.supplier}
             restaurantName={textOf(item.restaurant?.name)}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { QuantityStepper } from '../../components/QuantityStepper';
 import { Text } from '../../components/Text';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import Colors from '../../theme/Colors';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
@@ -75,7 +76,13 @@ export const MarketRowContent = memo(function MarketRowContent({
         )}
       </View>
       <View style={styles.arrowCell}>
-        {showArrow && <Image source={Images.arrowLeft} style={styles.arrow} resizeMode="contain" />}
+        {showArrow && (
+          <Image
+            source={Images.arrowLeft}
+            style={[styles.arrow, mirrorWhenRightToLeft()]}
+            resizeMode="contain"
+          />
+        )}
       </View>
     </View>
   );

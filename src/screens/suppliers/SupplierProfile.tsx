@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { SupplierCatalogueEntry } from '../../api/types';
 import { Text } from '../../components/Text';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import { useGoToChat } from '../../hooks/useGoToChat';
 import strings from '../../localization';
 import type { ScreenParamMap } from '../../navigation/routes';
@@ -81,7 +82,11 @@ export function SupplierProfile({ navigation, route }: SupplierProfileProps) {
           style={styles.side}
           onPress={() => navigation.goBack()}
         >
-          <Image source={Images.backArrow} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={Images.backArrow}
+            style={[styles.icon, mirrorWhenRightToLeft()]}
+            resizeMode="contain"
+          />
         </Pressable>
         <View style={styles.middle}>
           <View style={styles.nameRow}>

@@ -1,15 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { MarketListEntry } from '../../api/types';
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
-import Colors from '../../theme/Colors';
-import Images from '../../theme/Images';
 import { idText, textOf } from '../../utils/fields';
 import type { NavigationLike } from '../../utils/navigationLike';
 import { amountText, effectiveUnitPrice, type UnitPrice } from '../../utils/prices';
 import type { StagedEntry } from './marketStaging';
 import { MarketRowContent } from './MarketRowContent';
+import { TrashAction } from './rowParts';
 import { useTapAfterSwipe } from './swipeTap';
 
 type Id = number | string;
@@ -89,18 +88,7 @@ function MarketListRowView({
     );
 
   const actions = (close: () => void) => (
-    <Pressable
-      testID={`${testID}.trash`}
-      accessibilityRole="button"
-      accessibilityLabel="trash"
-      style={styles.trash}
-      onPress={() => {
-        close();
-        onDelete(item);
-      }}
-    >
-      <Image source={Images.trash} style={styles.trashIcon} resizeMode="contain" />
-    </Pressable>
+    <TrashAction testID={`${testID}.trash`} width={100} close={close} onPress={() => onDelete(item)} />
   );
   return (
     <SwipeRow testID={testID} renderActions={actions} onSwipeStart={onSwipeStart}>
@@ -122,8 +110,3 @@ function MarketListRowView({
 
 export const MarketListRow = memo(MarketListRowView);
 export default MarketListRow;
-
-const styles = StyleSheet.create({
-  trash: { width: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightRed },
-  trashIcon: { width: 24, height: 24 },
-});

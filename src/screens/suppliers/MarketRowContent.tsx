@@ -10,6 +10,7 @@ import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 import type { UnitPrice } from '../../utils/prices';
+import { PriceLine } from './rowParts';
 
 type Inventory = Record<string, unknown> | null | undefined;
 
@@ -59,18 +60,7 @@ export const MarketRowContent = memo(function MarketRowContent({
           </Text>
         )}
         <Text style={globalStyles.sGreyRegular}>{size}</Text>
-        {price.shown !== null && (
-          <View style={styles.priceLine}>
-            <Text testID={`${testID}.price`} style={globalStyles.mPrimarySemiBold}>
-              {`${currency} ${price.shown}`}
-            </Text>
-            {price.struck !== null && (
-              <Text testID={`${testID}.struck`} style={[globalStyles.sGreyRegular, styles.struck]}>
-                {`${currency} ${price.struck}`}
-              </Text>
-            )}
-          </View>
-        )}
+        <PriceLine price={price} currency={currency} testID={testID} />
         {count !== null && (
           <QuantityStepper testID={`${testID}.qty`} value={count} onChange={onCount} style={styles.stepper} />
         )}
@@ -102,8 +92,6 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: Colors.lightGray },
   picture: { width: '90%', height: '90%' },
   texts: { width: '60%', paddingHorizontal: W(10) },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  struck: { marginLeft: W(6), textDecorationLine: 'line-through' },
   stepper: { width: W(120), marginTop: 6 },
   arrowCell: { width: '10%', alignItems: 'center' },
   arrow: { width: W(16), height: W(16) },

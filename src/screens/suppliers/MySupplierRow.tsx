@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { MySupplier } from '../../api/types';
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
 import { textOf } from '../../store/answers';
-import Colors from '../../theme/Colors';
-import Images from '../../theme/Images';
 import type { NavigationLike } from '../../utils/navigationLike';
+import { TrashAction } from './rowParts';
 import { RowRule, SupplierCard } from './SupplierCard';
 import { useTapAfterSwipe } from './swipeTap';
 
@@ -36,18 +35,12 @@ function MySupplierRowView({ item, currency, navigation, onDelete, onselectedSwi
     [markSwipe, onselectedSwipe, linkId],
   );
   const actions = (close: () => void) => (
-    <Pressable
+    <TrashAction
       testID={`${testID}.trash`}
-      accessibilityRole="button"
-      accessibilityLabel="trash"
-      style={styles.trash}
-      onPress={() => {
-        close();
-        onDelete(supplierId, linkId);
-      }}
-    >
-      <Image source={Images.trash} style={styles.trashIcon} resizeMode="contain" />
-    </Pressable>
+      width={40}
+      close={close}
+      onPress={() => onDelete(supplierId, linkId)}
+    />
   );
   return (
     <>
@@ -68,8 +61,3 @@ function MySupplierRowView({ item, currency, navigation, onDelete, onselectedSwi
 
 export const MySupplierRow = memo(MySupplierRowView);
 export default MySupplierRow;
-
-const styles = StyleSheet.create({
-  trash: { width: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightRed },
-  trashIcon: { width: 22, height: 22 },
-});

@@ -13,7 +13,9 @@ import { W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 import type { NavigationLike } from '../../utils/navigationLike';
 import { discountPercentage, effectiveUnitPrice } from '../../utils/prices';
+import { MembershipActions, OutOfStockPill } from '../catalogue/MembershipActions';
 import { holdersOf, isInStock } from '../catalogue/offerFields';
+import { PriceLine } from './rowParts';
 
 type Id = number | string;
 
@@ -58,37 +60,17 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
   );
 
   const actions = (close: () => void) => (
-    <View style={styles.actions}>
-      <Pressable
-        testID={`${testID}.market`}
-        accessibilityRole="button"
-        accessibilityLabel={favourites.length > 0 ? 'saved' : 'unsaved'}
-        style={styles.action}
-        onPress={() => {
-          if (favourites.length === 0) return props.onAddtoFovourite(id, favourites, supplierId);
-          close();
-          props.removeFromFavourite(id, favourites, supplierId);
-        }}
-      >
-        <Image source={favourites.length > 0 ? Images.saved : Images.unsaved} style={styles.actionIcon} />
-      </Pressable>
-      <Pressable
-        testID={`${testID}.supplier`}
-        accessibilityRole="button"
-        accessibilityLabel={suppliers.length > 0 ? 'addUser_blue' : 'notSupplier'}
-        style={styles.action}
-        onPress={() => {
-          if (suppliers.length === 0) return props.onAddtoSuppliers(supplierId, suppliers);
-          close();
-          props.removeFromMySuppliers(supplierId, suppliers);
-        }}
-      >
-        <Image
-          source={suppliers.length > 0 ? Images.addUser_blue : Images.notSupplier}
-          style={styles.actionIcon}
-        />
-      </Pressable>
-    </View>
+    <MembershipActions
+      favourites={favourites}
+      suppliers={suppliers}
+      marketTestID={`${testID}.market`}
+      supplierTestID={`${testID}.supplier`}
+      close={close}
+      onAddToMarket={() => props.onAddtoFovourite(id, favourites, supplierId)}
+      onRemoveFromMarket={() => props.removeFromFavourite(id, favourites, supplierId)}
+      onAddSupplier={() => props.onAddtoSuppliers(supplierId, suppliers)}
+      onRemoveSupplier={() => props.removeFromMySuppliers(supplierId, suppliers)}
+    />
   );
 
   return (
@@ -116,18 +98,7 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
                 {`${idText(item.quantity)} ${textOf(item.unitName)} / ${textOf(item.packagingName)}`}
               </Text>
             )}
-            {price.shown !== null && (
-              <View style={styles.priceLine}>
-                <Text testID={`${testID}.price`} style={globalStyles.mPrimarySemiBold}>
-                  {`${currency} ${price.shown}`}
-                </Text>
-                {price.struck !== null && (
-                  <Text testID={`${testID}.struck`} style={[globalStyles.sGreyRegular, styles.struck]}>
-                    {`${currency} ${price.struck}`}
-                  </Text>
-                )}
-              </View>
-            )}
+            <PriceLine price={price} currency={currency} testID={testID} />
             <Pressable
               testID={`${testID}.details`}
               accessibilityRole="link"
@@ -146,11 +117,7 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
           {inStock ? (
             <QuantityStepper testID={`${testID}.qty`} value={count} onChange={onQty} style={styles.stepper} />
           ) : (
-            <View style={styles.outCell}>
-              <Text testID={`${testID}.outOfStock`} style={styles.outBadge}>
-                {strings.Out_Of_Stock}
-              </Text>
-            </View>
+            <OutOfStockPill testID={`${testID}.outOfStock`} />
           )}
         </View>
       </SwipeRow>
@@ -188,22 +155,7 @@ const styles = StyleSheet.create({
   picture: { width: W(50), height: W(50), borderRadius: W(25), backgroundColor: Colors.lightGray },
   texts: { width: '50%', paddingHorizontal: W(8) },
   textsOut: { width: '40%', paddingHorizontal: W(8) },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  struck: { marginLeft: W(6), textDecorationLine: 'line-through' },
   link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: '30%' },
-  outCell: { width: '40%', alignItems: 'center' },
-  outBadge: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontSize: 12,
-    color: Colors.rejected_red,
-    backgroundColor: Colors.lightRed,
-  },
-  actions: { width: 120, flexDirection: 'row' },
-  action: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGray },
-  actionIcon: { width: 24, height: 24, resizeMode: 'contain' },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

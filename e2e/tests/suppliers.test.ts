@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { idle, openScreen, swipeOpen } from '../rows';
 
 async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
   const seed = await signedInSeed('super@cavella.test');
   const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
   return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
-}
-
-/** Waits until no busy overlay covers the page. */
-async function idle(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));
 }
 
 async function cartCount(token: string): Promise<number> {
@@ -28,40 +24,7 @@ async function serviceLog() {
   return (await fetch(appUrl('/__test/log'))).json() as Promise<{ path: string; status: number }[]>;
 }
 
-/** Drags a row to the left until it stands open. */
-async function swipeOpen(page: Page, row: Locator) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-    const box = await row.boundingBox();
-    assert.ok(box, 'the row is drawn');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.55, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    const id = await row.getAttribute('data-testid');
-    const open = await page
-      .waitForFunction(
-        (t) => document.querySelector(`[data-testid="${t}"]`)?.getAttribute('aria-expanded') === 'true',
-        id,
-        {
-          timeout: 2000,
-        },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (open) return;
-  }
-  assert.fail('the row did not open');
-}
-
 const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
-
-async function openScreen(page: Page, name: string, params: object) {
-  await page.waitForFunction(() => window.__nav !== undefined);
-  await page.evaluate(([n, p]) => window.__nav!.navigate(n as string, p as object), [name, params] as const);
-  await page.waitForFunction((n) => window.__nav!.current() === n, name);
-}
 
 describe('suppliers and the market list in the browser', () => {
   let browser: Browser;

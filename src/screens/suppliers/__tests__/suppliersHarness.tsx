@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
-import { createAppStore } from '../../../store';
 import { requestLog } from '../../../../test-support/service';
+import { renderInStack } from '../../catalogue/__tests__/catalogueListHarness';
+
+export { queriesTo } from '../../catalogue/__tests__/catalogueListHarness';
 
 export { signInWithStatus, swipeOpen, isOpen, toastSpy } from '../../catalogue/__tests__/catalogueHarness';
-
-const Stack = createNativeStackNavigator();
 
 /** The routes the supplier screens open, each a stand-in that shows its parameters and can go back. */
 const OPENED = [
@@ -26,44 +21,9 @@ const OPENED = [
   'Cart',
 ] as const;
 
-function StandIn({ route, navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
-  return (
-    <Pressable testID={`standIn.${route.name}.back`} onPress={() => navigation.goBack()}>
-      <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </Pressable>
-  );
-}
-
 /** Mounts `component` as route `name` of a stack with stand-ins for the routes it opens, on a real store. */
-export function renderScreen(name: string, component: ComponentType<any>, params?: object) {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => {
-          isReadyRef.current = true;
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {OPENED.filter((other) => other !== name).map((other) => (
-            <Stack.Screen key={other} name={other} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, ...view };
-}
-
-/** The queries sent to `path` (after "api/v1/") since `from`, oldest first. */
-export function queriesTo(path: string, from = 0): Record<string, unknown>[] {
-  return requestLog()
-    .slice(from)
-    .filter((r) => r.url.split('?')[0].replace('/api/v1/', '') === path)
-    .map((r) => (r.query ?? {}) as Record<string, unknown>);
-}
+export const renderScreen = (name: string, component: ComponentType<any>, params?: object) =>
+  renderInStack(name, component, params, OPENED);
 
 /** The bodies posted to `path` since `from`. */
 export const bodiesTo = (path: string, from = 0) =>

@@ -9,7 +9,6 @@ import type { MarketListEntry, Restaurant, SpecialPriceEntry } from '../../api/t
 import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
-import RestaurantFilterSheet from '../../components/RestaurantFilterSheet';
 import { SquareSearchBar } from '../../components/SquareSearchBar';
 import { useLoad } from '../../hooks/useLoad';
 import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
@@ -28,6 +27,7 @@ import { keyOf } from '../../utils/fields';
 import { logLine } from '../../utils/log';
 import { systemAlert } from '../auth/systemAlert';
 import { CustomModal, Header } from '../connected';
+import { FilterSheet } from './FilterSheet';
 import { MarketListRow } from './MarketListRow';
 import { stagedCount } from './marketStaging';
 import { SpecialPriceRow } from './SpecialPriceRow';
@@ -194,18 +194,14 @@ export function Marketlist({ navigation }: { navigation: NativeStackNavigationPr
         <Button testID="marketlist.addToCart" title={strings.Add_to_Cart} onPress={cart.onAddToCart} />
       </View>
       <Loader testID="marketlist.loader" isLoading={loading} />
-      <RestaurantFilterSheet
+      <FilterSheet
         testID="marketlist.sheet"
         isOpen={filterOpen}
-        data={restaurants}
-        selectedItems={selection}
-        buttonTitle={strings.Filter}
-        toggleFilter={submitFilter}
-        closeFilter={() => setFilterOpen(false)}
-        onAddRestaurant={() => {
-          setFilterOpen(false);
-          navigation.navigate('RestaurantStack');
-        }}
+        restaurants={restaurants}
+        selection={selection}
+        onSubmit={submitFilter}
+        onClose={() => setFilterOpen(false)}
+        navigation={navigation}
       />
       <CustomModal
         testID="marketlist.deleteDialog"

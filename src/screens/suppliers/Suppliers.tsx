@@ -5,7 +5,6 @@ import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Restaurant } from '../../api/types';
-import RestaurantFilterSheet from '../../components/RestaurantFilterSheet';
 import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import { resetToApp } from '../../navigation/NavigationService';
@@ -19,6 +18,7 @@ import type { AppDispatch } from '../../store/types';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { CustomModal, Header } from '../connected';
+import { FilterSheet } from './FilterSheet';
 import { AllSuppliersList } from './AllSuppliersList';
 import { screenQuery } from './directoryQueries';
 import { MySuppliersList } from './MySuppliersList';
@@ -133,18 +133,14 @@ export function Suppliers({ navigation }: { navigation: Navigation }) {
         onPressPrimary={() => setDialog('')}
         showSecondaryBtn={false}
       />
-      <RestaurantFilterSheet
+      <FilterSheet
         testID="suppliers.sheet"
         isOpen={filterOpen}
-        data={restaurants}
-        selectedItems={selected}
-        buttonTitle={strings.Filter}
-        toggleFilter={submitFilter}
-        closeFilter={() => setFilterOpen(false)}
-        onAddRestaurant={() => {
-          setFilterOpen(false);
-          navigation.navigate('RestaurantStack');
-        }}
+        restaurants={restaurants}
+        selection={selected}
+        onSubmit={submitFilter}
+        onClose={() => setFilterOpen(false)}
+        navigation={navigation}
       />
       {showChat && (
         <Pressable

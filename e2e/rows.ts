@@ -2,6 +2,25 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { withUserType, type CurrentUser } from '../src/session/user';
+import { appUrl, signedInSeed } from './browser';
+
+/** The super administrator's session with its permission flags and an active account status. */
+export async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
+  const seed = await signedInSeed('super@cavella.test');
+  // The login stores the user with its permission flags, and Home the account status.
+  const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
+  return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
+}
+
+/** The cart count as the service answers it to this session. */
+export async function cartCount(token: string): Promise<number> {
+  const answer = await fetch(appUrl('/api/v1/cart/count'), {
+    headers: { Authorization: `Bearer ${token}`, region: 'AE' },
+  });
+  return Number(((await answer.json()) as { result: { count: number } }).result.count);
+}
+
 /** Waits until the busy overlay of the store's loads has gone (it covers the whole page). */
 export async function idle(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));

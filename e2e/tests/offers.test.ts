@@ -3,27 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { withUserType, type CurrentUser } from '../../src/session/user';
-import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { idle, openScreen, swipeOpen } from '../rows';
+import { launch, openSeeded, resetService, screenshot } from '../browser';
+import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../rows';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
-
-async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
-  const seed = await signedInSeed('super@cavella.test');
-  // The login stores the user with its permission flags, and Home the account status.
-  const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
-  return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
-}
-
-/** The cart count as the service answers it to this session. */
-async function cartCount(token: string): Promise<number> {
-  const answer = await fetch(appUrl('/api/v1/cart/count'), {
-    headers: { Authorization: `Bearer ${token}`, region: 'AE' },
-  });
-  return Number(((await answer.json()) as { result: { count: number } }).result.count);
-}
 
 const expanded = (row: Locator) => row.getAttribute('aria-expanded');
 

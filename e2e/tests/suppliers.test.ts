@@ -3,22 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { withUserType, type CurrentUser } from '../../src/session/user';
-import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { idle, openScreen, swipeOpen } from '../rows';
-
-async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
-  const seed = await signedInSeed('super@cavella.test');
-  const user = withUserType(JSON.parse(seed['@user']) as CurrentUser);
-  return { ...seed, '@user': JSON.stringify(user), status: 'active', ...extra };
-}
-
-async function cartCount(token: string): Promise<number> {
-  const answer = await fetch(appUrl('/api/v1/cart/count'), {
-    headers: { Authorization: `Bearer ${token}`, region: 'AE' },
-  });
-  return Number(((await answer.json()) as { result: { count: number } }).result.count);
-}
+import { appUrl, launch, openSeeded, resetService, screenshot } from '../browser';
+import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../rows';
 
 async function serviceLog() {
   return (await fetch(appUrl('/__test/log'))).json() as Promise<{ path: string; status: number }[]>;

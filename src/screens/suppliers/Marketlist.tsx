@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -40,7 +40,8 @@ const selectFavourites = (state: RootState) => state.MarketReducer.Market_list;
 /** The market list: favourites and special prices, staged row by row and sent to the cart at once. */
 export function Marketlist({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
   const dispatch = useDispatch<AppDispatch>();
-  const favourites = listOf<MarketListEntry>(useSelector(selectFavourites)) ?? [];
+  const stored = useSelector(selectFavourites);
+  const favourites = useMemo(() => listOf<MarketListEntry>(stored) ?? [], [stored]);
   const restaurants = useSelector(selectRestaurantList);
   const currency = useSelector(selectCurrency);
   const loading = useSelector(selectBusy);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetService } from '../../../../test-support/service';
 import { quietWorkletNotice } from '../../../../test-support/quietGestures';
+import { watchBackHandlers } from '../../catalogue/__tests__/catalogueListHarness';
 import { Suppliers } from '../Suppliers';
 import {
   bodiesTo,
@@ -130,6 +131,18 @@ describe('the supplier directory', () => {
       press('suppliers.chat');
       expect(screen.getByTestId('standIn.SupplierChatList')).toBeOnTheScreen();
     }
+  });
+
+  test('the hardware back button resets to App while the screen has focus', async () => {
+    const back = watchBackHandlers();
+    await open('user@cavella.test');
+    let consumed: unknown;
+    act(() => {
+      consumed = back.first()();
+    });
+    expect(consumed).toBe(true);
+    await settle(0);
+    expect(screen.getByTestId('standIn.App')).toBeOnTheScreen();
   });
 
   test('one supplier at two restaurants: two rows, a swipe on one closes the other; removing one link', async () => {

@@ -47,7 +47,15 @@ export type ScreenParamMap = {
   CategoryList: { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
   SupplierCategoryList:
     { category?: string; objCategory?: RecordLike; supplierId?: number | string } | undefined;
-  Details: { productId?: Id; restaurantId?: Id; category?: string; supplier?: RecordLike } | undefined;
+  Details:
+    | {
+        productId?: Id;
+        restaurantId?: Id;
+        category?: string;
+        supplier?: RecordLike | Id;
+        fromScreen?: string;
+      }
+    | undefined;
   Favroite: OpenParams;
   MarketPlace: OpenParams;
   PriceComparison:
@@ -60,7 +68,7 @@ export type ScreenParamMap = {
   Search: undefined;
   SearchDetails: OpenParams;
   // Cart, checkout and payments.
-  Cart: OpenParams;
+  Cart: { showBack?: boolean } | undefined;
   CardDetail: OpenParams;
   Checkout: OpenParams;
   CheckoutSupplierDetail: OpenParams;
@@ -76,7 +84,7 @@ export type ScreenParamMap = {
   Requests: { id?: number | string } | undefined;
   // Suppliers and market list.
   Marketlist: OpenParams;
-  SupplierPastOrderDetails: OpenParams;
+  SupplierPastOrderDetails: { category?: string; isSuperAmin?: boolean } | undefined;
   SupplierProductList: { category?: string; CategoryId?: Id; supplierId?: Id } | undefined;
   SupplierProfile: { supplierId?: number | string } | undefined;
   Suppliers: OpenParams;

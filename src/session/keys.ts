@@ -18,6 +18,8 @@ export const SESSION_KEYS = {
 export const TOUR_FLAGS = {
   home: 'initialLoaded',
   sideMenu: 'initialReportCopilotLoaded',
+  /** The supplier directory's chat coach mark. */
+  supplierChat: 'initialChatCopilotLoaded',
 } as const;
 
 export type TourFlag = (typeof TOUR_FLAGS)[keyof typeof TOUR_FLAGS];

@@ -83,6 +83,16 @@ export async function wasTourClosed(flag: TourFlag): Promise<boolean> {
   return parseStored(await KeyValueStore.getItem(flag)) === true;
 }
 
+/** Whether the tour was closed; null when the flag cannot be read or is not JSON. */
+export async function tourClosedOrUnknown(flag: TourFlag): Promise<boolean | null> {
+  try {
+    const text = await KeyValueStore.getItem(flag);
+    return text === null ? false : JSON.parse(text) === true;
+  } catch {
+    return null;
+  }
+}
+
 /** Records that the tour was closed; the write is not awaited. */
 export function markTourClosed(flag: TourFlag): void {
   KeyValueStore.setItem(flag, JSON.stringify(true)).catch((e) => logLine('markTourClosed:', flag, reason(e)));

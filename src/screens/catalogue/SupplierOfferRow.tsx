@@ -12,6 +12,7 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
+import { MembershipActions, OutOfStockPill } from './MembershipActions';
 import { holdersOf, isInStock } from './offerFields';
 
 type Id = number | string;
@@ -64,37 +65,17 @@ function SupplierOfferRowView({
   );
 
   const actions = (close: () => void) => (
-    <View style={styles.actions}>
-      <Pressable
-        testID={part('offerMarket')}
-        accessibilityRole="button"
-        accessibilityLabel={favourites.length > 0 ? 'saved' : 'unsaved'}
-        style={styles.action}
-        onPress={() => {
-          if (favourites.length === 0) return onAddtoFovourite(id, favourites, supplierId);
-          close();
-          removeFromFavourite(id, favourites, supplierId);
-        }}
-      >
-        <Image source={favourites.length > 0 ? Images.saved : Images.unsaved} style={styles.actionIcon} />
-      </Pressable>
-      <Pressable
-        testID={part('offerSupplier')}
-        accessibilityRole="button"
-        accessibilityLabel={suppliers.length > 0 ? 'addUser_blue' : 'notSupplier'}
-        style={styles.action}
-        onPress={() => {
-          if (suppliers.length === 0) return onAddtoSuppliers(supplierId, suppliers);
-          close();
-          removeFromMySuppliers(supplierId, suppliers);
-        }}
-      >
-        <Image
-          source={suppliers.length > 0 ? Images.addUser_blue : Images.notSupplier}
-          style={styles.actionIcon}
-        />
-      </Pressable>
-    </View>
+    <MembershipActions
+      favourites={favourites}
+      suppliers={suppliers}
+      marketTestID={part('offerMarket')}
+      supplierTestID={part('offerSupplier')}
+      close={close}
+      onAddToMarket={() => onAddtoFovourite(id, favourites, supplierId)}
+      onRemoveFromMarket={() => removeFromFavourite(id, favourites, supplierId)}
+      onAddSupplier={() => onAddtoSuppliers(supplierId, suppliers)}
+      onRemoveSupplier={() => removeFromMySuppliers(supplierId, suppliers)}
+    />
   );
 
   return (
@@ -150,11 +131,7 @@ function SupplierOfferRowView({
               style={styles.stepper}
             />
           ) : (
-            <View style={styles.outCell}>
-              <Text testID={part('outOfStock')} style={styles.outBadge}>
-                {strings.Out_Of_Stock}
-              </Text>
-            </View>
+            <OutOfStockPill testID={part('outOfStock')} />
           )}
         </View>
       </SwipeRow>
@@ -184,18 +161,5 @@ const styles = StyleSheet.create({
   struck: { marginLeft: W(6), textDecorationLine: 'line-through' },
   link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: '30%' },
-  outCell: { width: '40%', alignItems: 'center' },
-  outBadge: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontSize: 12,
-    color: Colors.rejected_red,
-    backgroundColor: Colors.lightRed,
-  },
-  actions: { width: 120, flexDirection: 'row' },
-  action: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGray },
-  actionIcon: { width: 24, height: 24, resizeMode: 'contain' },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
@@ -25,14 +25,28 @@ const OPENED = [
   'SearchDetails',
 ] as const;
 
-function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-  return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+function StandIn({ route, navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  return (
+    <Pressable testID={`standIn.${route.name}.back`} onPress={() => navigation.goBack()}>
+      <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </Pressable>
+  );
 }
 
 /** Mounts `component` as route `name` of a stack with stand-ins for the routes it opens. */
 export function renderScreen(name: string, component: ComponentType<any>, params?: object) {
+  return renderInStack(name, component, params, OPENED);
+}
+
+/** The same with the caller's routes: each stand-in shows its parameters and goes back when pressed. */
+export function renderInStack(
+  name: string,
+  component: ComponentType<any>,
+  params: object | undefined,
+  opened: readonly string[],
+) {
   const store = createAppStore();
-  const others = OPENED.filter((other) => other !== name);
+  const others = opened.filter((other) => other !== name);
   const view = render(
     <Provider store={store}>
       <NavigationContainer

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { HeaderText } from '../../../components/HeaderText';
 import { Text } from '../../../components/Text';
@@ -45,6 +53,8 @@ interface SlideContentProps {
   buttonText: string;
   onButton: () => void;
   testID: string;
+  /** Added last to the title's style. */
+  titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
 
@@ -56,11 +66,12 @@ export function SlideContent({
   buttonText,
   onButton,
   testID,
+  titleStyle,
   children,
 }: SlideContentProps) {
   return (
     <View style={[styles.absolute, styles.content, place]}>
-      <Text testID={`${testID}.title`} style={[globalStyles.xlWhiteSemiBold, styles.centred]}>
+      <Text testID={`${testID}.title`} style={[globalStyles.xlWhiteSemiBold, styles.centred, titleStyle]}>
         {title}
       </Text>
       <Text testID={`${testID}.description`} style={[globalStyles.mWhiteRegular, styles.description]}>

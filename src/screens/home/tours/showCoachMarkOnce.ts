@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
 export { TOUR_FLAGS, type TourFlag } from '../../../session/keys';
-export { markTourClosed, parseStored, wasTourClosed } from '../../../session/storedSession';
+export {
+  markTourClosed,
+  parseStored,
+  tourClosedOrUnknown,
+  wasTourClosed,
+} from '../../../session/storedSession';
 
 /** On iOS a tour waits this long before it shows. */
 export const IOS_TOUR_DELAY_MS = 2000;

@@ -1,0 +1,161 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RestaurantIdList, SupplierProductOffer } from '../../api/types';
+import { QuantityStepper } from '../../components/QuantityStepper';
+import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
+import { Text } from '../../components/Text';
+import strings from '../../localization';
+import Colors from '../../theme/Colors';
+import globalStyles from '../../theme/globalStyles';
+import Images from '../../theme/Images';
+import { W } from '../../theme/metrics';
+import { idText, textOf } from '../../utils/fields';
+import type { NavigationLike } from '../../utils/navigationLike';
+import { discountPercentage, effectiveUnitPrice } from '../../utils/prices';
+import { MembershipActions, OutOfStockPill } from '../catalogue/MembershipActions';
+import { holdersOf, isInStock } from '../catalogue/offerFields';
+import { PriceLine } from './rowParts';
+
+type Id = number | string;
+
+const specialCleared = (flag: unknown) => flag === 0 || flag === false || flag === '0';
+
+/** The badge's percentage: halves round upward; null when the offer shows no discount. */
+export const badgePercentage = (item: { price?: unknown; discountedPrice?: unknown }) =>
+  discountPercentage(item.price, item.discountedPrice, 'up');
+
+export interface SupplierProductRowProps {
+  item: SupplierProductOffer;
+  /** The offer's staged quantity, so a row drawn anew shows what will be sent. */
+  count: number;
+  currency: string;
+  navigation: NavigationLike;
+  onQtyChange: (quantity: number, id: Id) => void;
+  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
+  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
+  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
+  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
+  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
+}
+
+/** One offer of the supplier: picture, names, size, price and discount, stepper; swipe for the lists. */
+function SupplierProductRowView(props: SupplierProductRowProps) {
+  const { item, count, currency, navigation, onQtyChange, onselectedSwipe } = props;
+  const { id } = item;
+  // The screen fills in its own supplier for offers that do not name one.
+  const supplierId: Id = item.supplierId ?? '';
+  const testID = `supplierProductList.row.${idText(id)}`;
+  const inStock = isInStock(item.inStock);
+  const percentage = badgePercentage(item);
+  const price = effectiveUnitPrice(item);
+  const favourites = holdersOf(item.isMyFavourite);
+  const suppliers = holdersOf(item.isMySupplier);
+  const origin = textOf(item.origin);
+
+  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
+    [onselectedSwipe, id],
+  );
+
+  const actions = (close: () => void) => (
+    <MembershipActions
+      favourites={favourites}
+      suppliers={suppliers}
+      marketTestID={`${testID}.market`}
+      supplierTestID={`${testID}.supplier`}
+      close={close}
+      onAddToMarket={() => props.onAddtoFovourite(id, favourites, supplierId)}
+      onRemoveFromMarket={() => props.removeFromFavourite(id, favourites, supplierId)}
+      onAddSupplier={() => props.onAddtoSuppliers(supplierId, suppliers)}
+      onRemoveSupplier={() => props.removeFromMySuppliers(supplierId, suppliers)}
+    />
+  );
+
+  return (
+    <View>
+      <SwipeRow testID={testID} renderActions={actions} onSwipeStart={onSwipeStart}>
+        <View style={[styles.content, percentage !== null && styles.badgeRoom, !inStock && styles.faded]}>
+          {percentage !== null && specialCleared(item.isSpecialPrice) && (
+            <Text testID={`${testID}.badge`} style={styles.badge}>
+              {`${strings.discount} ${percentage} % Off`}
+            </Text>
+          )}
+          <View style={styles.pictureCell}>
+            <Image
+              source={textOf(item.image) !== '' ? { uri: textOf(item.image) } : Images.placeholder_category}
+              style={styles.picture}
+            />
+          </View>
+          <View style={inStock ? styles.texts : styles.textsOut}>
+            <Text numberOfLines={2} style={globalStyles.mBlackSemiBold}>
+              {textOf(item.displayName)}
+            </Text>
+            {origin !== '' && <Text style={globalStyles.sGreyRegular}>{origin}</Text>}
+            {origin !== '' && (
+              <Text testID={`${testID}.size`} style={globalStyles.sGreyRegular}>
+                {`${idText(item.quantity)} ${textOf(item.unitName)} / ${textOf(item.packagingName)}`}
+              </Text>
+            )}
+            <PriceLine price={price} currency={currency} testID={testID} />
+            <Pressable
+              testID={`${testID}.details`}
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate('Details', {
+                  category: item.name,
+                  fromScreen: 'ProductDetails',
+                  productId: id,
+                  supplier: item.supplier,
+                })
+              }
+            >
+              <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
+            </Pressable>
+          </View>
+          {inStock ? (
+            <QuantityStepper testID={`${testID}.qty`} value={count} onChange={onQty} style={styles.stepper} />
+          ) : (
+            <OutOfStockPill testID={`${testID}.outOfStock`} />
+          )}
+        </View>
+      </SwipeRow>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export const SupplierProductRow = memo(SupplierProductRowView);
+export default SupplierProductRow;
+
+const styles = StyleSheet.create({
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: W(10),
+    backgroundColor: Colors.white,
+  },
+  badgeRoom: { paddingTop: 34 },
+  faded: { opacity: 0.5 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: W(10),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.blue,
+  },
+  pictureCell: { width: '20%', alignItems: 'center' },
+  picture: { width: W(50), height: W(50), borderRadius: W(25), backgroundColor: Colors.lightGray },
+  texts: { width: '50%', paddingHorizontal: W(8) },
+  textsOut: { width: '40%', paddingHorizontal: W(8) },
+  link: { marginTop: 4, textDecorationLine: 'underline' },
+  stepper: { width: '30%' },
+  line: { height: 1, backgroundColor: Colors.btnGrey },
+});

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
@@ -23,6 +23,7 @@ import { toast } from '../../utils/toasts';
 import type { OfferPrice, UnitPrice } from '../../utils/prices';
 import { CustomModal, Header, HeaderWithImage } from '../connected';
 import { OfferSections, type RowCallbacks } from './OfferSections';
+import { unreachable } from './unreachable';
 import { useListMembership, type MembershipAnswer } from './useListMembership';
 import { useOfferLists } from './useOfferLists';
 import { useOfferStaging } from './useOfferStaging';
@@ -50,14 +51,6 @@ interface OffersScreenProps {
   productId: number | string | null;
   title: string;
   picture: string | null;
-}
-
-function unreachable(title: string) {
-  if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(title);
-    return;
-  }
-  Alert.alert(title, undefined, [{ text: 'Try again later.', style: 'cancel' }]);
 }
 
 /** The offers of every supplier for one product, staged per row and sent to the cart at once. */

@@ -12,6 +12,7 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
+import { MembershipActions } from './MembershipActions';
 import { holdersOf, isInStock } from './offerFields';
 
 type Id = number | string;
@@ -64,37 +65,15 @@ function SupplierOfferRowView({
   );
 
   const actions = (close: () => void) => (
-    <View style={styles.actions}>
-      <Pressable
-        testID={part('offerMarket')}
-        accessibilityRole="button"
-        accessibilityLabel={favourites.length > 0 ? 'saved' : 'unsaved'}
-        style={styles.action}
-        onPress={() => {
-          if (favourites.length === 0) return onAddtoFovourite(id, favourites, supplierId);
-          close();
-          removeFromFavourite(id, favourites, supplierId);
-        }}
-      >
-        <Image source={favourites.length > 0 ? Images.saved : Images.unsaved} style={styles.actionIcon} />
-      </Pressable>
-      <Pressable
-        testID={part('offerSupplier')}
-        accessibilityRole="button"
-        accessibilityLabel={suppliers.length > 0 ? 'addUser_blue' : 'notSupplier'}
-        style={styles.action}
-        onPress={() => {
-          if (suppliers.length === 0) return onAddtoSuppliers(supplierId, suppliers);
-          close();
-          removeFromMySuppliers(supplierId, suppliers);
-        }}
-      >
-        <Image
-          source={suppliers.length > 0 ? Images.addUser_blue : Images.notSupplier}
-          style={styles.actionIcon}
-        />
-      </Pressable>
-    </View>
+    <MembershipActions
+      marketTestID={part('offerMarket')}
+      supplierTestID={part('offerSupplier')}
+      kept={favourites.length > 0}
+      mySupplier={suppliers.length > 0}
+      close={close}
+      onMarket={(remove) => (remove ? removeFromFavourite : onAddtoFovourite)(id, favourites, supplierId)}
+      onSupplier={(remove) => (remove ? removeFromMySuppliers : onAddtoSuppliers)(supplierId, suppliers)}
+    />
   );
 
   return (
@@ -194,8 +173,5 @@ const styles = StyleSheet.create({
     color: Colors.rejected_red,
     backgroundColor: Colors.lightRed,
   },
-  actions: { width: 120, flexDirection: 'row' },
-  action: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGray },
-  actionIcon: { width: 24, height: 24, resizeMode: 'contain' },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

@@ -1,0 +1,186 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RestaurantIdList, SupplierProductOffer } from '../../../api/types';
+import { QuantityStepper } from '../../../components/QuantityStepper';
+import { SwipeRow, type SwipeRowHandle } from '../../../components/SwipeRow';
+import { Text } from '../../../components/Text';
+import strings from '../../../localization';
+import { selectCurrency } from '../../../store/selectors';
+import Colors from '../../../theme/Colors';
+import globalStyles from '../../../theme/globalStyles';
+import Images from '../../../theme/Images';
+import { H, W } from '../../../theme/metrics';
+import { textOf } from '../../../utils/fields';
+import type { NavigationLike } from '../../../utils/navigationLike';
+import { discountPercentage, unitPriceWithoutSpecial } from '../../../utils/prices';
+import { MembershipActions } from '../MembershipActions';
+import { holdersOf, isInStock } from '../offerFields';
+import { idParam } from '../params';
+
+type Id = number | string;
+
+export interface PromotionProductRowProps {
+  item: SupplierProductOffer;
+  /** The staged quantity of this offer (0 when none). */
+  count: number;
+  navigation: NavigationLike;
+  onQtyChange: (quantity: number, id: Id) => void;
+  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
+  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
+  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
+  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
+  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
+}
+
+const TEST_ID = 'promotionProducts';
+
+/** One discounted product of the promotion's supplier: picture, texts, price with discount, stepper. */
+function PromotionProductRowView({
+  item,
+  count,
+  navigation,
+  onQtyChange,
+  onselectedSwipe,
+  onAddtoFovourite,
+  removeFromFavourite,
+  onAddtoSuppliers,
+  removeFromMySuppliers,
+}: PromotionProductRowProps) {
+  const currency = useSelector(selectCurrency);
+  const { id } = item;
+  // The membership calls name the supplier of the row's own record.
+  const supplierId = idParam(item.supplier?.id) ?? idParam(item.supplierId) ?? '';
+  const inStock = isInStock(item.inStock);
+  const price = unitPriceWithoutSpecial(item);
+  const percent = discountPercentage(item.price, item.discountedPrice, 'awayFromZero');
+  const origin = textOf(item.origin);
+  const favourites = holdersOf(item.isMyFavourite);
+  const suppliers = holdersOf(item.isMySupplier);
+  const part = (name: string) => `${TEST_ID}.${name}.${id}`;
+  const picture =
+    typeof item.image === 'string' && item.image !== '' ? { uri: item.image } : Images.placeholder_category;
+
+  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
+    [onselectedSwipe, id],
+  );
+
+  const actions = (close: () => void) => (
+    <MembershipActions
+      marketTestID={part('market')}
+      supplierTestID={part('supplier')}
+      kept={favourites.length > 0}
+      mySupplier={suppliers.length > 0}
+      close={close}
+      onMarket={(remove) => (remove ? removeFromFavourite : onAddtoFovourite)(id, favourites, supplierId)}
+      onSupplier={(remove) => (remove ? removeFromMySuppliers : onAddtoSuppliers)(supplierId, suppliers)}
+    />
+  );
+
+  return (
+    <View>
+      <SwipeRow testID={part('row')} renderActions={actions} onSwipeStart={onSwipeStart}>
+        <View testID={part('content')} style={[styles.row, !inStock && styles.faded]}>
+          {percent !== null && (
+            <Text testID={part('discount')} style={styles.discount}>
+              {`${strings.discount} ${percent} % Off`}
+            </Text>
+          )}
+          <View style={[styles.body, percent !== null && styles.bodyBelowLabel]}>
+            <Image source={picture} style={styles.picture} />
+            <View style={styles.texts}>
+              <Text numberOfLines={2} style={[globalStyles.mBlackSemiBold, styles.name]}>
+                {textOf(item.displayName)}
+              </Text>
+              {origin !== '' && (
+                <>
+                  <Text testID={part('origin')} style={globalStyles.sGreyRegular}>
+                    {origin}
+                  </Text>
+                  <Text testID={part('quantity')} style={globalStyles.sGreyRegular}>
+                    {`${textOrNumber(item.quantity)} /  ${textOf(item.packagingName)}`}
+                  </Text>
+                </>
+              )}
+              {price.shown !== null && (
+                <View style={styles.priceLine}>
+                  <Text testID={part('price')} style={globalStyles.mPrimarySemiBold}>
+                    {`${currency} ${price.shown}`}
+                  </Text>
+                  {price.struck !== null && (
+                    <Text testID={part('struck')} style={[globalStyles.sGreyRegular, styles.struck]}>
+                      {`${currency} ${price.struck}`}
+                    </Text>
+                  )}
+                </View>
+              )}
+              <Pressable
+                testID={part('details')}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('Details', { productId: id })}
+              >
+                <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
+              </Pressable>
+            </View>
+            {inStock ? (
+              <QuantityStepper testID={part('qty')} value={count} onChange={onQty} style={styles.stepper} />
+            ) : (
+              <View style={styles.outCell}>
+                <Text testID={part('outOfStock')} style={styles.outBadge}>
+                  {strings.Out_Of_Stock}
+                </Text>
+              </View>
+            )}
+          </View>
+        </View>
+      </SwipeRow>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const textOrNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+
+export const PromotionProductRow = memo(PromotionProductRowView);
+export default PromotionProductRow;
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: H(12), paddingHorizontal: W(12), backgroundColor: Colors.white },
+  faded: { opacity: 0.5 },
+  discount: {
+    position: 'absolute',
+    top: H(6),
+    start: W(12),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 12,
+    color: Colors.white,
+    backgroundColor: Colors.blue,
+  },
+  body: { flexDirection: 'row', alignItems: 'center' },
+  bodyBelowLabel: { marginTop: H(18) },
+  picture: { width: W(64), height: W(64), borderRadius: 8, backgroundColor: Colors.lightGray },
+  texts: { flex: 1, paddingHorizontal: W(10) },
+  name: { textTransform: 'capitalize' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  struck: { marginStart: W(6), textDecorationLine: 'line-through' },
+  link: { marginTop: 4, textDecorationLine: 'underline' },
+  stepper: { width: W(100) },
+  outCell: { width: W(100), alignItems: 'center' },
+  outBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    fontSize: 12,
+    color: Colors.rejected_red,
+    backgroundColor: Colors.lightRed,
+  },
+  line: { height: 1, backgroundColor: Colors.btnGrey },
+});

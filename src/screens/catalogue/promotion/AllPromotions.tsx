@@ -61,7 +61,9 @@ export function AllPromotions({ navigation }: AllPromotionsProps) {
   useEffect(() => {
     dispatch(get_Promotion(BANNERS, true));
   }, [dispatch]);
-  const onRefresh = useCallback(() => dispatch(get_Promotion(BANNERS)), [dispatch]);
+  const onRefresh = useCallback(() => {
+    dispatch(get_Promotion(BANNERS));
+  }, [dispatch]);
 
   const onPress = useCallback(
     (banner: PromotionBanner) => {

@@ -156,7 +156,7 @@ describe('PromotionProducts', () => {
     });
   });
 
-  test.each(['en', 'ar'])('nothing staged: the fixed English toast (%s)', async (language) => {
+  test.each(['en', 'ar'] as const)('nothing staged: the fixed English toast (%s)', async (language) => {
     strings.setLanguage(language);
     const toasts = toastSpy();
     await open('user@cavella.test');

@@ -35,7 +35,7 @@ export function PromotionHeader({ supplier, currency, onBack, onChat }: Promotio
       >
         <Image source={Images.backArrow} style={[styles.back, mirrorWhenRightToLeft()]} />
       </Pressable>
-      <Image source={logo !== '' ? { uri: logo } : Images.logo} style={styles.logo} />
+      <Image source={logo !== '' ? { uri: logo } : Images.logo} resizeMode="contain" style={styles.logo} />
       <View style={styles.texts}>
         <Text testID="promotionProducts.header.name" numberOfLines={2} style={globalStyles.mBlackSemiBold}>
           {textOf(supplier?.name)}

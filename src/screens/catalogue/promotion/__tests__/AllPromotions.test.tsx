@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LOADING_START } from '../../../../store/actions/UtilsActions';
 import { resetService } from '../../../../../test-support/service';
 import { renderScreen, requestsTo, settled, signInWithStatus } from '../../__tests__/catalogueHarness';
 import { AllPromotions } from '../AllPromotions';
@@ -15,9 +14,6 @@ async function open() {
   return view;
 }
 
-const busyStarts = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(([action]) => (action as { type?: unknown }).type === LOADING_START).length;
-
 beforeEach(() => resetService());
 
 describe('AllPromotions', () => {
@@ -25,16 +21,19 @@ describe('AllPromotions', () => {
     const { store } = await open();
     expect(store.getState().UtilsReducer.loading).toBe(true);
     expect(screen.getByTestId('allPromotions.spinner')).toBeTruthy();
-    const before = requestsTo('promotion/listing').length;
-    const spy = jest.spyOn(store, 'dispatch');
-    act(() => screen.getByTestId('allPromotions.list').props.onRefresh());
-    await settled();
-    const queries = requestsTo('promotion/listing').map((r) => r.query);
-    expect(queries).toHaveLength(before + 1);
-    for (const query of queries) expect(query).toEqual({ length: '5', start: '0' });
-    expect(busyStarts(spy)).toBe(0);
     await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false), { timeout: 3000 });
     expect(screen.queryByTestId('allPromotions.spinner')).toBeNull();
+    const busy: boolean[] = [];
+    const stop = store.subscribe(() => busy.push(store.getState().UtilsReducer.loading === true));
+    act(() => screen.getByTestId('allPromotions.list').props.onRefresh());
+    await settled();
+    await waitFor(() => expect(busy.length).toBeGreaterThan(0));
+    stop();
+    expect(busy).not.toContain(true);
+    expect(requestsTo('promotion/listing').map((r) => r.query)).toEqual([
+      { length: '5', start: '0' },
+      { length: '5', start: '0' },
+    ]);
   });
 
   test('a banner opens its supplier’s products; one without a supplier does nothing', async () => {

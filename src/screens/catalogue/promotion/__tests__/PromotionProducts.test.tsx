@@ -82,6 +82,23 @@ describe('PromotionProducts', () => {
     expect(lengths()).toEqual([10, 10, 20]);
   });
 
+  test('a page that answers after a newer refresh is not applied', async () => {
+    await open('admin@cavella.test');
+    const release = hold(LISTING);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(lengths()).toEqual([10, 20]));
+    // The page stays held; the refresh after it is answered at once.
+    service().ctx.canned.delete(LISTING);
+    act(() => list().props.onRefresh());
+    await waitFor(() =>
+      expect(requestsTo('product/supplier-product').filter((r) => r.status !== undefined)).toHaveLength(2),
+    );
+    release();
+    await settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(list().props.data).toHaveLength(10);
+  });
+
   test('a membership change keeps the staged lines shown, and "Add to Cart" sends them', async () => {
     const toasts = toastSpy();
     const { store } = await open('admin@cavella.test');

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductSupplierOffer, RestaurantIdList } from '../../api/types';
+import type { ProductSupplierOffer } from '../../api/types';
 import type { NavigationLike } from '../../utils/navigationLike';
 import { QuantityStepper } from '../../components/QuantityStepper';
-import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
+import { SwipeRow } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Colors from '../../theme/Colors';
@@ -12,12 +12,10 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
-import { MembershipActions } from './MembershipActions';
-import { holdersOf, isInStock } from './offerFields';
+import { useOfferRowParts, type OfferRowCallbacks } from './offerRowParts';
+import { isInStock } from './offerFields';
 
-type Id = number | string;
-
-export interface SupplierOfferRowProps {
+export interface SupplierOfferRowProps extends OfferRowCallbacks {
   item: ProductSupplierOffer;
   /** The staged quantity of this offer (0 when none). */
   count: number;
@@ -27,12 +25,6 @@ export interface SupplierOfferRowProps {
   screen: string;
   /** The price rule; the price comparison passes the one without special prices. */
   priceOf?: (offer: OfferPrice) => UnitPrice;
-  onQtyChange: (quantity: number, id: Id) => void;
-  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
 }
 
 /** One supplier's offer: logo, name, minimum order, price, details link, stepper; swipe for the lists. */
@@ -43,37 +35,23 @@ function SupplierOfferRowView({
   navigation,
   screen,
   priceOf = effectiveUnitPrice,
-  onQtyChange,
-  onAddtoSuppliers,
-  removeFromMySuppliers,
-  onAddtoFovourite,
-  removeFromFavourite,
-  onselectedSwipe,
+  ...calls
 }: SupplierOfferRowProps) {
   const { id, supplierId } = item;
   const inStock = isInStock(item.inStock);
   const price = priceOf(item);
   const minOrder = amountText(item.minOrder);
-  const favourites = holdersOf(item.isMyFavourite);
-  const suppliers = holdersOf(item.isMySupplier);
   const part = (name: string) => `${screen}.${name}.${id}`;
-
-  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
-  const onSwipeStart = useCallback(
-    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
-    [onselectedSwipe, id],
-  );
-
-  const actions = (close: () => void) => (
-    <MembershipActions
-      marketTestID={part('offerMarket')}
-      supplierTestID={part('offerSupplier')}
-      kept={favourites.length > 0}
-      mySupplier={suppliers.length > 0}
-      close={close}
-      onMarket={(remove) => (remove ? removeFromFavourite : onAddtoFovourite)(id, favourites, supplierId)}
-      onSupplier={(remove) => (remove ? removeFromMySuppliers : onAddtoSuppliers)(supplierId, suppliers)}
-    />
+  const { onQty, onSwipeStart, actions } = useOfferRowParts(
+    {
+      id,
+      supplierId,
+      isMyFavourite: item.isMyFavourite,
+      isMySupplier: item.isMySupplier,
+      marketTestID: part('offerMarket'),
+      supplierTestID: part('offerSupplier'),
+    },
+    calls,
   );
 
   return (

@@ -1,16 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderText } from '../../../components/HeaderText';
 import { PromotionItem } from '../../../components/PromotionItem';
 import strings from '../../../localization';
 import { resolveRoute } from '../../../navigation/resolveRoute';
-import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 import Colors from '../../../theme/Colors';
-import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
+import { BackButton } from '../titleParts';
 import { promotionItems } from './sampleData';
 
 interface Props {
@@ -22,14 +21,7 @@ export function Promotion({ navigation }: Props) {
   return (
     <View testID="promotion" style={styles.screen}>
       <View style={styles.titleBar}>
-        <Pressable
-          testID="promotion.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.backArrow} style={[styles.back, mirrorWhenRightToLeft()]} />
-        </Pressable>
+        <BackButton testID="promotion.back" onPress={() => navigation.goBack()} />
         <HeaderText style={styles.title}>{strings.promotion}</HeaderText>
       </View>
       <FlatList
@@ -53,6 +45,5 @@ export default Promotion;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: W(20), paddingBottom: H(20) },
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: H(56) },
-  back: { width: W(22), height: W(22), resizeMode: 'contain' },
   title: { marginStart: W(12), fontSize: 20 },
 });

@@ -1,17 +1,17 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ImageBackground, Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderText } from '../../../components/HeaderText';
 import { PromotionItem } from '../../../components/PromotionItem';
 import { Text } from '../../../components/Text';
 import strings from '../../../localization';
-import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 import Colors from '../../../theme/Colors';
 import globalStyles from '../../../theme/globalStyles';
 import Images, { imageByName } from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
+import { BackButton, SupplierFacts } from '../titleParts';
 import { supplierCard, supplierProfileItems } from './sampleData';
 
 interface Props {
@@ -29,14 +29,11 @@ export function PromotionSupplierProfile({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={Images.coverBg} style={styles.cover}>
           <View style={styles.coverBar}>
-            <Pressable
+            <BackButton
               testID="promotionSupplierProfile.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
+              iconStyle={styles.whiteIcon}
               onPress={() => navigation.goBack()}
-            >
-              <Image source={Images.backArrow} style={[styles.back, mirrorWhenRightToLeft()]} />
-            </Pressable>
+            />
             <HeaderText testID="promotionSupplierProfile.title" style={styles.coverTitle}>
               {title}
             </HeaderText>
@@ -47,13 +44,11 @@ export function PromotionSupplierProfile({ navigation, route }: Props) {
           <View style={styles.cardTexts}>
             <Text style={globalStyles.mBlackSemiBold}>{supplierCard.name}</Text>
             <Text style={globalStyles.sGreyRegular}>{supplierCard.email}</Text>
-            <View style={styles.facts}>
-              <Image source={Images.Star} style={styles.star} />
-              <Text style={globalStyles.sGreyRegular}>{String(supplierCard.rating)}</Text>
-              <Text style={styles.pill}>
-                {`${strings.Min_Order} ${supplierCard.currency} ${supplierCard.minOrder}`}
-              </Text>
-            </View>
+            <SupplierFacts
+              testID="promotionSupplierProfile.card"
+              rating={String(supplierCard.rating)}
+              minOrder={`${strings.Min_Order} ${supplierCard.currency} ${supplierCard.minOrder}`}
+            />
           </View>
         </View>
         {supplierProfileItems.map((item) => (
@@ -84,7 +79,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: H(90) },
   cover: { height: H(180) },
   coverBar: { flexDirection: 'row', alignItems: 'center', paddingTop: H(40), paddingHorizontal: W(20) },
-  back: { width: W(22), height: W(22), resizeMode: 'contain', tintColor: Colors.white },
+  whiteIcon: { tintColor: Colors.white },
   coverTitle: { marginStart: W(12), fontSize: 20, color: Colors.white },
   card: {
     flexDirection: 'row',
@@ -102,18 +97,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: W(60), height: W(60), borderRadius: W(30) },
   cardTexts: { flex: 1, marginStart: W(12) },
-  facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  star: { width: 14, height: 14, marginEnd: 4, resizeMode: 'contain' },
-  pill: {
-    marginStart: W(10),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-    fontSize: 12,
-    color: Colors.blue,
-    backgroundColor: Colors.lightGray,
-  },
   item: { marginHorizontal: W(20) },
   bottom: { position: 'absolute', left: W(20), right: W(20), bottom: H(20) },
 });

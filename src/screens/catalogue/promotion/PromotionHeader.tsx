@@ -2,13 +2,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import strings from '../../../localization';
-import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 import Colors from '../../../theme/Colors';
 import globalStyles from '../../../theme/globalStyles';
 import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
 import { amountText } from '../../../utils/prices';
+import { BackButton, SupplierFacts } from '../titleParts';
 
 export interface PromotionHeaderProps {
   /** The banner's supplier record; each field shown as sent. */
@@ -26,29 +26,17 @@ export function PromotionHeader({ supplier, currency, onBack, onChat }: Promotio
   const logo = textOf(supplier?.logo);
   return (
     <View testID="promotionProducts.header" style={styles.header}>
-      <Pressable
-        testID="promotionProducts.header.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-      >
-        <Image source={Images.backArrow} style={[styles.back, mirrorWhenRightToLeft()]} />
-      </Pressable>
+      <BackButton testID="promotionProducts.header.back" onPress={onBack} />
       <Image source={logo !== '' ? { uri: logo } : Images.logo} resizeMode="contain" style={styles.logo} />
       <View style={styles.texts}>
         <Text testID="promotionProducts.header.name" numberOfLines={2} style={globalStyles.mBlackSemiBold}>
           {textOf(supplier?.name)}
         </Text>
-        <View style={styles.facts}>
-          <Image source={Images.Star} style={styles.star} />
-          <Text testID="promotionProducts.header.rating" style={globalStyles.sGreyRegular}>
-            {shown(supplier?.avgRating)}
-          </Text>
-          <Text testID="promotionProducts.header.minOrder" style={styles.pill}>
-            {`${strings.Min_Order} ${currency}  ${shown(supplier?.minOrder)}`}
-          </Text>
-        </View>
+        <SupplierFacts
+          testID="promotionProducts.header"
+          rating={shown(supplier?.avgRating)}
+          minOrder={`${strings.Min_Order} ${currency}  ${shown(supplier?.minOrder)}`}
+        />
       </View>
       {onChat && (
         <Pressable
@@ -73,7 +61,6 @@ const styles = StyleSheet.create({
     paddingVertical: H(12),
     backgroundColor: Colors.white,
   },
-  back: { width: W(22), height: W(22), resizeMode: 'contain' },
   logo: {
     width: W(44),
     height: W(44),
@@ -82,17 +69,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGray,
   },
   texts: { flex: 1, marginHorizontal: W(10) },
-  facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  star: { width: 14, height: 14, marginEnd: 4, resizeMode: 'contain' },
-  pill: {
-    marginStart: W(10),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-    fontSize: 12,
-    color: Colors.blue,
-    backgroundColor: Colors.lightGray,
-  },
   chat: { width: W(28), height: W(28), resizeMode: 'contain' },
 });

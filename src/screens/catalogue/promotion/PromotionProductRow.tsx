@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RestaurantIdList, SupplierProductOffer } from '../../../api/types';
+import type { SupplierProductOffer } from '../../../api/types';
 import { QuantityStepper } from '../../../components/QuantityStepper';
-import { SwipeRow, type SwipeRowHandle } from '../../../components/SwipeRow';
+import { SwipeRow } from '../../../components/SwipeRow';
 import { Text } from '../../../components/Text';
 import strings from '../../../localization';
 import { selectCurrency } from '../../../store/selectors';
@@ -15,39 +15,21 @@ import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
 import type { NavigationLike } from '../../../utils/navigationLike';
 import { discountPercentage, unitPriceWithoutSpecial } from '../../../utils/prices';
-import { MembershipActions } from '../MembershipActions';
-import { holdersOf, isInStock } from '../offerFields';
+import { useOfferRowParts, type OfferRowCallbacks } from '../offerRowParts';
+import { isInStock } from '../offerFields';
 import { idParam } from '../params';
 
-type Id = number | string;
-
-export interface PromotionProductRowProps {
+export interface PromotionProductRowProps extends OfferRowCallbacks {
   item: SupplierProductOffer;
   /** The staged quantity of this offer (0 when none). */
   count: number;
   navigation: NavigationLike;
-  onQtyChange: (quantity: number, id: Id) => void;
-  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
-  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
 }
 
 const TEST_ID = 'promotionProducts';
 
 /** One discounted product of the promotion's supplier: picture, texts, price with discount, stepper. */
-function PromotionProductRowView({
-  item,
-  count,
-  navigation,
-  onQtyChange,
-  onselectedSwipe,
-  onAddtoFovourite,
-  removeFromFavourite,
-  onAddtoSuppliers,
-  removeFromMySuppliers,
-}: PromotionProductRowProps) {
+function PromotionProductRowView({ item, count, navigation, ...calls }: PromotionProductRowProps) {
   const currency = useSelector(selectCurrency);
   const { id } = item;
   // The membership calls name the supplier of the row's own record.
@@ -56,28 +38,19 @@ function PromotionProductRowView({
   const price = unitPriceWithoutSpecial(item);
   const percent = discountPercentage(item.price, item.discountedPrice, 'awayFromZero');
   const origin = textOf(item.origin);
-  const favourites = holdersOf(item.isMyFavourite);
-  const suppliers = holdersOf(item.isMySupplier);
   const part = (name: string) => `${TEST_ID}.${name}.${id}`;
   const picture =
     typeof item.image === 'string' && item.image !== '' ? { uri: item.image } : Images.placeholder_category;
-
-  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
-  const onSwipeStart = useCallback(
-    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
-    [onselectedSwipe, id],
-  );
-
-  const actions = (close: () => void) => (
-    <MembershipActions
-      marketTestID={part('market')}
-      supplierTestID={part('supplier')}
-      kept={favourites.length > 0}
-      mySupplier={suppliers.length > 0}
-      close={close}
-      onMarket={(remove) => (remove ? removeFromFavourite : onAddtoFovourite)(id, favourites, supplierId)}
-      onSupplier={(remove) => (remove ? removeFromMySuppliers : onAddtoSuppliers)(supplierId, suppliers)}
-    />
+  const { onQty, onSwipeStart, actions } = useOfferRowParts(
+    {
+      id,
+      supplierId,
+      isMyFavourite: item.isMyFavourite,
+      isMySupplier: item.isMySupplier,
+      marketTestID: part('market'),
+      supplierTestID: part('supplier'),
+    },
+    calls,
   );
 
   return (

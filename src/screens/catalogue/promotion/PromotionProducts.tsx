@@ -22,14 +22,12 @@ import type { AppDispatch } from '../../../store/types';
 import Colors from '../../../theme/Colors';
 import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
-import { toast } from '../../../utils/toasts';
 import { CustomModal } from '../../connected';
 import type { OffersNavigation } from '../OffersScreen';
 import { idParam } from '../params';
 import { unreachable } from '../unreachable';
-import { useListMembership, type MembershipAnswer } from '../useListMembership';
+import { markingAnswer, useListMembership } from '../useListMembership';
 import { useOfferStaging } from '../useOfferStaging';
-import { isSupplierOperation } from '../membership';
 import { PromotionHeader } from './PromotionHeader';
 import { PromotionProductRow } from './PromotionProductRow';
 import { usePromotionListing } from './usePromotionListing';
@@ -64,13 +62,9 @@ export function PromotionProducts({ navigation, route }: PromotionProductsProps)
   const { onRefresh, markSupplier, markOffer, holdSupplier, heldSupplier } = listing;
   const staging = useOfferStaging(NOTHING_STAGED, setWorking);
 
-  const onAnswer = useCallback(
-    ({ pending, holders, applied, toastText }: MembershipAnswer) => {
-      onRefresh();
-      if (applied && isSupplierOperation(pending.operation)) markSupplier(pending.supplierId, holders);
-      else if (applied) markOffer(pending.supplierInventoryId, holders);
-      if (toastText) toast(toastText);
-    },
+  // One refresh query reloads the list; the mark goes to every row of the supplier, or to the one offer.
+  const onAnswer = useMemo(
+    () => markingAnswer(onRefresh, markSupplier, markOffer),
     [onRefresh, markSupplier, markOffer],
   );
   const membership = useListMembership({

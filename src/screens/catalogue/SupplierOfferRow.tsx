@@ -12,7 +12,7 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
-import { useOfferRowParts, type OfferRowCallbacks } from './offerRowParts';
+import { PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from './offerRowParts';
 import { isInStock } from './offerFields';
 
 export interface SupplierOfferRowProps extends OfferRowCallbacks {
@@ -79,25 +79,14 @@ function SupplierOfferRowView({
                 {`${strings.Min_Order} ${currency} ${minOrder}`}
               </Text>
             )}
-            {price.shown !== null && (
-              <View style={styles.priceLine}>
-                <Text testID={part('offerPrice')} style={globalStyles.mPrimarySemiBold}>
-                  {`${currency} ${price.shown}`}
-                </Text>
-                {price.struck !== null && (
-                  <Text testID={part('offerStruck')} style={[globalStyles.sGreyRegular, styles.struck]}>
-                    {`${currency} ${price.struck}`}
-                  </Text>
-                )}
-              </View>
-            )}
-            <Pressable
-              testID={part('offerDetails')}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('Details', { productId: id })}
-            >
-              <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
-            </Pressable>
+            <PriceAndDetails
+              currency={currency}
+              price={price}
+              priceTestID={part('offerPrice')}
+              struckTestID={part('offerStruck')}
+              detailsTestID={part('offerDetails')}
+              onDetails={() => navigation.navigate('Details', { productId: id })}
+            />
           </View>
           {inStock ? (
             <QuantityStepper
@@ -137,9 +126,6 @@ const styles = StyleSheet.create({
   middle: { width: '50%', paddingHorizontal: W(8) },
   middleOut: { width: '40%', paddingHorizontal: W(8) },
   name: { textTransform: 'capitalize' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  struck: { marginLeft: W(6), textDecorationLine: 'line-through' },
-  link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: '30%' },
   outCell: { width: '40%', alignItems: 'center' },
   outBadge: {

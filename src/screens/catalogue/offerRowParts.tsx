@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../components/Text';
+import strings from '../../localization';
+import globalStyles from '../../theme/globalStyles';
+import { W } from '../../theme/metrics';
+import type { UnitPrice } from '../../utils/prices';
+
 import type { RestaurantIdList } from '../../api/types';
 import type { SwipeRowHandle } from '../../components/SwipeRow';
 import Colors from '../../theme/Colors';
@@ -95,9 +101,44 @@ export function useOfferRowParts(target: RowTarget, calls: OfferRowCallbacks) {
   return { onQty, onSwipeStart, actions };
 }
 
+interface PriceAndDetailsProps {
+  currency: string;
+  price: UnitPrice;
+  priceTestID: string;
+  struckTestID: string;
+  detailsTestID: string;
+  onDetails: () => void;
+}
+
+/** The amount shown, the plain price struck beside it, and the "View Details" link. */
+export function PriceAndDetails({ currency, price, onDetails, ...ids }: PriceAndDetailsProps) {
+  return (
+    <>
+      {price.shown !== null && (
+        <View style={styles.priceLine}>
+          <Text testID={ids.priceTestID} style={globalStyles.mPrimarySemiBold}>
+            {`${currency} ${price.shown}`}
+          </Text>
+          {price.struck !== null && (
+            <Text testID={ids.struckTestID} style={[globalStyles.sGreyRegular, styles.struck]}>
+              {`${currency} ${price.struck}`}
+            </Text>
+          )}
+        </View>
+      )}
+      <Pressable testID={ids.detailsTestID} accessibilityRole="link" onPress={onDetails}>
+        <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
+      </Pressable>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   // Not scaled to the window.
   actions: { width: 120, flexDirection: 'row' },
   action: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGray },
   actionIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  struck: { marginStart: W(6), textDecorationLine: 'line-through' },
+  link: { marginTop: 4, textDecorationLine: 'underline' },
 });

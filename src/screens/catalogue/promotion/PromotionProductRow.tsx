@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { SupplierProductOffer } from '../../../api/types';
@@ -15,7 +15,7 @@ import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
 import type { NavigationLike } from '../../../utils/navigationLike';
 import { discountPercentage, unitPriceWithoutSpecial } from '../../../utils/prices';
-import { useOfferRowParts, type OfferRowCallbacks } from '../offerRowParts';
+import { PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from '../offerRowParts';
 import { isInStock } from '../offerFields';
 import { idParam } from '../params';
 
@@ -78,25 +78,14 @@ function PromotionProductRowView({ item, count, navigation, ...calls }: Promotio
                   </Text>
                 </>
               )}
-              {price.shown !== null && (
-                <View style={styles.priceLine}>
-                  <Text testID={part('price')} style={globalStyles.mPrimarySemiBold}>
-                    {`${currency} ${price.shown}`}
-                  </Text>
-                  {price.struck !== null && (
-                    <Text testID={part('struck')} style={[globalStyles.sGreyRegular, styles.struck]}>
-                      {`${currency} ${price.struck}`}
-                    </Text>
-                  )}
-                </View>
-              )}
-              <Pressable
-                testID={part('details')}
-                accessibilityRole="link"
-                onPress={() => navigation.navigate('Details', { productId: id })}
-              >
-                <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
-              </Pressable>
+              <PriceAndDetails
+                currency={currency}
+                price={price}
+                priceTestID={part('price')}
+                struckTestID={part('struck')}
+                detailsTestID={part('details')}
+                onDetails={() => navigation.navigate('Details', { productId: id })}
+              />
             </View>
             {inStock ? (
               <QuantityStepper testID={part('qty')} value={count} onChange={onQty} style={styles.stepper} />
@@ -141,9 +130,6 @@ const styles = StyleSheet.create({
   picture: { width: W(64), height: W(64), borderRadius: 8, backgroundColor: Colors.lightGray },
   texts: { flex: 1, paddingHorizontal: W(10) },
   name: { textTransform: 'capitalize' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  struck: { marginStart: W(6), textDecorationLine: 'line-through' },
-  link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: W(100) },
   outCell: { width: W(100), alignItems: 'center' },
   outBadge: {

@@ -12,7 +12,7 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
-import { PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from './offerRowParts';
+import { OutOfStockPill, PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from './offerRowParts';
 import { isInStock } from './offerFields';
 
 export interface SupplierOfferRowProps extends OfferRowCallbacks {
@@ -96,11 +96,7 @@ function SupplierOfferRowView({
               style={styles.stepper}
             />
           ) : (
-            <View style={styles.outCell}>
-              <Text testID={part('outOfStock')} style={styles.outBadge}>
-                {strings.Out_Of_Stock}
-              </Text>
-            </View>
+            <OutOfStockPill testID={part('outOfStock')} style={styles.outCell} />
           )}
         </View>
       </SwipeRow>
@@ -127,15 +123,6 @@ const styles = StyleSheet.create({
   middleOut: { width: '40%', paddingHorizontal: W(8) },
   name: { textTransform: 'capitalize' },
   stepper: { width: '30%' },
-  outCell: { width: '40%', alignItems: 'center' },
-  outBadge: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontSize: 12,
-    color: Colors.rejected_red,
-    backgroundColor: Colors.lightRed,
-  },
+  outCell: { width: '40%' },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

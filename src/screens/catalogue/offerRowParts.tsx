@@ -1,5 +1,13 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '../../components/Text';
 import strings from '../../localization';
@@ -133,6 +141,17 @@ export function PriceAndDetails({ currency, price, onDetails, ...ids }: PriceAnd
   );
 }
 
+/** The pill an offer that is out of stock shows in place of its stepper. */
+export function OutOfStockPill({ testID, style }: { testID: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.outCell, style]}>
+      <Text testID={testID} style={styles.outBadge}>
+        {strings.Out_Of_Stock}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // Not scaled to the window.
   actions: { width: 120, flexDirection: 'row' },
@@ -141,4 +160,14 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   struck: { marginStart: W(6), textDecorationLine: 'line-through' },
   link: { marginTop: 4, textDecorationLine: 'underline' },
+  outCell: { alignItems: 'center' },
+  outBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    fontSize: 12,
+    color: Colors.rejected_red,
+    backgroundColor: Colors.lightRed,
+  },
 });

@@ -15,7 +15,7 @@ import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
 import type { NavigationLike } from '../../../utils/navigationLike';
 import { discountPercentage, unitPriceWithoutSpecial } from '../../../utils/prices';
-import { PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from '../offerRowParts';
+import { OutOfStockPill, PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from '../offerRowParts';
 import { isInStock } from '../offerFields';
 import { idParam } from '../params';
 
@@ -90,11 +90,7 @@ function PromotionProductRowView({ item, count, navigation, ...calls }: Promotio
             {inStock ? (
               <QuantityStepper testID={part('qty')} value={count} onChange={onQty} style={styles.stepper} />
             ) : (
-              <View style={styles.outCell}>
-                <Text testID={part('outOfStock')} style={styles.outBadge}>
-                  {strings.Out_Of_Stock}
-                </Text>
-              </View>
+              <OutOfStockPill testID={part('outOfStock')} style={styles.outCell} />
             )}
           </View>
         </View>
@@ -131,15 +127,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingHorizontal: W(10) },
   name: { textTransform: 'capitalize' },
   stepper: { width: W(100) },
-  outCell: { width: W(100), alignItems: 'center' },
-  outBadge: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontSize: 12,
-    color: Colors.rejected_red,
-    backgroundColor: Colors.lightRed,
-  },
+  outCell: { width: W(100) },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

@@ -19,8 +19,12 @@ import { PromotionProducts } from '../PromotionProducts';
 const DESERT = { id: 104, name: 'Desert Bakery Supplies', logo: '', minOrder: 100, avgRating: 3.9 };
 const LISTING = '/api/v1/product/supplier-product';
 
-async function open(email: string, params: object = { supplierId: 104, supplier_profile: DESERT }) {
-  const user = await signInWithStatus(email);
+async function open(
+  email: string,
+  params: object = { supplierId: 104, supplier_profile: DESERT },
+  status: string | null = 'active',
+) {
+  const user = await signInWithStatus(email, status);
   const view = renderScreen('PromotionProducts', PromotionProducts, params);
   await screen.findByTestId('promotionProducts.row.436');
   await settled();
@@ -171,6 +175,20 @@ describe('PromotionProducts', () => {
       restaurants: null,
       existingRestaurants: null,
     });
+  });
+
+  test.each([
+    ['admin', null],
+    ['super', 'rejected'],
+    ['user', ''],
+  ])('%s with the account status %p: the list buttons only show the access dialog', async (who, status) => {
+    await open(`${who}@cavella.test`, undefined, status);
+    press('promotionProducts.supplier.436');
+    expect(await screen.findByTestId('promotionProducts.accessDialog.message')).toHaveTextContent(
+      "You don't have access to this feature. Please contact your admin.",
+    );
+    await settled();
+    expect([...requestsTo('my-supplier/create'), ...requestsTo('favourite-product/new')]).toEqual([]);
   });
 
   test.each(['en', 'ar'] as const)('nothing staged: the fixed English toast (%s)', async (language) => {

@@ -2,6 +2,7 @@
 // seeded "My Suppliers" links, market lists and special prices of restaurants 1-3 (catalogueMore.ts adds 371-435).
 
 import { moreOfferRows } from './catalogueMore';
+import { promotionOfferRows } from './promotionOffers';
 
 export interface DemoSupplier {
   id: number;
@@ -227,6 +228,8 @@ const offerRows: OfferRow[] = [
   [364, 105, 201, 9.5, 8.25],
   // More offers for the catalogue lists.
   ...moreOfferRows,
+  // Discounted offers behind a promotion banner.
+  ...promotionOfferRows,
 ];
 
 export const offers: DemoOffer[] = offerRows.map(

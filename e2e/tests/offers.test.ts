@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../rows';
+import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../steps';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };

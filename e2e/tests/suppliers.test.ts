@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../rows';
+import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../steps';
 
 async function serviceLog() {
   return (await fetch(appUrl('/__test/log'))).json() as Promise<{ path: string; status: number }[]>;

@@ -19,13 +19,12 @@ import type { AppDispatch } from '../../store/types';
 import Colors from '../../theme/Colors';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import { toast } from '../../utils/toasts';
 import type { OfferPrice, UnitPrice } from '../../utils/prices';
 import { CustomModal, Header, HeaderWithImage } from '../connected';
 import { OfferSections, type RowCallbacks } from './OfferSections';
-import { useListMembership, type MembershipAnswer } from './useListMembership';
-import { useOfferLists } from './useOfferLists';
 import { unreachable } from './unreachable';
+import { markingAnswer, useListMembership } from './useListMembership';
+import { useOfferLists } from './useOfferLists';
 import { useOfferStaging } from './useOfferStaging';
 
 /** What the product offers screen and the price comparison do differently. */
@@ -74,14 +73,8 @@ export function OffersScreen({ variant, navigation, productId, title, picture }:
   const lists = useOfferLists(productId, events);
   const { onRefresh, refreshMySupplierList, refreshMarketList } = lists;
 
-  const onAnswer = useCallback(
-    ({ pending, holders, applied, toastText }: MembershipAnswer) => {
-      onRefresh();
-      if (applied && (pending.operation === 'Suppliers' || pending.operation === 'RemoveMySupplier'))
-        refreshMySupplierList(pending.supplierId, holders);
-      else if (applied) refreshMarketList(pending.supplierInventoryId, holders);
-      if (toastText) toast(toastText);
-    },
+  const onAnswer = useMemo(
+    () => markingAnswer(onRefresh, refreshMySupplierList, refreshMarketList),
     [onRefresh, refreshMySupplierList, refreshMarketList],
   );
   const membership = useListMembership({

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductSupplierOffer, RestaurantIdList } from '../../api/types';
+import type { ProductSupplierOffer } from '../../api/types';
 import type { NavigationLike } from '../../utils/navigationLike';
 import { QuantityStepper } from '../../components/QuantityStepper';
-import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
+import { SwipeRow } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Colors from '../../theme/Colors';
@@ -12,12 +12,10 @@ import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { amountText, effectiveUnitPrice, type OfferPrice, type UnitPrice } from '../../utils/prices';
-import { MembershipActions, OutOfStockPill } from './MembershipActions';
-import { holdersOf, isInStock } from './offerFields';
+import { OutOfStockPill, PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from './offerRowParts';
+import { isInStock } from './offerFields';
 
-type Id = number | string;
-
-export interface SupplierOfferRowProps {
+export interface SupplierOfferRowProps extends OfferRowCallbacks {
   item: ProductSupplierOffer;
   /** The staged quantity of this offer (0 when none). */
   count: number;
@@ -27,12 +25,6 @@ export interface SupplierOfferRowProps {
   screen: string;
   /** The price rule; the price comparison passes the one without special prices. */
   priceOf?: (offer: OfferPrice) => UnitPrice;
-  onQtyChange: (quantity: number, id: Id) => void;
-  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
 }
 
 /** One supplier's offer: logo, name, minimum order, price, details link, stepper; swipe for the lists. */
@@ -43,39 +35,23 @@ function SupplierOfferRowView({
   navigation,
   screen,
   priceOf = effectiveUnitPrice,
-  onQtyChange,
-  onAddtoSuppliers,
-  removeFromMySuppliers,
-  onAddtoFovourite,
-  removeFromFavourite,
-  onselectedSwipe,
+  ...calls
 }: SupplierOfferRowProps) {
   const { id, supplierId } = item;
   const inStock = isInStock(item.inStock);
   const price = priceOf(item);
   const minOrder = amountText(item.minOrder);
-  const favourites = holdersOf(item.isMyFavourite);
-  const suppliers = holdersOf(item.isMySupplier);
   const part = (name: string) => `${screen}.${name}.${id}`;
-
-  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
-  const onSwipeStart = useCallback(
-    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
-    [onselectedSwipe, id],
-  );
-
-  const actions = (close: () => void) => (
-    <MembershipActions
-      favourites={favourites}
-      suppliers={suppliers}
-      marketTestID={part('offerMarket')}
-      supplierTestID={part('offerSupplier')}
-      close={close}
-      onAddToMarket={() => onAddtoFovourite(id, favourites, supplierId)}
-      onRemoveFromMarket={() => removeFromFavourite(id, favourites, supplierId)}
-      onAddSupplier={() => onAddtoSuppliers(supplierId, suppliers)}
-      onRemoveSupplier={() => removeFromMySuppliers(supplierId, suppliers)}
-    />
+  const { onQty, onSwipeStart, actions } = useOfferRowParts(
+    {
+      id,
+      supplierId,
+      isMyFavourite: item.isMyFavourite,
+      isMySupplier: item.isMySupplier,
+      marketTestID: part('offerMarket'),
+      supplierTestID: part('offerSupplier'),
+    },
+    calls,
   );
 
   return (
@@ -103,25 +79,14 @@ function SupplierOfferRowView({
                 {`${strings.Min_Order} ${currency} ${minOrder}`}
               </Text>
             )}
-            {price.shown !== null && (
-              <View style={styles.priceLine}>
-                <Text testID={part('offerPrice')} style={globalStyles.mPrimarySemiBold}>
-                  {`${currency} ${price.shown}`}
-                </Text>
-                {price.struck !== null && (
-                  <Text testID={part('offerStruck')} style={[globalStyles.sGreyRegular, styles.struck]}>
-                    {`${currency} ${price.struck}`}
-                  </Text>
-                )}
-              </View>
-            )}
-            <Pressable
-              testID={part('offerDetails')}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('Details', { productId: id })}
-            >
-              <Text style={[globalStyles.sPrimaryRegular, styles.link]}>{strings.View_Details}</Text>
-            </Pressable>
+            <PriceAndDetails
+              currency={currency}
+              price={price}
+              priceTestID={part('offerPrice')}
+              struckTestID={part('offerStruck')}
+              detailsTestID={part('offerDetails')}
+              onDetails={() => navigation.navigate('Details', { productId: id })}
+            />
           </View>
           {inStock ? (
             <QuantityStepper
@@ -131,7 +96,7 @@ function SupplierOfferRowView({
               style={styles.stepper}
             />
           ) : (
-            <OutOfStockPill testID={part('outOfStock')} />
+            <OutOfStockPill testID={part('outOfStock')} style={styles.outCell} />
           )}
         </View>
       </SwipeRow>
@@ -157,9 +122,7 @@ const styles = StyleSheet.create({
   middle: { width: '50%', paddingHorizontal: W(8) },
   middleOut: { width: '40%', paddingHorizontal: W(8) },
   name: { textTransform: 'capitalize' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  struck: { marginLeft: W(6), textDecorationLine: 'line-through' },
-  link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: '30%' },
+  outCell: { width: '40%' },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

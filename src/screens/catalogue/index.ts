@@ -1,13 +1,4 @@
-import { createPlaceholderScreen as standIn } from '../Placeholder';
-
-// The screens of catalogue, offers and promotions, loaded together on first use; each stand-in gives way to the
-// screen's module once it is built.
-export const AllPromotions = standIn('AllPromotions');
-export const Favroite = standIn('Favroite');
-export const MarketPlace = standIn('MarketPlace');
-export const Promotion = standIn('Promotion');
-export const PromotionProducts = standIn('PromotionProducts');
-export const PromotionSupplierProfile = standIn('PromotionSupplierProfile');
+// The screens of catalogue, offers and promotions, loaded together on first use.
 export { Details } from './Details';
 export { PriceComparison } from './PriceComparison';
 export { ProductDetails } from './ProductDetails';
@@ -18,3 +9,11 @@ export { CategoryList } from './CategoryList';
 export { Products } from './Products';
 export { Search } from './search/Search';
 export { SearchDetails } from './search/SearchDetails';
+
+// Promotion banners, a promotion's products and the demonstration screens.
+export { AllPromotions } from './promotion/AllPromotions';
+export { PromotionProducts } from './promotion/PromotionProducts';
+export { Favroite } from './demo/Favroite';
+export { MarketPlace } from './demo/MarketPlace';
+export { Promotion } from './demo/Promotion';
+export { PromotionSupplierProfile } from './demo/PromotionSupplierProfile';

@@ -16,6 +16,7 @@ import {
   additionApplied,
   answerList,
   isAddition,
+  isSupplierOperation,
   membershipBody,
   membershipToast,
   setOldSelectedResyaurant,
@@ -32,6 +33,21 @@ export interface MembershipAnswer {
   applied: boolean;
   /** The outcome's toast, or null; the screen shows it once its rows are marked. */
   toastText: string | null;
+}
+
+type Marker = (id: unknown, holders: RestaurantIdList) => void;
+
+/**
+ * What a list screen does with an answer: reloads, marks its rows at once with the answer's
+ * restaurants (the supplier's rows, or the one offer), then shows the outcome's toast.
+ */
+export function markingAnswer(reload: () => void, markSupplier: Marker, markOffer: Marker) {
+  return ({ pending, holders, applied, toastText }: MembershipAnswer) => {
+    reload();
+    if (applied && isSupplierOperation(pending.operation)) markSupplier(pending.supplierId, holders);
+    else if (applied) markOffer(pending.supplierInventoryId, holders);
+    if (toastText) toast(toastText);
+  };
 }
 
 export interface MembershipSettings {

@@ -8,7 +8,7 @@ import type { NavigationLike } from '../../utils/navigationLike';
 import { amountText, effectiveUnitPrice, type UnitPrice } from '../../utils/prices';
 import type { StagedEntry } from './marketStaging';
 import { MarketRowContent } from './MarketRowContent';
-import { TrashAction } from './rowParts';
+import { TrashAction } from './TrashAction';
 import { useTapAfterSwipe } from './swipeTap';
 
 type Id = number | string;

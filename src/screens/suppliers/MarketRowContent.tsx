@@ -10,7 +10,7 @@ import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 import type { UnitPrice } from '../../utils/prices';
-import { PriceLine } from './rowParts';
+import { PriceLine } from '../catalogue/offerRowParts';
 
 type Inventory = Record<string, unknown> | null | undefined;
 
@@ -60,7 +60,12 @@ export const MarketRowContent = memo(function MarketRowContent({
           </Text>
         )}
         <Text style={globalStyles.sGreyRegular}>{size}</Text>
-        <PriceLine price={price} currency={currency} testID={testID} />
+        <PriceLine
+          price={price}
+          currency={currency}
+          priceTestID={`${testID}.price`}
+          struckTestID={`${testID}.struck`}
+        />
         {count !== null && (
           <QuantityStepper testID={`${testID}.qty`} value={count} onChange={onCount} style={styles.stepper} />
         )}

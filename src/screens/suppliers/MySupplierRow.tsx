@@ -5,7 +5,7 @@ import type { MySupplier } from '../../api/types';
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
 import { textOf } from '../../store/answers';
 import type { NavigationLike } from '../../utils/navigationLike';
-import { TrashAction } from './rowParts';
+import { TrashAction } from './TrashAction';
 import { RowRule, SupplierCard } from './SupplierCard';
 import { useTapAfterSwipe } from './swipeTap';
 

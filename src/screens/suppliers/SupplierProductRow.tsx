@@ -1,9 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RestaurantIdList, SupplierProductOffer } from '../../api/types';
+import type { SupplierProductOffer } from '../../api/types';
 import { QuantityStepper } from '../../components/QuantityStepper';
-import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
+import { SwipeRow } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Colors from '../../theme/Colors';
@@ -13,9 +13,13 @@ import { W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 import type { NavigationLike } from '../../utils/navigationLike';
 import { discountPercentage, effectiveUnitPrice } from '../../utils/prices';
-import { MembershipActions, OutOfStockPill } from '../catalogue/MembershipActions';
-import { holdersOf, isInStock } from '../catalogue/offerFields';
-import { PriceLine } from './rowParts';
+import { isInStock } from '../catalogue/offerFields';
+import {
+  OutOfStockPill,
+  PriceLine,
+  useOfferRowParts,
+  type OfferRowCallbacks,
+} from '../catalogue/offerRowParts';
 
 type Id = number | string;
 
@@ -25,23 +29,17 @@ const specialCleared = (flag: unknown) => flag === 0 || flag === false || flag =
 export const badgePercentage = (item: { price?: unknown; discountedPrice?: unknown }) =>
   discountPercentage(item.price, item.discountedPrice, 'up');
 
-export interface SupplierProductRowProps {
+export interface SupplierProductRowProps extends OfferRowCallbacks {
   item: SupplierProductOffer;
   /** The offer's staged quantity, so a row drawn anew shows what will be sent. */
   count: number;
   currency: string;
   navigation: NavigationLike;
-  onQtyChange: (quantity: number, id: Id) => void;
-  onAddtoFovourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  removeFromFavourite: (id: Id, holders: RestaurantIdList, supplierId: Id) => void;
-  onAddtoSuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  removeFromMySuppliers: (supplierId: Id, holders: RestaurantIdList) => void;
-  onselectedSwipe: (id: Id, handle: SwipeRowHandle) => void;
 }
 
 /** One offer of the supplier: picture, names, size, price and discount, stepper; swipe for the lists. */
 function SupplierProductRowView(props: SupplierProductRowProps) {
-  const { item, count, currency, navigation, onQtyChange, onselectedSwipe } = props;
+  const { item, count, currency, navigation } = props;
   const { id } = item;
   // The screen fills in its own supplier for offers that do not name one.
   const supplierId: Id = item.supplierId ?? '';
@@ -49,28 +47,17 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
   const inStock = isInStock(item.inStock);
   const percentage = badgePercentage(item);
   const price = effectiveUnitPrice(item);
-  const favourites = holdersOf(item.isMyFavourite);
-  const suppliers = holdersOf(item.isMySupplier);
   const origin = textOf(item.origin);
-
-  const onQty = useCallback((quantity: number) => onQtyChange(quantity, id), [onQtyChange, id]);
-  const onSwipeStart = useCallback(
-    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
-    [onselectedSwipe, id],
-  );
-
-  const actions = (close: () => void) => (
-    <MembershipActions
-      favourites={favourites}
-      suppliers={suppliers}
-      marketTestID={`${testID}.market`}
-      supplierTestID={`${testID}.supplier`}
-      close={close}
-      onAddToMarket={() => props.onAddtoFovourite(id, favourites, supplierId)}
-      onRemoveFromMarket={() => props.removeFromFavourite(id, favourites, supplierId)}
-      onAddSupplier={() => props.onAddtoSuppliers(supplierId, suppliers)}
-      onRemoveSupplier={() => props.removeFromMySuppliers(supplierId, suppliers)}
-    />
+  const { onQty, onSwipeStart, actions } = useOfferRowParts(
+    {
+      id,
+      supplierId,
+      isMyFavourite: item.isMyFavourite,
+      isMySupplier: item.isMySupplier,
+      marketTestID: `${testID}.market`,
+      supplierTestID: `${testID}.supplier`,
+    },
+    props,
   );
 
   return (
@@ -98,7 +85,12 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
                 {`${idText(item.quantity)} ${textOf(item.unitName)} / ${textOf(item.packagingName)}`}
               </Text>
             )}
-            <PriceLine price={price} currency={currency} testID={testID} />
+            <PriceLine
+              price={price}
+              currency={currency}
+              priceTestID={`${testID}.price`}
+              struckTestID={`${testID}.struck`}
+            />
             <Pressable
               testID={`${testID}.details`}
               accessibilityRole="link"
@@ -117,7 +109,7 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
           {inStock ? (
             <QuantityStepper testID={`${testID}.qty`} value={count} onChange={onQty} style={styles.stepper} />
           ) : (
-            <OutOfStockPill testID={`${testID}.outOfStock`} />
+            <OutOfStockPill testID={`${testID}.outOfStock`} style={styles.outCell} />
           )}
         </View>
       </SwipeRow>
@@ -157,5 +149,6 @@ const styles = StyleSheet.create({
   textsOut: { width: '40%', paddingHorizontal: W(8) },
   link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: '30%' },
+  outCell: { width: '40%' },
   line: { height: 1, backgroundColor: Colors.btnGrey },
 });

@@ -14,7 +14,14 @@ import { signInAs } from '../../home/__tests__/homeHarness';
 const Stack = createNativeStackNavigator();
 
 /** The routes the catalogue screens open, each a stand-in that shows its parameters. */
-const OPENED = ['Cart', 'Details', 'SupplierProfile', 'RestaurantStack'] as const;
+const OPENED = [
+  'Cart',
+  'Details',
+  'SupplierProfile',
+  'RestaurantStack',
+  'SupplierChat',
+  'PromotionProducts',
+] as const;
 
 function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

@@ -1,3 +1,4 @@
+// Steps that several browser tests share: a signed-in super administrator, the registry page, swipes.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -5,7 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 import { withUserType, type CurrentUser } from '../src/session/user';
 import { appUrl, signedInSeed } from './browser';
 
-/** The super administrator's session with its permission flags and an active account status. */
 export async function superSeed(extra: Record<string, string> = {}): Promise<Record<string, string>> {
   const seed = await signedInSeed('super@cavella.test');
   // The login stores the user with its permission flags, and Home the account status.
@@ -26,6 +26,13 @@ export async function idle(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));
 }
 
+/** Opens a screen of the registry page by name. */
+export async function openScreen(page: Page, name: string, params: object = {}) {
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate(([n, p]) => window.__nav!.navigate(n as string, p as object), [name, params] as const);
+  await page.waitForFunction((n) => window.__nav!.current() === n, name);
+}
+
 /** Drags a row to the left, as a finger would, until it stands open (a reload may move it meanwhile). */
 export async function swipeOpen(page: Page, row: Locator) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -34,7 +41,7 @@ export async function swipeOpen(page: Page, row: Locator) {
     const box = await row.boundingBox();
     assert.ok(box, 'the row is drawn');
     const y = box.y + box.height / 2;
-    // From the middle of the row (not a button) towards its start.
+    // From the supplier's name (not a button) towards the start of the row.
     await page.mouse.move(box.x + box.width * 0.55, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, y, { steps: 12 });
@@ -50,11 +57,4 @@ export async function swipeOpen(page: Page, row: Locator) {
     if (open) return;
   }
   assert.fail('the row did not open');
-}
-
-/** Opens a screen of the registry page by name. */
-export async function openScreen(page: Page, name: string, params: object) {
-  await page.waitForFunction(() => window.__nav !== undefined);
-  await page.evaluate(([n, p]) => window.__nav!.navigate(n as string, p as object), [name, params] as const);
-  await page.waitForFunction((n) => window.__nav!.current() === n, name);
 }

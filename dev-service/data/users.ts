@@ -176,4 +176,16 @@ export const demoUsers: DemoUser[] = [
     mobileNumber: '501000251',
     restaurantId: 1,
   },
+  // The Jumeirah restaurant's administrator, who answers its kitchen's requests.
+  {
+    ...base,
+    id: 9,
+    email: 'jumeirah@cavella.test',
+    role: 'RESTAURANT_ADMIN',
+    permissions: ['request', 'place_order', 'market_list'],
+    firstName: 'Huda',
+    lastName: 'Nasser',
+    mobileNumber: '501000009',
+    restaurantId: 2,
+  },
 ];

@@ -101,3 +101,15 @@ export const selectPlaceOrderList = (state: RootState) => state.OrderReducer.pla
 export const selectOrderTotal = (state: RootState) => state.OrderReducer.orderTotal;
 export const selectCheckoutRestaurants = (state: RootState) => state.MarketReducer.Checkout_Restaurent_list;
 export const selectOrderItems = (state: RootState) => state.OrderReducer.order_items;
+
+// Kitchen requests.
+
+/** The pending requests; undefined after a failed load (the list keeps what it shows). */
+export const selectRequestOrders = (state: RootState) => state.RequestReducer.requestsOrdersList;
+export const selectRequestOrderDetails = (state: RootState) => state.RequestReducer.RequestOrderDetails;
+
+/** The company's restaurants in every status, for the request list's sheet; none while malformed. */
+export function selectCompanyRestaurants(state: RootState): Restaurant[] {
+  const list: unknown = state.RestaurantReducer.Restaurent_list;
+  return Array.isArray(list) ? (list as Restaurant[]) : NO_RESTAURANTS;
+}

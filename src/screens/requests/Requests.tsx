@@ -166,8 +166,9 @@ export function Requests({ navigation }: RequestsProps) {
         navigation={navigation}
         type={userType === 'CHEIF' ? 'menu-text-right' : 'back-text-right'}
         headerText={strings.Request}
-        rightIcon={canAnswer ? Images.menu : undefined}
-        onRightIconPress={canAnswer ? () => setOptionsOpen(true) : undefined}
+        rightIcon={Images.menu}
+        onRightIconPress={() => setOptionsOpen(true)}
+        disableRightButton={!canAnswer}
       />
       <View style={styles.separator} />
       <SearchInput

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
@@ -80,4 +82,37 @@ export async function seedStores(page: Page, seed: Record<string, string>): Prom
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, seed);
+}
+
+/** Opens a screen by route name from the development page `/__nav`. */
+export async function openScreen(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate(([n, p]) => window.__nav!.navigate(n as string, p as object), [name, params] as const);
+  await page.waitForFunction((n) => window.__nav!.current() === n, name);
+}
+
+/** Drags a row to the left, as a finger would, until it stands open (a reload may move it meanwhile). */
+export async function swipeOpen(page: Page, row: Locator) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    // Clear of the fixed button at the bottom.
+    await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    const box = await row.boundingBox();
+    assert.ok(box, 'the row is drawn');
+    const y = box.y + box.height / 2;
+    // From the supplier's name (not a button) towards the start of the row.
+    await page.mouse.move(box.x + box.width * 0.55, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 12 });
+    await page.mouse.up();
+    const open = await page
+      .waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
+        await row.getAttribute('data-testid'),
+        { timeout: 2000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (open) return;
+  }
+  assert.fail('the row did not open');
 }

@@ -4,7 +4,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
-import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import {
+  appUrl,
+  launch,
+  openScreen,
+  openSeeded,
+  resetService,
+  screenshot,
+  signedInSeed,
+  swipeOpen,
+} from '../browser';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
@@ -27,38 +36,6 @@ async function cartCount(token: string): Promise<number> {
 /** Waits until the busy overlay of the store's loads has gone (it covers the whole page). */
 async function idle(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));
-}
-
-async function openScreen(page: Page, name: string, params: object) {
-  await page.waitForFunction(() => window.__nav !== undefined);
-  await page.evaluate(([n, p]) => window.__nav!.navigate(n as string, p as object), [name, params] as const);
-  await page.waitForFunction((n) => window.__nav!.current() === n, name);
-}
-
-/** Drags a row to the left, as a finger would, until it stands open (a reload may move it meanwhile). */
-async function swipeOpen(page: Page, row: Locator) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    // Clear of the fixed button at the bottom.
-    await row.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-    const box = await row.boundingBox();
-    assert.ok(box, 'the row is drawn');
-    const y = box.y + box.height / 2;
-    // From the supplier's name (not a button) towards the start of the row.
-    await page.mouse.move(box.x + box.width * 0.55, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    const open = await page
-      .waitForFunction(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true',
-        await row.getAttribute('data-testid'),
-        { timeout: 2000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (open) return;
-  }
-  assert.fail('the row did not open');
 }
 
 const expanded = (row: Locator) => row.getAttribute('aria-expanded');

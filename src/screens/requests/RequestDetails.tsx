@@ -11,6 +11,7 @@ import { Text } from '../../components/Text';
 import { useGoToChat } from '../../hooks/useGoToChat';
 import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import type { ScreenParamMap } from '../../navigation/routes';
 import { readStoredUserOrNull } from '../../session/storedSession';
 import { canAnswerRequests, type CurrentUser } from '../../session/user';
@@ -114,14 +115,14 @@ export function RequestDetails({ navigation, route }: RequestDetailsProps) {
           hitSlop={8}
           onPress={() => navigation.goBack()}
         >
-          <Image source={Images.backArrow} style={styles.icon} />
+          <Image source={Images.backArrow} style={[styles.icon, mirrorWhenRightToLeft()]} />
         </Pressable>
         <View style={styles.supplier}>
           {loaded && (
             <>
               <View style={styles.supplierLine}>
                 <Image
-                  source={view.supplier.logo ? { uri: view.supplier.logo } : Images.logo}
+                  source={view.supplier.logo ? { uri: view.supplier.logo } : Images.placeholder_category}
                   style={styles.logo}
                 />
                 <Text testID="requestDetails.supplier" numberOfLines={2} style={globalStyles.mBlackSemiBold}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestOrder } from '../../api/types';
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import { Text } from '../../components/Text';
 import Colors from '../../theme/Colors';
 import globalStyles from '../../theme/globalStyles';
@@ -120,7 +121,7 @@ function RequestListItemView({
         hitSlop={8}
         onPress={() => openDetails(item)}
       >
-        <Image source={Images.arrowLeft} style={styles.arrow} />
+        <Image source={Images.arrowLeft} style={[styles.arrow, mirrorWhenRightToLeft()]} />
       </Pressable>
     </View>
   );

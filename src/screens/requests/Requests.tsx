@@ -171,15 +171,16 @@ export function Requests({ navigation }: RequestsProps) {
         disableRightButton={!canAnswer}
       />
       <View style={styles.separator} />
-      <SearchInput
-        testID="requests.search"
-        icon={Images.search}
-        placeholder={strings.search_Item}
-        value={list.search}
-        onChangeText={list.searchKeyword}
-        onClear={() => list.searchKeyword('')}
-        style={styles.search}
-      />
+      <View style={styles.search}>
+        <SearchInput
+          testID="requests.search"
+          icon={Images.search}
+          placeholder={strings.search_Item}
+          value={list.search}
+          onChangeText={list.searchKeyword}
+          onClear={() => list.searchKeyword('')}
+        />
+      </View>
       {list.loading ? (
         <Loader testID="requests.loader" isLoading />
       ) : (
@@ -232,6 +233,6 @@ export default Requests;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   separator: { height: 1, backgroundColor: Colors.btnGrey },
-  search: { marginHorizontal: W(16), marginVertical: H(10) },
+  search: { paddingHorizontal: W(16), paddingVertical: H(10) },
   empty: { height: WINDOW_HEIGHT - H(160) },
 });

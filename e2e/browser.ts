@@ -1,7 +1,6 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import assert from 'node:assert/strict';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 

@@ -8,8 +8,8 @@ import Colors from '../../theme/Colors';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
-import { shortDateTime } from '../../utils/dates';
 import type { RequestView } from './requestFields';
+import { RequestTextLines } from './RequestTextLines';
 
 export interface RequestItemRowProps {
   view: RequestView;
@@ -40,18 +40,7 @@ function RequestItemRowView({
         style={styles.picture}
       />
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={globalStyles.mBlackSemiBold}>
-          {view.productName}
-        </Text>
-        <Text numberOfLines={1} style={globalStyles.sGreyRegular}>
-          {view.restaurantName}
-        </Text>
-        <Text numberOfLines={1} style={globalStyles.sGreyRegular}>
-          {shortDateTime(createdAt)}
-        </Text>
-        <Text numberOfLines={1} style={globalStyles.sBlackRegular}>
-          {view.packLine}
-        </Text>
+        <RequestTextLines view={view} createdAt={createdAt} />
         <Text testID="requestDetails.price" numberOfLines={2} style={globalStyles.mPrimarySemiBold}>
           {view.price === null ? '' : `${currency} ${view.price}`}
         </Text>

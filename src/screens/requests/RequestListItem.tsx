@@ -9,8 +9,8 @@ import Colors from '../../theme/Colors';
 import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
-import { shortDateTime } from '../../utils/dates';
 import { requestView } from './requestFields';
+import { RequestTextLines } from './RequestTextLines';
 
 type Id = number | string;
 
@@ -91,18 +91,7 @@ function RequestListItemView({
         />
       </Pressable>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={globalStyles.mBlackSemiBold}>
-          {view.productName}
-        </Text>
-        <Text numberOfLines={1} style={globalStyles.sGreyRegular}>
-          {view.restaurantName}
-        </Text>
-        <Text numberOfLines={1} style={globalStyles.sGreyRegular}>
-          {shortDateTime(item.createdAt)}
-        </Text>
-        <Text numberOfLines={1} style={globalStyles.sBlackRegular}>
-          {view.packLine}
-        </Text>
+        <RequestTextLines view={view} createdAt={item.createdAt} />
         <View style={styles.priceLine}>
           <Text testID={part('price')} style={globalStyles.mPrimarySemiBold}>
             {`${currency} ${view.discountedPrice ?? view.price ?? ''}`}

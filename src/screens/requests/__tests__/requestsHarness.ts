@@ -14,12 +14,17 @@ export const listQueries = () =>
     .filter((r) => r.path.endsWith('request-order/orders'))
     .map((r) => r.query);
 
-/** Waits until `count` list requests have been made and answered. */
-export const listSettled = (count: number) =>
-  waitFor(() => {
+/**
+ * Waits until `count` list requests have been made and answered, and a moment more for the
+ * app to take the last answer (the service logs it as it sends it).
+ */
+export async function listSettled(count: number) {
+  await waitFor(() => {
     const asked = requestLog().filter((r) => r.path.endsWith('request-order/orders'));
     expect(asked.map((r) => r.status !== undefined)).toEqual(Array(count).fill(true));
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
 
 /** Bodies of the posts to `path` (e.g. "request-order/accept"), oldest first. */
 export const bodiesTo = (path: string) =>

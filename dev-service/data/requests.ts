@@ -12,7 +12,7 @@ export interface DemoRequest {
   createdAt: string;
 }
 
-export const demoRequests: DemoRequest[] = [
+const seeded: DemoRequest[] = [
   {
     id: 701,
     restaurantId: 1,
@@ -63,4 +63,28 @@ export const demoRequests: DemoRequest[] = [
     reason: '',
     createdAt: '2026-03-14T08:00:00.000Z',
   },
+];
+
+// The Jumeirah kitchen's queue (721–762): long enough to page three times past the first window.
+// The offers rotate over the named ones (301–311), so a product's name finds several.
+const JUMEIRAH_QUEUE = 42;
+const queueOffers = [301, 303, 304, 305, 306, 307, 308, 309, 310, 311, 302];
+
+function queued(index: number): DemoRequest {
+  const minutes = index * 7;
+  return {
+    id: 721 + index,
+    restaurantId: 2,
+    requestedById: 51,
+    supplierInventoryId: queueOffers[index % queueOffers.length],
+    quantity: 1 + (index % 5),
+    status: 'pending',
+    reason: '',
+    createdAt: new Date(Date.UTC(2026, 2, 15, 9, 0) - minutes * 60_000).toISOString(),
+  };
+}
+
+export const demoRequests: DemoRequest[] = [
+  ...seeded,
+  ...Array.from({ length: JUMEIRAH_QUEUE }, (_, index) => queued(index)),
 ];

@@ -190,4 +190,16 @@ export const demoUsers: DemoUser[] = [
     companyId: 6,
     companyName: 'Saffron House',
   },
+  // The Jumeirah restaurant's administrator, who answers its kitchen's requests.
+  {
+    ...base,
+    id: 10,
+    email: 'jumeirah@cavella.test',
+    role: 'RESTAURANT_ADMIN',
+    permissions: ['request', 'place_order', 'market_list'],
+    firstName: 'Huda',
+    lastName: 'Nasser',
+    mobileNumber: '501000010',
+    restaurantId: 2,
+  },
 ];

@@ -7,20 +7,32 @@ import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { requireRight } from '../lib/permissions';
 import { page } from '../lib/validate';
-import { notFound, route, type ServiceContext } from '../lib/route';
+import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
 function pendingFor(db: Db, user: DemoUser): DemoRequest[] {
   const reach = visibleRestaurantIds(db, user);
   return db.requests.filter((r) => r.status === 'pending' && reach.has(r.restaurantId));
 }
 
-/** The pending request named by `orderId`, or every pending one when none is named. */
+/**
+ * The pending request named by `orderId`, or every pending one when none is named. A request
+ * already accepted or rejected is refused: it can be answered only once.
+ */
 function chosen(db: Db, user: DemoUser, orderId: unknown): DemoRequest[] {
   const pending = pendingFor(db, user);
   if (orderId === undefined || orderId === null || orderId === '') return pending;
   const one = pending.find((r) => r.id === Number(orderId));
-  if (!one) notFound('Request');
-  return [one];
+  if (one) return [one];
+  const reach = visibleRestaurantIds(db, user);
+  const handled = db.requests.find((r) => r.id === Number(orderId) && reach.has(r.restaurantId));
+  if (handled) refuse(`This request has already been ${handled.status}`);
+  notFound('Request');
+}
+
+/** A request's offer or product name holds the search text. */
+function matches(view: ReturnType<typeof requestView>, search: string): boolean {
+  const offer = view.supplierInventory;
+  return [offer?.name, offer?.product.displayName].some((name) => name?.toLowerCase().includes(search));
 }
 
 export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -36,9 +48,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
       }
       const views = rows.map((r) => requestView(db, r));
       const search = String(query.search ?? '').toLowerCase();
-      const found = search
-        ? views.filter((v) => v.supplierInventory?.name.toLowerCase().includes(search))
-        : views;
+      const found = search ? views.filter((v) => matches(v, search)) : views;
       return page(found, query, query.limit !== undefined ? 'limit' : 'length');
     },
   });
@@ -93,6 +103,7 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
     path: 'request-order/update-quantity',
     body: { required: ['quantity', 'id'] },
     handler: ({ db, user, body }) => {
+      requireRight(user, 'answerRequests');
       const [request] = chosen(db, user, body.id);
       request.quantity = wholeNumber(body.quantity, 'quantity', 1);
       return 'Quantity updated successfully';

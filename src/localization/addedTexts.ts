@@ -33,6 +33,9 @@ export const addedTexts = {
   Not_sent: { en: 'Not sent', ar: 'لم تُرسل' },
   Retry: { en: 'Retry', ar: 'إعادة المحاولة' },
   Download: { en: 'Download', ar: 'تنزيل' },
+  // Kitchen requests.
+  More_Options: { en: 'More Options', ar: 'خيارات أخرى' },
+  No_requests_available: { en: 'No requests available', ar: 'لا توجد طلبات متاحة' },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

@@ -80,7 +80,7 @@ export type ScreenParamMap = {
   OrderList: OpenParams;
   OrderProduct: OpenParams;
   RejectOrders: OpenParams;
-  RequestDetails: OpenParams;
+  RequestDetails: { item?: RecordLike; user?: RecordLike | null; fromScreen?: string } | undefined;
   Requests: { id?: number | string } | undefined;
   // Suppliers and market list.
   Marketlist: OpenParams;

@@ -118,13 +118,23 @@ export function canUseWallet(user: CurrentUser | null | undefined): boolean {
   return Array.isArray(user.permissions) && user.permissions.includes('cavella_pay');
 }
 
-/** Whether the user may place orders: the place-order flag of its permission list. */
-export function canPlaceOrder(user: CurrentUser | null | undefined): boolean {
+/** Whether the user's permission list (read by its user type) sets `flag`; never for no user. */
+export function grantsFlag(user: CurrentUser | null | undefined, flag: keyof PermissionFlags): boolean {
   if (!user) return false;
   const type = userTypeOfUser(user);
   if (!type) return false;
   const permissions = Array.isArray(user.permissions) ? user.permissions : [];
-  return permissionFlags(permissions, type).isPlace_order === true;
+  return permissionFlags(permissions, type)[flag] === true;
+}
+
+/** Whether the user may place orders: the place-order flag of its permission list. */
+export function canPlaceOrder(user: CurrentUser | null | undefined): boolean {
+  return grantsFlag(user, 'isPlace_order');
+}
+
+/** Whether the user may accept, change and reject kitchen requests: the request flag. */
+export function canAnswerRequests(user: CurrentUser | null | undefined): boolean {
+  return grantsFlag(user, 'isRequest');
 }
 
 /** The flags granted by the list; an empty list grants everything to SUPER and ADMIN only. */

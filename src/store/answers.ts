@@ -36,6 +36,25 @@ export function failureText(failure: unknown): unknown {
   return failure === undefined || failure === null || failure === '' ? GENERIC_FAILURE : failure;
 }
 
+function messagePart(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const record = recordOf<{ msg?: unknown; message?: unknown }>(value);
+  if (typeof record?.msg === 'string') return record.msg;
+  if (typeof record?.message === 'string') return record.message;
+  return '';
+}
+
+/**
+ * A failure value as the text a dialog shows: the service's message, its error list one per
+ * line, or the generic text when there is nothing readable (no answer, an answer without a body).
+ */
+export function failureMessage(failure: unknown): string {
+  const value = recordOf<{ error?: unknown }>(failure)?.error ? failureOrderA(failure) : failure;
+  const parts = Array.isArray(value) ? value.map(messagePart) : [messagePart(value)];
+  const text = parts.filter((part) => part !== '').join('\n');
+  return text === '' ? GENERIC_FAILURE : text;
+}
+
 /** The text a write answer announces: a bare text, or the `message` of a record. */
 export function messageOf(result: unknown): string {
   if (typeof result === 'string') return result;

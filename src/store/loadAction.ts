@@ -1,6 +1,7 @@
+import { GENERIC_FAILURE } from '../api/ApiClient';
 import type { ApiResult } from '../api/types';
 import { loadingend, loadingstart, logRejection } from './actions/UtilsActions';
-import { readResult } from './answers';
+import { failureMessage, readResult } from './answers';
 import type { AppDispatch, AppThunk } from './types';
 
 export interface LoadSpec {
@@ -19,26 +20,33 @@ export interface LoadSpec {
   endLoaderAfterAnswer?: boolean;
 }
 
+/** How a load ended: its `result`, or the text to show; `rejected` when the request never answered. */
+export type LoadOutcome = { ok: true; result: unknown } | { ok: false; failure: string; rejected?: boolean };
+
 /**
  * The shape of every load action: optional loader start, the request (not awaited),
  * the loader end 2,000 ms after the start, and the slice update when the answer comes.
- * The dispatch returns whether the answer carried a result, once it has been applied.
+ * The dispatch returns a promise of the outcome, settled once the slice update has run;
+ * callers that need nothing from it ignore it.
  */
-export function loadAction(load: LoadSpec): AppThunk<Promise<boolean>> {
+export function loadAction(load: LoadSpec): AppThunk<Promise<LoadOutcome>> {
   return (dispatch) => {
     if (load.showLoader) loadingstart(dispatch);
     // A request that throws before its promise exists counts as a rejection too.
     const answered = new Promise<ApiResult>((resolve) => resolve(load.request(dispatch)))
-      .then((answer) => {
+      .then((answer): LoadOutcome => {
         const read = readResult(answer);
-        if (read.ok) load.onResult(read.result, dispatch, read.body);
-        else load.onFailure?.(read.failure, dispatch);
-        return read.ok;
+        if (read.ok) {
+          load.onResult(read.result, dispatch, read.body);
+          return { ok: true, result: read.result };
+        }
+        load.onFailure?.(read.failure, dispatch);
+        return { ok: false, failure: failureMessage(read.failure) };
       })
-      .catch((e) => {
+      .catch((e): LoadOutcome => {
         load.onRejection?.(dispatch);
         logRejection(load.place, e);
-        return false;
+        return { ok: false, failure: GENERIC_FAILURE, rejected: true };
       });
     if (load.endLoaderAfterAnswer) void answered.finally(() => loadingend(dispatch));
     else loadingend(dispatch);

@@ -107,3 +107,15 @@ export const selectManagedRestaurants = (state: RootState): unknown =>
   state.RestaurantReducer.Restaurent_list;
 export const selectRestaurantDetails = (state: RootState): unknown =>
   state.RestaurantReducer.restaurent_details;
+
+// Kitchen requests.
+
+/** The pending requests; undefined after a failed load (the list keeps what it shows). */
+export const selectRequestOrders = (state: RootState) => state.RequestReducer.requestsOrdersList;
+export const selectRequestOrderDetails = (state: RootState) => state.RequestReducer.RequestOrderDetails;
+
+/** The company's restaurants in every status, for the request list's sheet; none while malformed. */
+export function selectCompanyRestaurants(state: RootState): Restaurant[] {
+  const list: unknown = state.RestaurantReducer.Restaurent_list;
+  return Array.isArray(list) ? (list as Restaurant[]) : NO_RESTAURANTS;
+}

@@ -9,3 +9,11 @@ export function dayMonthYear(value: unknown): string {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyyy');
 }
+
+/** The short numeric date and time with AM or PM ("3/14/2026 6:15 AM"); "" when unreadable. */
+export function shortDateTime(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'M/d/yyyy h:mm a');
+}

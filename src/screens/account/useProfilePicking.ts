@@ -102,7 +102,7 @@ export function useProfilePicking(
       try {
         const form = await uploadFormOf(outcome.file);
         const action = UPLOAD_KINDS[kind].upload === 'upload_doc' ? upload_doc : upload_image;
-        ok = await dispatch(action(kind, form, true, ticket));
+        ok = (await dispatch(action(kind, form, true, ticket))).ok;
       } catch (e) {
         logLine(`${form}: upload not sent`, e instanceof Error ? e.message : '');
       }

@@ -97,6 +97,54 @@ describe('answers', () => {
   });
 });
 
+describe('outcome', () => {
+  test.each([
+    ['a result', [{ result: { id: 1 } }, null], { ok: true, result: { id: 1 } }],
+    ['a failure text', ['Request not found'], { ok: false, failure: 'Request not found' }],
+    ['an error list', [['First', { msg: 'Second' }]], { ok: false, failure: 'First\nSecond' }],
+    [
+      'a failure body',
+      [{ error: { error_params: [{ msg: 'Refused' }], errors: 'Refused' } }, null],
+      { ok: false, failure: 'Refused' },
+    ],
+    [
+      'a body without result',
+      [{ result: 0 }, null],
+      { ok: false, failure: 'Some error occured, Please try again.' },
+    ],
+  ] as [string, ApiResult, unknown][])('%s', async (_name, answer, outcome) => {
+    const store = createAppStore();
+    const pending = store.dispatch(
+      loadAction({ place: 'o', request: async () => answer, onResult: () => {} }),
+    );
+    await expect(pending).resolves.toEqual(outcome);
+  });
+
+  test('settles after the slice update; a rejection gives the generic text', async () => {
+    const store = createAppStore();
+    const order: string[] = [];
+    const done = store
+      .dispatch(
+        loadAction({
+          place: 'o',
+          request: async () => [{ result: 1 }, null],
+          onResult: () => order.push('slice'),
+        }),
+      )
+      .then(() => order.push('caller'));
+    await done;
+    expect(order).toEqual(['slice', 'caller']);
+    const rejected = store.dispatch(
+      loadAction({ place: 'r', request: () => Promise.reject(new Error('boom')), onResult: () => {} }),
+    );
+    await expect(rejected).resolves.toEqual({
+      ok: false,
+      failure: 'Some error occured, Please try again.',
+      rejected: true,
+    });
+  });
+});
+
 describe('shared slice', () => {
   test('messages are set and cleared; reset_net_connection changes no slice', () => {
     const store = createAppStore();

@@ -2,7 +2,7 @@ import { apiManager } from '../../api/apiManager';
 import type { RequestOrder } from '../../api/types';
 import { logLine } from '../../utils/log';
 import { type ArgOf, listOf, recordOf } from '../answers';
-import { loadAction } from '../loadAction';
+import { loadAction, type LoadOutcome } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import { CartCount } from './CartActions';
 
@@ -19,7 +19,7 @@ export const RequestOrderDetails = (value: RequestOrder | undefined, dispatch: A
 export const getRequestOrdersList = (
   params?: ArgOf<'getRequestOrdersList'>,
   showLoader?: boolean,
-): AppThunk =>
+): AppThunk<Promise<LoadOutcome>> =>
   loadAction({
     place: 'getRequestOrdersList',
     showLoader,
@@ -31,7 +31,7 @@ export const getRequestOrdersList = (
 export const getRequestOrderDetails = (
   params: ArgOf<'getRequestOrderDetails'>,
   showLoader?: boolean,
-): AppThunk =>
+): AppThunk<Promise<LoadOutcome>> =>
   loadAction({
     place: 'getRequestOrderDetails',
     showLoader,
@@ -42,7 +42,10 @@ export const getRequestOrderDetails = (
   });
 
 /** Approves one request ({orderId}) or, with the empty record, all; the cart count follows either way. */
-export const acceptRequestOrder = (body: ArgOf<'acceptRequestOrder'> = {}, showLoader?: boolean): AppThunk =>
+export const acceptRequestOrder = (
+  body: ArgOf<'acceptRequestOrder'> = {},
+  showLoader?: boolean,
+): AppThunk<Promise<LoadOutcome>> =>
   loadAction({
     place: 'acceptRequestOrder',
     showLoader,
@@ -55,7 +58,10 @@ export const acceptRequestOrder = (body: ArgOf<'acceptRequestOrder'> = {}, showL
   });
 
 /** Rejects one request ({orderId, reason}) or, with the empty record, all. */
-export const rejectRequestOrder = (body: ArgOf<'rejectRequestOrder'> = {}, showLoader?: boolean): AppThunk =>
+export const rejectRequestOrder = (
+  body: ArgOf<'rejectRequestOrder'> = {},
+  showLoader?: boolean,
+): AppThunk<Promise<LoadOutcome>> =>
   loadAction({
     place: 'rejectRequestOrder',
     showLoader,

@@ -16,7 +16,7 @@ import type {
 import { toast } from '../../utils/commonUtils';
 import { logLine } from '../../utils/log';
 import { type ArgOf, listOf, recordOf } from '../answers';
-import { loadAction } from '../loadAction';
+import { loadAction, type LoadOutcome } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   errorMessage,
@@ -169,7 +169,7 @@ export const upload_image = (
   form: FormData,
   showLoader?: boolean,
   ticket?: number,
-): AppThunk<Promise<boolean>> =>
+): AppThunk<Promise<LoadOutcome>> =>
   loadAction({
     place: 'upload_image',
     showLoader,
@@ -193,7 +193,7 @@ export const upload_doc = (
   form: FormData,
   showLoader?: boolean,
   ticket?: number,
-): AppThunk<Promise<boolean>> => {
+): AppThunk<Promise<LoadOutcome>> => {
   const failed = (failure: unknown, dispatch: AppDispatch) => {
     loadingend(dispatch);
     logLine('upload_doc: failed');

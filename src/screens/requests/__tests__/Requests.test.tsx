@@ -1,0 +1,154 @@
+/** @jest-environment ./jest/serviceEnvironment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { hold, resetService } from '../../../../test-support/service';
+import { quietWorkletNotice } from '../../../../test-support/quietGestures';
+import { refuse } from '../../../store/__tests__/sliceKit';
+import { renderScreen } from '../../chat/__tests__/chatHarness';
+import { Requests } from '../Requests';
+import {
+  OPENED,
+  bodiesTo,
+  chooseOption,
+  inRealTime,
+  listAnswers,
+  listQueries,
+  listSettled,
+  openRequests,
+  signInFor,
+} from './requestsHarness';
+
+const API = '/api/v1/';
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const lastQuery = (query: object) => waitFor(() => expect(listQueries().at(-1)).toEqual(query));
+
+quietWorkletNotice();
+beforeEach(() => resetService());
+afterEach(() => jest.useRealTimers());
+
+describe('queries', () => {
+  test('mount, the focus refresh after 400 ms, paging, then a search with limit and length', async () => {
+    await signInFor('jumeirah@cavella.test');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    const { store } = renderScreen('Requests', Requests, undefined, OPENED);
+    await inRealTime(() => listQueries().length === 1);
+    expect(listQueries()).toEqual([{ start: '0', limit: '10', search: '' }]);
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(listQueries()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await inRealTime(() => listQueries().length === 2);
+    expect(listQueries()[1]).toEqual({ start: '0', limit: '10', search: '' });
+    jest.useRealTimers();
+    await screen.findByTestId('requests.row.721');
+
+    const list = screen.getByTestId('requests.list');
+    for (const limit of ['20', '30', '40']) {
+      act(() => list.props.onEndReached());
+      await lastQuery({ start: '0', limit, search: '' });
+    }
+    await waitFor(() => expect(store.getState().RequestReducer.requestsOrdersList).toHaveLength(40));
+    fireEvent.changeText(screen.getByTestId('requests.search.input'), 'Milk');
+    await lastQuery({ start: '0', limit: '40', length: '40', search: 'Milk' });
+    await waitFor(() => expect(screen.queryByTestId('requests.row.721')).toBeNull());
+    expect(screen.getByTestId('requests.row.727')).toHaveTextContent(/Fresh Milk/);
+    // The search stays on the next refresh.
+    act(() => list.props.refreshControl.props.onRefresh());
+    await lastQuery({ start: '0', limit: '40', search: 'Milk' });
+  });
+
+  test.each([
+    ['every restaurant', ['requests.filter.all'], { start: '0', limit: '10', restaurants: '1,2' }],
+    ['one restaurant', ['requests.filter.row.2'], { start: '0', limit: '10', restaurants: '2' }],
+    ['nothing chosen', [], {}],
+  ])('the super administrator filters by %s', async (_name, taps, query) => {
+    await openRequests('super@cavella.test', { firstRow: 'requests.row.701' });
+    await listSettled(2); // the focus refresh has been answered
+    chooseOption('filter', press);
+    const all = await screen.findByTestId('requests.filter.all');
+    expect(all).toBeOnTheScreen();
+    taps.forEach(press);
+    press('requests.filter.submit');
+    await lastQuery(query);
+    if (taps[0] === 'requests.filter.row.2') {
+      await waitFor(() => expect(screen.queryByTestId('requests.row.701')).toBeNull());
+      expect(screen.getByTestId('requests.row.704')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('bulk actions', () => {
+  test.each([
+    ['acceptAll', 'There is no order to accept'],
+    ['rejectAll', 'There is no order to reject'],
+  ] as const)('%s on an empty list sends nothing and tells so after 500 ms', async (option, text) => {
+    listAnswers([]);
+    await openRequests('admin@cavella.test', { firstRow: 'requests.empty' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    chooseOption(option, press);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.queryByText(text)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(bodiesTo('request-order/accept')).toEqual([]);
+    expect(bodiesTo('request-order/reject')).toEqual([]);
+  });
+
+  test.each([
+    ['acceptAll', 'request-order/accept', 'All orders accepted'],
+    ['rejectAll', 'request-order/reject', 'All orders rejected'],
+  ] as const)('%s waits for the answer, then reloads and says "%s"', async (option, path, text) => {
+    await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
+    await listSettled(2); // the focus refresh has been answered
+    const release = hold(API + path);
+    const before = listQueries().length;
+    chooseOption(option, press);
+    await waitFor(() => expect(bodiesTo(path)).toEqual([{}]));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(listQueries().length).toBe(before);
+    release();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await lastQuery({});
+    await waitFor(() => expect(screen.queryByTestId('requests.row.701')).toBeNull());
+    expect(screen.getByTestId('requests.empty')).toBeOnTheScreen();
+  });
+
+  test('a refused "Accept All" shows the service text', async () => {
+    await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
+    refuse(API + 'request-order/accept', 'The kitchen is closed');
+    chooseOption('acceptAll', press);
+    expect(await screen.findByText('The kitchen is closed')).toBeOnTheScreen();
+    expect(screen.queryByText('All orders accepted')).toBeNull();
+  });
+});
+
+describe('one request by swiping', () => {
+  test('an accept refreshes with the window and search, and the badge follows', async () => {
+    const { store } = await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
+    store.dispatch({ type: 'GET_CART_COUNT', cart_count: -1 });
+    press('requests.accept.701');
+    await waitFor(() => expect(bodiesTo('request-order/accept')).toEqual([{ orderId: 701 }]));
+    await waitFor(() => expect(store.getState().CartReducer.cartCount).toBeGreaterThan(0));
+    await lastQuery({ start: '0', limit: '10', search: '' });
+    await waitFor(() => expect(screen.queryByTestId('requests.row.701')).toBeNull());
+  });
+
+  test('a reject sends an empty reason; a refused one shows its text', async () => {
+    await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
+    press('requests.reject.702');
+    await waitFor(() => expect(bodiesTo('request-order/reject')).toEqual([{ orderId: 702, reason: '' }]));
+    await waitFor(() => expect(screen.queryByTestId('requests.row.702')).toBeNull());
+    refuse(API + 'request-order/accept', 'This request has already been accepted');
+    press('requests.accept.701');
+    expect(await screen.findByText('This request has already been accepted')).toBeOnTheScreen();
+    expect(screen.getByTestId('requests.row.701')).toBeOnTheScreen();
+  });
+});
+
+test('a row opens its request in detail and its picture the offer', async () => {
+  await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
+  press('requests.open.701');
+  const details = JSON.parse(String((await screen.findByTestId('standIn.RequestDetails')).props.children));
+  expect(details).toEqual(
+    expect.objectContaining({ fromScreen: 'request', item: expect.objectContaining({ id: 701 }) }),
+  );
+});

@@ -1,6 +1,8 @@
 // Card entry checks by card-validator: the number (digits only, Luhn, a length its brand allows),
 // the expiry (month and year given, not in the past) and the CVV (the length of the brand's code).
-import { cardNumber, cvv as cvvCheck, expirationDate } from 'card-validator';
+import cardValidator from 'card-validator';
+
+const { number: cardNumber, cvv: cvvCheck, expirationDate } = cardValidator;
 
 export type CardFault = 'number' | 'expiry' | 'cvv';
 

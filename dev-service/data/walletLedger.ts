@@ -61,8 +61,24 @@ export function demoWalletLedger(): WalletLedgerTables {
   const year = new Date().getFullYear() + 2;
   return {
     walletCards: [
-      { id: 1, instrumentId: 'src_demo_4242', last4: '4242', expiry_month: 7, expiry_year: year, companyId: 1, restaurantId: 1 },
-      { id: 2, instrumentId: 'src_demo_5454', last4: '5454', expiry_month: 12, expiry_year: year, companyId: 1, restaurantId: null },
+      {
+        id: 1,
+        instrumentId: 'src_demo_4242',
+        last4: '4242',
+        expiry_month: 7,
+        expiry_year: year,
+        companyId: 1,
+        restaurantId: 1,
+      },
+      {
+        id: 2,
+        instrumentId: 'src_demo_5454',
+        last4: '5454',
+        expiry_month: 12,
+        expiry_year: year,
+        companyId: 1,
+        restaurantId: null,
+      },
     ],
     walletMovements: [
       movement(1, 1, [500, 0], 3),
@@ -159,7 +175,8 @@ export function topUp(db: Db, user: DemoUser, body: Record<string, unknown>): st
     refuse('"amount" must be a number of at least 0');
   }
   if (Number(body.userId) !== user.id) refuse('"userId" is not the signed-in user', 403);
-  const given = body.restaurantId === '' || body.restaurantId === undefined ? null : Number(body.restaurantId);
+  const given =
+    body.restaurantId === '' || body.restaurantId === undefined ? null : Number(body.restaurantId);
   if (given !== null && !walletReach(db, user).includes(given)) refuse('Restaurant not found', 404);
   const tokenId = typeof body.tokenId === 'string' ? body.tokenId : '';
   if (tokenId !== '') {

@@ -27,7 +27,12 @@ export function isValidCvv(code: string, number: string): boolean {
 }
 
 /** The first fault of a card entry, in the order number, expiry, CVV; null when it passes. */
-export function cardFault(card: { number: string; month: string; year: string; cvv: string }): CardFault | null {
+export function cardFault(card: {
+  number: string;
+  month: string;
+  year: string;
+  cvv: string;
+}): CardFault | null {
   if (!isValidCardNumber(card.number)) return 'number';
   if (!isValidExpiry(card.month, card.year)) return 'expiry';
   if (!isValidCvv(card.cvv, card.number)) return 'cvv';

@@ -1,7 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
@@ -53,7 +62,7 @@ export function CardDetail({ navigation, route }: Props) {
   const stored = useLoad(readStoredUserOrNull, null as CurrentUser | null, { place: 'CardDetail' });
   // Card data stays in this state only: never in the store, a route or a log.
   const [fields, setFields] = useState<CardFields>(() => (card ? fieldsOfCard(card) : EMPTY_FIELDS));
-  const preselected = useRef<Picked[]>(
+  const [preselected, setPreselected] = useState<Picked[]>(() =>
     card
       ? (Array.isArray(card.checkoutInstrumentUser) ? card.checkoutInstrumentUser : [])
           .map((e): Picked | undefined => e?.restaurant)
@@ -87,7 +96,13 @@ export function CardDetail({ navigation, route }: Props) {
   if (!editing && !stored.busy && !mayAddCard(profile, stored.data)) {
     return (
       <View testID="cardDetail" style={styles.screen}>
-        <Header testID="cardDetail.header" type="back-text-right" navigation={navigation} headerText={strings.addCardDetails} disableRightButton />
+        <Header
+          testID="cardDetail.header"
+          type="back-text-right"
+          navigation={navigation}
+          headerText={strings.addCardDetails}
+          disableRightButton
+        />
         <NoData testID="cardDetail.noAccess" title={strings.UnableToAccessThisFeature} />
       </View>
     );
@@ -106,7 +121,11 @@ export function CardDetail({ navigation, route }: Props) {
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {showRestaurants ? (
-            <Pressable testID="cardDetail.restaurants" accessibilityRole="button" onPress={() => setSheetOpen(true)}>
+            <Pressable
+              testID="cardDetail.restaurants"
+              accessibilityRole="button"
+              onPress={() => setSheetOpen(true)}
+            >
               <Text style={styles.label}>
                 {strings.Select_Restaurant}
                 <Text style={styles.required}>{' *'}</Text>
@@ -188,10 +207,10 @@ export function CardDetail({ navigation, route }: Props) {
         testID="cardDetail.sheet"
         isOpen={sheetOpen}
         data={restaurants}
-        selectedItems={preselected.current}
+        selectedItems={preselected}
         buttonTitle={strings.submit}
         toggleFilter={(picked) => {
-          preselected.current = picked;
+          setPreselected(picked);
           set({
             restaurantIds: picked.map((r) => idText(r.id)).join(','),
             restaurantNames: picked.map((r) => r.name ?? '').join(','),

@@ -28,7 +28,10 @@ function CardItemView({ card, user, navigation, onDelete, onselectedSwipe }: Car
   const last4 = textOf(card.last4);
   const month = idText(card.expiry_month);
   const year = idText(card.expiry_year);
-  const onSwipeStart = useCallback((handle: SwipeRowHandle) => onselectedSwipe(card.id, handle), [card.id, onselectedSwipe]);
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(card.id, handle),
+    [card.id, onselectedSwipe],
+  );
 
   const actions = useCallback(
     (close: () => void) => (

@@ -89,7 +89,8 @@ export function addFault(fields: CardFields, profile: UserProfile | null): strin
   if (!isValidCardNumber(number)) return strings.Please_enter_valid_card_number;
   if (!isValidExpiry(month, year)) return strings.Please_enter_valid_expiry;
   if (!isValidCvv(cvv, number)) return strings.Please_enter_valid_cvv;
-  if (!isRestaurantAdmin(profile) && fields.restaurantIds === '') return strings.please_select_restaurant_first;
+  if (!isRestaurantAdmin(profile) && fields.restaurantIds === '')
+    return strings.please_select_restaurant_first;
   return null;
 }
 

@@ -48,6 +48,8 @@ async function backHome(page: Page) {
 async function openMenu(page: Page, entry: string) {
   await page.getByTestId('home.header.drawer').click();
   await page.getByTestId(entry).click();
+  // The drawer finishes closing.
+  await page.waitForTimeout(700);
 }
 
 async function openPayments(page: Page) {
@@ -219,7 +221,10 @@ describe('saved cards and the wallet in the browser', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="recentTransactions.spent"]')?.textContent === 'AED 82.50',
     );
-    assert.equal(await page.getByTestId('recentTransactions').getByTestId('wallet.movement.6.title').count(), 0);
+    assert.equal(
+      await page.getByTestId('recentTransactions').getByTestId('wallet.movement.6.title').count(),
+      0,
+    );
     await page.getByTestId('recentTransactions.header.back').click();
 
     // A wallet card through the card form.
@@ -267,14 +272,12 @@ describe('saved cards and the wallet in the browser', () => {
     await screenshot(page, 'wallet-payment-ar');
     await page.getByTestId('payment.header.right').click();
     await page.getByTestId('cardDetail.restaurants').click();
-    await page.waitForTimeout(1500);
-    await screenshot(page, 'debug-sheet');
-    await page.getByTestId('cardDetail.sheet.row.2').click();
+    await page.getByTestId('cardDetail.sheet.row.1').click();
     await page.getByTestId('cardDetail.sheet.submit').click();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="cardDetail.restaurants.names"]')?.textContent ===
-        'Olive Grove Jumeirah',
+        'Olive Grove Marina',
     );
     await screenshot(page, 'wallet-cardDetail-ar');
     await page.getByTestId('cardDetail.header.back').click();

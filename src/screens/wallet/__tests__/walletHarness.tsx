@@ -9,18 +9,11 @@ import { apiManager } from '../../../api/apiManager';
 import { createAppStore, type AppStore } from '../../../store';
 import { GET_USER_PROFILE } from '../../../store/actions/userActionTypes';
 import { signInAs } from '../../home/__tests__/homeHarness';
-import * as wallet from '..';
+import { AddFunds, AddNewCards, CavellaPay, ManageCards, PaymentSuccessful, RecentTransactions } from '..';
 
 const Stack = createNativeStackNavigator();
-const WALLET = [
-  'CavellaPay',
-  'RecentTransactions',
-  'ManageCards',
-  'AddNewCards',
-  'AddFunds',
-  'PaymentSuccessful',
-] as const;
-export type WalletRoute = (typeof WALLET)[number];
+const WALLET = { CavellaPay, RecentTransactions, ManageCards, AddNewCards, AddFunds, PaymentSuccessful };
+export type WalletRoute = keyof typeof WALLET;
 
 function StandIn({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -41,8 +34,8 @@ export function renderWallet(store: AppStore, routes: { name: WalletRoute; param
     <Provider store={store}>
       <NavigationContainer initialState={{ routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {WALLET.map((name) => (
-            <Stack.Screen key={name} name={name} component={wallet[name] as ComponentType<object>} />
+          {Object.entries(WALLET).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
           ))}
           <Stack.Screen name="Home" component={StandIn} />
         </Stack.Navigator>

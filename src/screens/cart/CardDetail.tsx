@@ -53,6 +53,14 @@ interface Props {
 
 type Picked = { id: number | string; name?: string };
 
+/** The card number and CVV: digits, no autofill or suggestions. */
+const CARD_DIGITS = {
+  keyboardType: 'number-pad',
+  returnKeyType: 'done',
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+} as const;
+
 /** Adds a saved card, or changes a saved card's expiry and restaurants. */
 export function CardDetail({ navigation, route }: Props) {
   const card = recordOf<PaymentCard>((route.params as { card?: unknown } | undefined)?.card);
@@ -149,10 +157,7 @@ export function CardDetail({ navigation, route }: Props) {
                 value={fields.number}
                 onChangeText={(number) => set({ number })}
                 maxLength={16}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                autoComplete="off"
-                importantForAutofill="no"
+                {...CARD_DIGITS}
               />
               <Image
                 testID={fields.number.startsWith('4') ? 'cardDetail.number.visa' : 'cardDetail.number.master'}
@@ -189,10 +194,8 @@ export function CardDetail({ navigation, route }: Props) {
               value={fields.cvv}
               onChangeText={(cvv) => set({ cvv })}
               maxLength={4}
-              keyboardType="number-pad"
-              returnKeyType="done"
               secureTextEntry
-              autoComplete="off"
+              {...CARD_DIGITS}
             />
           </View>
           <Button

@@ -21,7 +21,7 @@ import { readAmount, walletCurrencyText } from '../../utils/wallet';
 import { CustomModal } from '../connected';
 import { AddFundsSheet } from './AddFundsSheet';
 import { LongButton } from './LongButton';
-import { isSuperAdmin, loadWalletCards } from './walletCards';
+import { fetchWalletCards, isSuperAdmin } from './walletCards';
 import { WalletHeader } from './WalletHeader';
 import { goTo, type WalletNavigation } from './walletNavigation';
 import {
@@ -53,19 +53,7 @@ export function AddFunds({ navigation }: { navigation: WalletNavigation }) {
 
   useEffect(() => {
     alive.current = true;
-    const superAdmin = isSuperAdmin(profile);
-    loadWalletCards(profile).then(
-      (list) => {
-        if (!alive.current) return;
-        setBusy(false);
-        setCards(list);
-      },
-      () => {
-        if (!alive.current || !superAdmin) return;
-        setBusy(false);
-        walletToast(SOMETHING_WRONG);
-      },
-    );
+    fetchWalletCards(profile, { alive, setCards, setBusy, announce: isSuperAdmin(profile) });
     if (ownRestaurant === null) {
       getRestaurantsForCompany(profile?.companyId ?? undefined).then(
         (list) => alive.current && setRestaurants(listOf<CompanyRestaurant>(list) ?? []),

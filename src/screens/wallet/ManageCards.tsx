@@ -7,7 +7,7 @@ import { useProfileRecord } from '../../hooks/useProfileRecord';
 import { H, W, colorSet, fontSet } from '../../theme';
 import Colors from '../../theme/Colors';
 import { WalletCardList } from './WalletCardList';
-import { isSuperAdmin, loadWalletCards } from './walletCards';
+import { fetchWalletCards, isSuperAdmin } from './walletCards';
 import { WalletHeader } from './WalletHeader';
 import { goTo, type WalletNavigation } from './walletNavigation';
 import { SOMETHING_WRONG, failureDescription, walletAlert, walletToast } from './walletNotices';
@@ -19,20 +19,10 @@ export function ManageCards({ navigation }: { navigation: WalletNavigation }) {
   const [busy, setBusy] = useState(true);
   const alive = useRef(true);
 
-  const fetchCards = useCallback(() => {
-    loadWalletCards(profile).then(
-      (list) => {
-        if (!alive.current) return;
-        setBusy(false);
-        setCards(list);
-      },
-      () => {
-        if (!alive.current) return;
-        setBusy(false);
-        walletToast(SOMETHING_WRONG);
-      },
-    );
-  }, [profile]);
+  const fetchCards = useCallback(
+    () => fetchWalletCards(profile, { alive, setCards, setBusy, announce: true }),
+    [profile],
+  );
 
   const load = useCallback(() => {
     setBusy(true);

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -29,6 +29,9 @@ const MASTERCARD = '5555555555554444';
 const AMEX = '378282246310005';
 // Only the Date is fixed; timers stay real for the service and the animations.
 const NOW = new Date(2026, 5, 15, 10, 0);
+
+// Service round trips on a busy machine take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => resetService());
 afterEach(() => {

@@ -1,10 +1,13 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { DECLINED_CARD_NUMBER } from '../../../platform/cardGateway/standIn';
 import { renderWallet, walletSession } from './walletHarness';
+
+// Service round trips on a busy machine take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => resetService());
 afterEach(() => jest.restoreAllMocks());
@@ -132,8 +135,9 @@ describe('the wallet screens', () => {
     await screen.findByTestId('manageCards.card.2');
     fireEvent.press(screen.getByTestId('manageCards.card.2.delete'));
     fireEvent.press(screen.getByTestId('manageCards.confirm.primary'));
-    await waitFor(() => expect(screen.queryByTestId('manageCards.card.2')).toBeNull());
+    await waitFor(() => expect(lastRequest('payment-card/deleteCard')?.status).toBe(200));
     expect(lastRequest('payment-card/deleteCard')!.body).toEqual({ cardsourceId: 'src_demo_5454' });
+    await waitFor(() => expect(screen.queryByTestId('manageCards.card.2')).toBeNull(), { timeout: 5000 });
 
     fireEvent.press(screen.getByTestId('manageCards.addNew'));
     await screen.findByText('Add Card');

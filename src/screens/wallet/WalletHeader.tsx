@@ -1,5 +1,6 @@
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import { H, W, colorSet, fontSet } from '../../theme';
 
 export interface WalletHeaderProps {
@@ -29,7 +30,7 @@ export function WalletHeader({
           onPress={backIcon}
           style={styles.back}
         >
-          <Text style={styles.chevron}>‹</Text>
+          <Text style={[styles.chevron, mirrorWhenRightToLeft()]}>‹</Text>
         </Pressable>
         <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
           {` ${title}`}

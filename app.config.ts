@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '',
     appId: env.EXPO_PUBLIC_CHAT_APP_ID ?? '',
     ckoPublicKey: env.EXPO_PUBLIC_CKO_PUBLIC_KEY ?? '',
+    ckoApiUrl: env.EXPO_PUBLIC_CKO_API_URL ?? '',
     mapsKey: env.EXPO_PUBLIC_MAPS_KEY ?? '',
     siteUrl: env.EXPO_PUBLIC_SITE_URL ?? '',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',

@@ -64,3 +64,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+// The card gateway's stand-in issues fake tokens.
+jest.mock('../src/platform/cardGateway/index.native', () =>
+  jest.requireActual('../src/platform/cardGateway/fake'),
+);

@@ -1,8 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { restaurantFor } from '../data/commerceTables';
-import { walletBalance } from '../data/wallet';
-import { route, type ServiceContext } from '../lib/route';
+import {
+  cardView,
+  companyOf,
+  deleteWalletCard,
+  mayUseWallet,
+  topUp,
+  walletCardsOf,
+  walletSummary,
+} from '../data/walletLedger';
+import type { DemoUser } from '../data/users';
+import { refuse, route, type ServiceContext } from '../lib/route';
+
+const WINDOW = ['fromDate', 'toDate'];
+
+function wallet(user: DemoUser): void {
+  if (!mayUseWallet(user)) refuse('You are not allowed to use the wallet', 403);
+}
 
 /** The wallet's direct calls (payment-card/*), outside the app's endpoint table. */
 export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -10,10 +25,74 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'POST',
     path: 'payment-card/getRecentTransactions',
     direct: true,
-    body: { required: ['restaurantId'], optional: ['start', 'length'] },
+    body: { required: ['restaurantId'], optional: ['start', 'length', ...WINDOW] },
     handler: ({ db, user, body }) => {
       const restaurant = restaurantFor(db, user, body.restaurantId);
-      return { availableCredit: walletBalance(db, restaurant.id), transactions: [] };
+      return walletSummary(db, [restaurant.id], body.fromDate, body.toDate);
+    },
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'payment-card/getCompanyRecentTransactions',
+    direct: true,
+    body: { optional: ['companyId', ...WINDOW] },
+    handler: ({ db, user, body }) => {
+      companyOf(user, body.companyId);
+      const ids = db.restaurants.filter((r) => r.companyId === user.companyId).map((r) => r.id);
+      return walletSummary(db, ids, body.fromDate, body.toDate);
+    },
+  });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'payment-card/getCreditCards',
+    direct: true,
+    query: {},
+    handler: ({ db, user }) => {
+      wallet(user);
+      return walletCardsOf(db, user).map(cardView);
+    },
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'payment-card/getCompanyCreditCards',
+    direct: true,
+    body: { optional: ['companyId'] },
+    handler: ({ db, user, body }) => {
+      companyOf(user, body.companyId);
+      return walletCardsOf(db, user).map(cardView);
+    },
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'payment-card/deleteCard',
+    direct: true,
+    body: { required: ['cardsourceId'] },
+    handler: ({ db, user, body }) => {
+      wallet(user);
+      return deleteWalletCard(db, user, body.cardsourceId);
+    },
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'payment-card/getRestaurantsForCompany',
+    direct: true,
+    body: { optional: ['companyId'] },
+    handler: ({ db, user, body }) => {
+      companyOf(user, body.companyId);
+      return db.restaurants
+        .filter((r) => r.companyId === user.companyId)
+        .map((r) => ({ restaurantId: r.id, name: r.name }));
+    },
+  });
+  route(app, ctx, {
+    method: 'POST',
+    path: 'payment-card/topUp',
+    direct: true,
+    // restaurantId and tokenId may be empty texts, but both are sent.
+    body: { required: ['userId', 'amount'], optional: ['restaurantId', 'tokenId', 'cardsourceId'] },
+    handler: ({ db, user, body }) => {
+      for (const name of ['restaurantId', 'tokenId']) if (!(name in body)) refuse(`"${name}" is required`);
+      return topUp(db, user, body);
     },
   });
 }

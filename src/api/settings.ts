@@ -9,6 +9,7 @@ type Extra = {
   baseUrl?: string;
   appId?: string;
   ckoPublicKey?: string;
+  ckoApiUrl?: string;
   mapsKey?: string;
   requestTimeoutMs?: string;
   siteUrl?: string;
@@ -44,6 +45,11 @@ export const BASE_URL: string = BASE_URL_CHECK.ok ? BASE_URL_CHECK.url : '';
 export const appId: string = setting(extra.appId, process.env.EXPO_PUBLIC_CHAT_APP_ID);
 /** Public key of the card payment gateway. */
 export const CKO_PUBLIC_KEY: string = setting(extra.ckoPublicKey, process.env.EXPO_PUBLIC_CKO_PUBLIC_KEY);
+/** Address of the card payment gateway's API, ending in "/". */
+export const CKO_API_URL: string = (() => {
+  const given = setting(extra.ckoApiUrl, process.env.EXPO_PUBLIC_CKO_API_URL);
+  return given === '' || given.endsWith('/') ? given : `${given}/`;
+})();
 /** Key for the maps and geocoding web services. */
 export const MAPS_KEY: string = setting(extra.mapsKey, process.env.EXPO_PUBLIC_MAPS_KEY);
 

@@ -36,6 +36,19 @@ export const addedTexts = {
   // Kitchen requests.
   More_Options: { en: 'More Options', ar: 'خيارات أخرى' },
   No_requests_available: { en: 'No requests available', ar: 'لا توجد طلبات متاحة' },
+  // Saved payment cards: the card form's own checks.
+  Please_enter_valid_expiry: {
+    en: 'Please enter a valid expiry date',
+    ar: 'يرجى إدخال تاريخ انتهاء صالح',
+  },
+  Please_enter_valid_cvv: { en: 'Please enter a valid CVV', ar: 'يرجى إدخال رمز CVV صالح' },
+  No_Cards_available: { en: 'No Cards available.', ar: 'لا توجد بطاقات متاحة.' },
+  Card_Month: { en: 'Month', ar: 'الشهر' },
+  Card_Year: { en: 'Year', ar: 'السنة' },
+  Card_CVV: { en: 'CVV', ar: 'رمز CVV' },
+  Yes_Continue: { en: 'Yes, Continue', ar: 'نعم، متابعة' },
+  Card_Cancel: { en: 'Cancel', ar: 'إلغاء' },
+  Card_Expires: { en: 'Expires ', ar: 'تنتهي ' },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

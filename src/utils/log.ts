@@ -6,6 +6,16 @@ const asked = process.env.EXPO_PUBLIC_DIAGNOSTICS === '1';
 
 const printing = underTest ? !!process.env.DEBUG_LOG : dev || asked;
 
+// Card numbers (12 to 19 digits, spaced or not) keep only their last four; gateway tokens none.
+const CARD_NUMBER = /\b(?:\d[ -]?){8,15}(\d{4})\b/g;
+const CARD_TOKEN = /\btok_[A-Za-z0-9_]+/g;
+
+/** A diagnostic detail with card data masked. */
+export function masked(detail: unknown): unknown {
+  if (typeof detail !== 'string') return detail;
+  return detail.replace(CARD_NUMBER, '****$1').replace(CARD_TOKEN, 'tok_***');
+}
+
 export function logLine(place: string, ...details: unknown[]): void {
-  if (printing) console.log(place, ...details);
+  if (printing) console.log(masked(place), ...details.map(masked));
 }

@@ -1,11 +1,9 @@
-import { createPlaceholderScreen as standIn } from '../Placeholder';
-
-// The screens of cart, checkout and payment cards, loaded together on first use; each stand-in gives way to the
-// screen's module once it is built.
-export const CardDetail = standIn('CardDetail');
-export const Payment = standIn('Payment');
+// The screens of cart, checkout and payment cards, loaded together on first use.
 
 // Cart and checkout.
 export { Cart } from './Cart';
 export { Checkout } from './Checkout';
 export { CheckoutSupplierDetail } from './CheckoutSupplierDetail';
+// Saved payment cards.
+export { CardDetail } from './CardDetail';
+export { Payment } from './Payment';

@@ -1,9 +1,15 @@
-import { createPlaceholderScreen as standIn } from '../Placeholder';
+// The wallet's own screens, each behind the wallet's access check.
+import { AddFunds as AddFundsScreen } from './AddFunds';
+import { AddNewCards as AddNewCardsScreen } from './AddNewCards';
+import { CavellaPay as CavellaPayScreen } from './CavellaPay';
+import { ManageCards as ManageCardsScreen } from './ManageCards';
+import { PaymentSuccessful as PaymentSuccessfulScreen } from './PaymentSuccessful';
+import { RecentTransactions as RecentTransactionsScreen } from './RecentTransactions';
+import { withWalletAccess } from './walletAccess';
 
-// The wallet's own screens; each stand-in gives way to the screen's module once it is built.
-export const CavellaPay = standIn('CavellaPay');
-export const RecentTransactions = standIn('RecentTransactions');
-export const ManageCards = standIn('ManageCards');
-export const AddNewCards = standIn('AddNewCards');
-export const AddFunds = standIn('AddFunds');
-export const PaymentSuccessful = standIn('PaymentSuccessful');
+export const CavellaPay = withWalletAccess(CavellaPayScreen, 'CavellaPay');
+export const RecentTransactions = withWalletAccess(RecentTransactionsScreen, 'RecentTransactions');
+export const ManageCards = withWalletAccess(ManageCardsScreen, 'ManageCards');
+export const AddNewCards = withWalletAccess(AddNewCardsScreen, 'AddNewCards');
+export const AddFunds = withWalletAccess(AddFundsScreen, 'AddFunds');
+export const PaymentSuccessful = withWalletAccess(PaymentSuccessfulScreen, 'PaymentSuccessful');

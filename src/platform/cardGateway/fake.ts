@@ -1,0 +1,2 @@
+// Jest takes the stand-in gateway.
+export { standInTokenize as tokenize } from './standIn';

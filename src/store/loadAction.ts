@@ -18,7 +18,12 @@ export interface LoadSpec {
   onRejection?: (dispatch: AppDispatch) => void;
   /** End the busy indicator 2,000 ms after the answer instead of after the start. */
   endLoaderAfterAnswer?: boolean;
+  /** Only the answer to the newest request of this `place` reaches the slice. */
+  newestOnly?: boolean;
 }
+
+// The newest request number of each place that asks for it.
+const newest = new Map<string, number>();
 
 /** How a load ended: its `result`, or the text to show; `rejected` when the request never answered. */
 export type LoadOutcome = { ok: true; result: unknown } | { ok: false; failure: string; rejected?: boolean };
@@ -32,19 +37,22 @@ export type LoadOutcome = { ok: true; result: unknown } | { ok: false; failure: 
 export function loadAction(load: LoadSpec): AppThunk<Promise<LoadOutcome>> {
   return (dispatch) => {
     if (load.showLoader) loadingstart(dispatch);
+    const ticket = (newest.get(load.place) ?? 0) + 1;
+    if (load.newestOnly) newest.set(load.place, ticket);
+    const current = () => !load.newestOnly || newest.get(load.place) === ticket;
     // A request that throws before its promise exists counts as a rejection too.
     const answered = new Promise<ApiResult>((resolve) => resolve(load.request(dispatch)))
       .then((answer): LoadOutcome => {
         const read = readResult(answer);
         if (read.ok) {
-          load.onResult(read.result, dispatch, read.body);
+          if (current()) load.onResult(read.result, dispatch, read.body);
           return { ok: true, result: read.result };
         }
-        load.onFailure?.(read.failure, dispatch);
+        if (current()) load.onFailure?.(read.failure, dispatch);
         return { ok: false, failure: failureMessage(read.failure) };
       })
       .catch((e): LoadOutcome => {
-        load.onRejection?.(dispatch);
+        if (current()) load.onRejection?.(dispatch);
         logRejection(load.place, e);
         return { ok: false, failure: GENERIC_FAILURE, rejected: true };
       });

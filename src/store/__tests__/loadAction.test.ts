@@ -97,6 +97,32 @@ describe('answers', () => {
   });
 });
 
+describe('newest answer', () => {
+  test.each([
+    ['newestOnly', true, ['second']],
+    ['by default', false, ['second', 'first']],
+  ])('%s: an older answer arriving last reaches the slice: %p', async (_name, newestOnly, seen) => {
+    const store = createAppStore();
+    const applied: string[] = [];
+    const load = (name: string, ms: number) =>
+      store.dispatch(
+        loadAction({
+          place: `newest-${String(newestOnly)}`,
+          newestOnly,
+          request: answerAfter(ms, [{ result: name }, null]),
+          onResult: (result) => applied.push(result as string),
+          onFailure: () => applied.push('failure'),
+        }),
+      );
+    const first = load('first', 300);
+    load('second', 100);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(applied).toEqual(seen);
+    // The older caller still learns how its own request ended.
+    await expect(first).resolves.toEqual({ ok: true, result: 'first' });
+  });
+});
+
 describe('outcome', () => {
   test.each([
     ['a result', [{ result: { id: 1 } }, null], { ok: true, result: { id: 1 } }],

@@ -45,6 +45,8 @@ export const get_Cartlist = (params?: ArgOf<'get_Cart'>, showLoader?: boolean): 
   loadAction({
     place: 'get_Cartlist',
     showLoader,
+    // A focus load answered late must not bring back a line deleted meanwhile.
+    newestOnly: true,
     request: () => apiManager.get_Cart(params),
     onResult: (result, dispatch) => {
       const cart = recordOf<CartListing>(result);

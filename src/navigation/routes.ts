@@ -96,7 +96,7 @@ export type ScreenParamMap = {
   Tickets: OpenParams;
   // Account, restaurants and users.
   AddRestaurent: OpenParams;
-  AddUser: OpenParams;
+  AddUser: { isEdit?: boolean } | undefined;
   ChangeLanguage: { fromSetting?: boolean } | undefined;
   ChangePassword: { fromSetting?: boolean } | undefined;
   DeleteAccount: { fromSetting?: boolean } | undefined;
@@ -109,7 +109,7 @@ export type ScreenParamMap = {
   Restaurent: undefined;
   RestaurentProfile: { isSuperAdmin?: boolean; restaurant_id?: number | string } | undefined;
   Settings: undefined;
-  UserDetails: OpenParams;
+  UserDetails: { user?: RecordLike } | undefined;
   UserManagment: undefined;
 };
 
@@ -395,3 +395,7 @@ export type AppRouteName =
   | keyof AuthParamList
   | keyof WalletParamList
   | AnyStackRoute;
+
+// User management and reports.
+export type UserManagmentStackParamList = StackParamList<'UserManagmentStack'>;
+export type ReportsStackParamList = StackParamList<'ReportsStack'>;

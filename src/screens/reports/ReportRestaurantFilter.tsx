@@ -1,0 +1,210 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import CheckBoxRow from '../../components/CheckBoxRow';
+import SlideUpModal from '../../components/SlideUpModal';
+import { Text } from '../../components/Text';
+import strings from '../../localization';
+import Colors from '../../theme/Colors';
+import colorSet from '../../theme/colorSet';
+import fontSet from '../../theme/fontSet';
+import globalStyles from '../../theme/globalStyles';
+import Images from '../../theme/Images';
+import { H, W } from '../../theme/metrics';
+import {
+  checkIsSelected,
+  isAllSelected,
+  isSelected,
+  type SelectableRestaurant,
+} from '../../utils/checkIsSelected';
+import { keyOf } from '../../utils/fields';
+import { durationText } from './reportRules';
+
+const PICKER_DELAY_MS = 500;
+
+export interface ReportRestaurantFilterProps<T extends SelectableRestaurant> {
+  isOpen: boolean;
+  data: readonly T[];
+  isSuperAdmin: boolean;
+  startDate: string;
+  endDate: string;
+  selectedItems?: readonly T[];
+  selectedReportType: string;
+  buttonTitle: string;
+  closeFilter: () => void;
+  onDateRangePickerShow: (show: true) => void;
+  onAddRestaurant: () => void;
+  onSetDuration: (selection: T[], reportType: string) => void;
+  testID?: string;
+}
+
+const rowKey = (item: SelectableRestaurant, index: number) => keyOf(item.id, index);
+
+/** The report's period and, for a super administrator, its restaurants. */
+export function ReportRestaurantFilter<T extends SelectableRestaurant>({
+  isOpen,
+  data,
+  isSuperAdmin,
+  startDate,
+  endDate,
+  selectedItems,
+  selectedReportType,
+  buttonTitle,
+  closeFilter,
+  onDateRangePickerShow,
+  onAddRestaurant,
+  onSetDuration,
+  testID = 'reportFilter',
+}: ReportRestaurantFilterProps<T>) {
+  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const [visible, setVisible] = useState(isOpen);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  const [selection, setSelection] = useState<T[]>(() => [...(selectedItems ?? [])]);
+  const [givenSelection, setGivenSelection] = useState(selectedItems);
+
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setVisible(true);
+  }
+  if (givenSelection !== selectedItems) {
+    setGivenSelection(selectedItems);
+    setSelection([...(selectedItems ?? [])]);
+  }
+  const all = isAllSelected(selection, list);
+
+  const dismiss = () => {
+    setVisible(false);
+    closeFilter();
+  };
+  const openPicker = () => {
+    dismiss();
+    setTimeout(() => onDateRangePickerShow(true), PICKER_DELAY_MS);
+  };
+  const submit = () => {
+    setVisible(false);
+    onSetDuration(selection, selectedReportType);
+    setSelection([]);
+  };
+  const addRestaurant = () => {
+    onAddRestaurant();
+    setVisible(false);
+  };
+
+  const tap = useCallback(
+    (item: T | undefined) => setSelection((current) => checkIsSelected(current, list, item)),
+    [list],
+  );
+  const tapAll = useCallback(() => tap(undefined), [tap]);
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => (
+      <CheckBoxRow
+        testID={`${testID}.row.${item.id}`}
+        title={String(item.name ?? '')}
+        item={item}
+        ischecked={all || isSelected(selection, item)}
+        onPress={tap}
+        TextStyle={styles.rowText}
+      />
+    ),
+    [testID, all, selection, tap],
+  );
+
+  return (
+    <SlideUpModal visible={visible} onBackPress={dismiss} onBackdropPress={dismiss} testID={testID}>
+      <View style={styles.handle} />
+      <View style={[styles.panel, { height: H(isSuperAdmin ? 440 : 200) }]}>
+        <Text style={styles.title}>{strings.Report_Duration}</Text>
+        <Text style={styles.caption}>{strings.Set_Duration}</Text>
+        <Pressable
+          testID={`${testID}.duration`}
+          accessibilityRole="button"
+          onPress={openPicker}
+          style={styles.duration}
+        >
+          <Image source={Images.calender} style={styles.calendarIcon} resizeMode="contain" />
+          <Text testID={`${testID}.durationText`} style={styles.durationText}>
+            {durationText(startDate, endDate)}
+          </Text>
+        </Pressable>
+        {isSuperAdmin && (
+          <View style={styles.restaurants}>
+            <Text style={styles.caption}>{strings.Select_Restaurant}</Text>
+            {list.length === 0 ? (
+              <View style={styles.empty}>
+                <Text style={globalStyles.lGreyRegular}>No Active restaurants available.</Text>
+                <Pressable
+                  testID={`${testID}.addRestaurant`}
+                  accessibilityRole="link"
+                  onPress={addRestaurant}
+                >
+                  <Text style={[globalStyles.mPrimarySemiBold, styles.link]}>Add Restaurant</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <FlatList
+                style={styles.list}
+                data={list}
+                extraData={selection}
+                keyExtractor={rowKey}
+                ListHeaderComponent={
+                  <CheckBoxRow
+                    testID={`${testID}.all`}
+                    title={strings.All}
+                    ischecked={all}
+                    onPress={tapAll}
+                    TextStyle={styles.rowText}
+                  />
+                }
+                renderItem={renderRow}
+              />
+            )}
+          </View>
+        )}
+        <View style={styles.grow} />
+        <Pressable
+          testID={`${testID}.submit`}
+          accessibilityRole="button"
+          onPress={submit}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{buttonTitle}</Text>
+        </Pressable>
+      </View>
+    </SlideUpModal>
+  );
+}
+
+export default ReportRestaurantFilter;
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: W(40),
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: Colors.white,
+    marginBottom: 8,
+  },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { fontSize: 18, fontFamily: fontSet.SemiBold, textAlign: 'center', marginTop: H(16) },
+  caption: { color: colorSet.bluishGrey, marginTop: H(12), marginHorizontal: W(20) },
+  duration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: W(20),
+    marginTop: 8,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray,
+  },
+  calendarIcon: { width: W(18), height: W(18), marginEnd: W(10) },
+  durationText: { fontSize: 15 },
+  restaurants: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: W(20) },
+  rowText: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  link: { textDecorationLine: 'underline', marginTop: H(10) },
+  grow: { flexGrow: 0 },
+  button: { backgroundColor: colorSet.primary, paddingVertical: H(16), alignItems: 'center' },
+  buttonText: { color: Colors.white, fontSize: 16, fontFamily: fontSet.SemiBold },
+});

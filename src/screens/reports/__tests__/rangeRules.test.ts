@@ -31,7 +31,12 @@ function tapAll(days: string[], from: RangeState = EMPTY_RANGE) {
 describe('range calendar', () => {
   test.each<[string, string[], Record<string, unknown>, [string, string][]]>([
     ['one tap marks the start', ['2024-03-05'], { '2024-03-05': start }, []],
-    ['the same day twice is a one-day range', ['2024-03-05', '2024-03-05'], { '2024-03-05': mid }, [['2024-03-05', '2024-03-05']]],
+    [
+      'the same day twice is a one-day range',
+      ['2024-03-05', '2024-03-05'],
+      { '2024-03-05': mid },
+      [['2024-03-05', '2024-03-05']],
+    ],
     [
       'an earlier second tap moves the start; a later third completes',
       ['2024-03-12', '2024-03-05', '2024-03-07'],

@@ -10,7 +10,13 @@ import { isSuperView, userListEntries } from '../userListEntries';
 import { NO_GRANTS, grantsOf } from '../userPermissions';
 
 const lina = { id: 3, firstName: 'Lina', lastName: 'Farah', designation: 'Buyer', role: 'RESTAURANT_USER' };
-const karim = { id: 4, firstName: 'Karim', lastName: 'Nasser', designation: 'Chef', role: 'RESTAURANT_KITCHEN_USER' };
+const karim = {
+  id: 4,
+  firstName: 'Karim',
+  lastName: 'Nasser',
+  designation: 'Chef',
+  role: 'RESTAURANT_KITCHEN_USER',
+};
 const groups = [
   { restaurantName: 'Marina', restaurantId: 1, users: [lina, karim] },
   { restaurantName: 'Jumeirah', restaurantId: 2 },
@@ -26,11 +32,26 @@ describe('UserListEntry', () => {
   ];
   test.each<[string, string | undefined, unknown[], unknown[]]>([
     ['SUPER reads groups, one restaurant under several rows', 'RESTAURANT_SUPER_ADMIN', groups, grouped],
-    ['ADMIN reads a plain list', 'RESTAURANT_ADMIN', [lina], [{ id: 3, name: 'Lina Farah', designation: 'Buyer' }]],
+    [
+      'ADMIN reads a plain list',
+      'RESTAURANT_ADMIN',
+      [lina],
+      [{ id: 3, name: 'Lina Farah', designation: 'Buyer' }],
+    ],
     ['an unreadable stored user gets the plain view', undefined, groups, []],
-    ['KITCHEN gets the plain view', 'RESTAURANT_KITCHEN_USER', [karim], [{ id: 4, name: 'Karim Nasser', designation: 'Chef' }]],
+    [
+      'KITCHEN gets the plain view',
+      'RESTAURANT_KITCHEN_USER',
+      [karim],
+      [{ id: 4, name: 'Karim Nasser', designation: 'Chef' }],
+    ],
     ['SUB gets the plain view', 'RESTAURANT_SUB_KITCHEN_USER', groups, []],
-    ['entries without id are left out', 'RESTAURANT_ADMIN', [{ firstName: 'x' }, null, lina], [{ id: 3, name: 'Lina Farah', designation: 'Buyer' }]],
+    [
+      'entries without id are left out',
+      'RESTAURANT_ADMIN',
+      [{ firstName: 'x' }, null, lina],
+      [{ id: 3, name: 'Lina Farah', designation: 'Buyer' }],
+    ],
   ])('%s', (_case, role, answer, rows) => {
     expect(userListEntries(answer, isSuperView(stored(role)))).toEqual(rows);
   });
@@ -62,13 +83,38 @@ describe('validateUserForm', () => {
   test.each<[string, Partial<UserFormValues>, Partial<UserFormContext>, string | null]>([
     ['a complete form passes', {}, {}, null],
     ['designation missing', { designation: '' }, {}, 'Please fill all the required fields.'],
-    ['no password when creating', { password: '', confirmPassword: '' }, {}, 'Please fill all the required fields.'],
+    [
+      'no password when creating',
+      { password: '', confirmPassword: '' },
+      {},
+      'Please fill all the required fields.',
+    ],
     ['no password when editing passes', { password: '', confirmPassword: '' }, { isEdit: true }, null],
     ['a blank-only first name counts as filled', { firstName: ' ' }, {}, null],
-    ['sub-kitchen with a PIN only', { type: 'Sub Kitchen User', mobileNumber: '', designation: '', password: '', pin: '12' }, {}, null],
-    ['sub-kitchen without a PIN', { type: 'Sub Kitchen User', pin: '' }, {}, 'Please fill all the required fields.'],
-    ['sub-kitchen edit with a PIN on record', { type: 'Sub Kitchen User', pin: '' }, { isEdit: true, record: subRecord }, null],
-    ['a bad e-mail comes before the restaurant', { email: 'ali', restaurant: null }, {}, 'Please enter valid email address.'],
+    [
+      'sub-kitchen with a PIN only',
+      { type: 'Sub Kitchen User', mobileNumber: '', designation: '', password: '', pin: '12' },
+      {},
+      null,
+    ],
+    [
+      'sub-kitchen without a PIN',
+      { type: 'Sub Kitchen User', pin: '' },
+      {},
+      'Please fill all the required fields.',
+    ],
+    [
+      'sub-kitchen edit with a PIN on record',
+      { type: 'Sub Kitchen User', pin: '' },
+      { isEdit: true, record: subRecord },
+      null,
+    ],
+    [
+      'a bad e-mail comes before the restaurant',
+      { email: 'ali', restaurant: null },
+      {},
+      'Please enter valid email address.',
+    ],
     ['SUPER without a restaurant', { restaurant: null }, {}, 'Please select restauant.'],
     ['ADMIN needs no restaurant', { restaurant: null }, { signedInType: 'ADMIN' }, null],
     ['no type after the restaurant', { type: null, restaurant: null }, {}, 'Please select restauant.'],
@@ -112,7 +158,12 @@ describe('RestaurantUserBody', () => {
       'an edit without password sends "" and no pin',
       { password: '', confirmPassword: '', grants: grantsOf(record.permissions) },
       { isEdit: true, record },
-      { password: '', userId: 3, profilePicture: 'http://svc/p.png', permissions: ['place_order', 'request'] },
+      {
+        password: '',
+        userId: 3,
+        profilePicture: 'http://svc/p.png',
+        permissions: ['place_order', 'request'],
+      },
     ],
     [
       '"Requests" off drops "request"',
@@ -154,7 +205,11 @@ describe('RestaurantUserBody', () => {
   });
 
   test('grants only add up from a list', () => {
-    expect(grantsOf(['report', 'cavella_pay', 'other'])).toEqual({ ...NO_GRANTS, report: true, cavella_pay: true });
+    expect(grantsOf(['report', 'cavella_pay', 'other'])).toEqual({
+      ...NO_GRANTS,
+      report: true,
+      cavella_pay: true,
+    });
     expect(grantsOf(null, { ...NO_GRANTS, payment: true }).payment).toBe(true);
   });
 });

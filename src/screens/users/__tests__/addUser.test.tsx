@@ -31,7 +31,8 @@ function openForm(store = createAppStore(), params?: object) {
   );
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`addUser.${id}.input`), text);
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`addUser.${id}.input`), text);
 async function choose(field: string, optionId: number) {
   fireEvent.press(await screen.findByTestId(`addUser.${field}.box`));
   fireEvent.press(await screen.findByTestId(`addUser.${field}.sheet.option.${optionId}`));
@@ -93,7 +94,11 @@ describe('AddUser', () => {
     fireEvent.press(screen.getByTestId('addUser.save'));
     expect(await screen.findByText('Account Updated Successfully')).toBeTruthy();
     const body = lastRequest('restaurant/update-user')?.body as Record<string, unknown>;
-    expect(body).toMatchObject({ userId: 3, role: 'RESTAURANT_USER', permissions: ['report', 'place_order', 'market_list'] });
+    expect(body).toMatchObject({
+      userId: 3,
+      role: 'RESTAURANT_USER',
+      permissions: ['report', 'place_order', 'market_list'],
+    });
     expect(body).not.toHaveProperty('pin');
     const [login] = await apiManager.doLogin(signIn('user@cavella.test'));
     expect((login as { result?: unknown }).result).toBeTruthy();
@@ -108,7 +113,10 @@ describe('AddUser', () => {
     pickerFake.queuePicture(fakePicture());
     fireEvent.press(screen.getByTestId('addUser.picture'));
     await waitFor(() => expect(store.getState().UtilsReducer.image).toEqual({ name: '', path: '' }));
-    expect(pickerFake.calls[0]).toMatchObject({ source: 'library', request: { crop: { width: 300, height: 400 } } });
+    expect(pickerFake.calls[0]).toMatchObject({
+      source: 'library',
+      request: { crop: { width: 300, height: 400 } },
+    });
     await choose('type', 1);
     type('firstName', 'Rana');
     type('lastName', 'Odeh');
@@ -119,7 +127,8 @@ describe('AddUser', () => {
     type('confirmPassword', 'Secret@1');
     fireEvent.press(screen.getByTestId('addUser.save'));
     expect(await screen.findByText('Account Created Successfully')).toBeTruthy();
-    const picture = (lastRequest('restaurant/create-user')?.body as { profilePicture?: unknown }).profilePicture;
+    const picture = (lastRequest('restaurant/create-user')?.body as { profilePicture?: unknown })
+      .profilePicture;
     expect(picture).toMatch(/^uploads\//);
     expect(picture).not.toBe('uploads/earlier.png');
   });

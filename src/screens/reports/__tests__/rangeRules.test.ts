@@ -1,6 +1,3 @@
-// Days are counted by calendar date: this zone moves its clocks on 31 March 2024.
-process.env.TZ = 'Europe/London';
-
 import { durationText, isRequestableLink, matchingReports, reportIconUrl } from '../reportRules';
 import {
   EMPTY_RANGE,
@@ -10,6 +7,15 @@ import {
   setupStartMarker,
   type RangeState,
 } from '../rangeMarking';
+
+// Days are counted by calendar date: this zone moves its clocks on 31 March 2024.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Europe/London';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
 
 const theme = { markColor: '#0071ce', markTextColor: '#FFFFFF' };
 const mid = { color: '#0071ce', textColor: '#FFFFFF' };

@@ -1,23 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import CheckBoxRow from '../../components/CheckBoxRow';
+import { RestaurantCheckList } from '../../components/RestaurantCheckList';
 import SlideUpModal from '../../components/SlideUpModal';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Colors from '../../theme/Colors';
 import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
-import globalStyles from '../../theme/globalStyles';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import {
-  checkIsSelected,
-  isAllSelected,
-  isSelected,
-  type SelectableRestaurant,
-} from '../../utils/checkIsSelected';
-import { keyOf } from '../../utils/fields';
+import type { SelectableRestaurant } from '../../utils/checkIsSelected';
 import { durationText } from './reportRules';
 
 const PICKER_DELAY_MS = 500;
@@ -37,8 +30,6 @@ export interface ReportRestaurantFilterProps<T extends SelectableRestaurant> {
   onSetDuration: (selection: T[], reportType: string) => void;
   testID?: string;
 }
-
-const rowKey = (item: SelectableRestaurant, index: number) => keyOf(item.id, index);
 
 /** The report's period and, for a super administrator, its restaurants. */
 export function ReportRestaurantFilter<T extends SelectableRestaurant>({
@@ -70,7 +61,6 @@ export function ReportRestaurantFilter<T extends SelectableRestaurant>({
     setGivenSelection(selectedItems);
     setSelection([...(selectedItems ?? [])]);
   }
-  const all = isAllSelected(selection, list);
 
   const dismiss = () => {
     setVisible(false);
@@ -89,25 +79,6 @@ export function ReportRestaurantFilter<T extends SelectableRestaurant>({
     onAddRestaurant();
     setVisible(false);
   };
-
-  const tap = useCallback(
-    (item: T | undefined) => setSelection((current) => checkIsSelected(current, list, item)),
-    [list],
-  );
-  const tapAll = useCallback(() => tap(undefined), [tap]);
-  const renderRow = useCallback(
-    ({ item }: { item: T }) => (
-      <CheckBoxRow
-        testID={`${testID}.row.${item.id}`}
-        title={String(item.name ?? '')}
-        item={item}
-        ischecked={all || isSelected(selection, item)}
-        onPress={tap}
-        TextStyle={styles.rowText}
-      />
-    ),
-    [testID, all, selection, tap],
-  );
 
   return (
     <SlideUpModal visible={visible} onBackPress={dismiss} onBackdropPress={dismiss} testID={testID}>
@@ -129,35 +100,13 @@ export function ReportRestaurantFilter<T extends SelectableRestaurant>({
         {isSuperAdmin && (
           <View style={styles.restaurants}>
             <Text style={styles.caption}>{strings.Select_Restaurant}</Text>
-            {list.length === 0 ? (
-              <View style={styles.empty}>
-                <Text style={globalStyles.lGreyRegular}>No Active restaurants available.</Text>
-                <Pressable
-                  testID={`${testID}.addRestaurant`}
-                  accessibilityRole="link"
-                  onPress={addRestaurant}
-                >
-                  <Text style={[globalStyles.mPrimarySemiBold, styles.link]}>Add Restaurant</Text>
-                </Pressable>
-              </View>
-            ) : (
-              <FlatList
-                style={styles.list}
-                data={list}
-                extraData={selection}
-                keyExtractor={rowKey}
-                ListHeaderComponent={
-                  <CheckBoxRow
-                    testID={`${testID}.all`}
-                    title={strings.All}
-                    ischecked={all}
-                    onPress={tapAll}
-                    TextStyle={styles.rowText}
-                  />
-                }
-                renderItem={renderRow}
-              />
-            )}
+            <RestaurantCheckList
+              data={list}
+              selection={selection}
+              setSelection={setSelection}
+              onAddRestaurant={addRestaurant}
+              testID={testID}
+            />
           </View>
         )}
         <View style={styles.grow} />
@@ -200,10 +149,6 @@ const styles = StyleSheet.create({
   calendarIcon: { width: W(18), height: W(18), marginEnd: W(10) },
   durationText: { fontSize: 15 },
   restaurants: { flex: 1 },
-  list: { flex: 1, paddingHorizontal: W(20) },
-  rowText: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  link: { textDecorationLine: 'underline', marginTop: H(10) },
   grow: { flexGrow: 0 },
   button: { backgroundColor: colorSet.primary, paddingVertical: H(16), alignItems: 'center' },
   buttonText: { color: Colors.white, fontSize: 16, fontFamily: fontSet.SemiBold },

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import { BASE_URL } from '../../api/settings';
@@ -12,9 +12,11 @@ import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import { downloadFile } from '../../platform/downloads';
 import { readStoredUserOrNull } from '../../session/storedSession';
-import { userTypeOfUser, type CurrentUser } from '../../session/user';
+import { permissionFlags, userTypeOfUser, type CurrentUser } from '../../session/user';
+import { get_reportList } from '../../store/actions/UtilsLookups';
 import { readResult } from '../../store/answers';
 import { selectReportTypes, selectRestaurantList } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
 import Colors from '../../theme/Colors';
 import { H, W } from '../../theme/metrics';
 import { idText, keyOf } from '../../utils/fields';
@@ -30,6 +32,14 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Lets one sheet finish closing before the next sheet or dialog opens. */
 export const SHEET_DELAY_MS = 500;
 
+/** The stored flag; a record stored without flags has them derived from its permissions. */
+function reportFlagOf(user: CurrentUser): boolean {
+  if (typeof user.isReports === 'boolean') return user.isReports;
+  const type = userTypeOfUser(user);
+  const permissions = Array.isArray(user.permissions) ? user.permissions : [];
+  return type !== null && permissionFlags(permissions, type).isReports === true;
+}
+
 const rowKey = (item: ReportType, index: number) => `${keyOf(item.id, index)}.${index}`;
 
 /** The report types as a grid; a tile asks for the period (and restaurants) and downloads the file. */
@@ -38,6 +48,7 @@ export function Reports({ navigation }: Props) {
   const restaurants = useSelector(selectRestaurantList);
   const user = useLoad(readStoredUserOrNull, null as CurrentUser | null, { place: 'Reports.getData' }).data;
   const isSuperAdmin = user !== null && userTypeOfUser(user) === 'SUPER';
+  const mayReport = user !== null && reportFlagOf(user);
 
   const [search, setSearch] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -72,18 +83,25 @@ export function Reports({ navigation }: Props) {
     return () => back.remove();
   }, [navigation]);
 
+  // Home loads the types; a screen reached without Home (a link, the development page) asks once.
+  const dispatch = useDispatch<AppDispatch>();
+  const hadTypes = useRef(types.length > 0);
+  useEffect(() => {
+    if (!hadTypes.current) dispatch(get_reportList(false));
+  }, [dispatch]);
+
   const shown = useMemo(() => matchingReports(types, search), [types, search]);
 
   const onTile = useCallback(
     (link: unknown) => {
-      if (user?.isReports !== true) {
+      if (!mayReport) {
         setDialog(strings.UnableToAccessThisFeature);
         return;
       }
       setReportType(typeof link === 'string' ? link : '');
       setFilterOpen(true);
     },
-    [user],
+    [mayReport],
   );
 
   const onDownload = (url: string, reportName: string) => void downloadFile(url, reportName);

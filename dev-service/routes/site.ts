@@ -41,9 +41,10 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
   app.get('/reports/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file;
     if (!/^[a-z0-9-]+\.csv$/i.test(file)) return reply.code(404).send({ error: 'File not found' });
+    // No file name of its own: the app names the download.
     return reply
       .type('text/csv; charset=utf-8')
-      .header('content-disposition', `attachment; filename="${file}"`)
+      .header('content-disposition', 'attachment')
       .send('restaurant,supplier,orders,total\nOlive Grove Marina,Fresh Farms,4,1250.00\n');
   });
 

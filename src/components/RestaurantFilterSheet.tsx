@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSheetSelection } from '../hooks/useSheetSelection';
 import strings from '../localization';
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import { RestaurantCheckList } from './RestaurantCheckList';
@@ -34,19 +35,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   testID = 'restaurantFilter',
 }: Props<T>) {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  const [visible, setVisible] = useState(isOpen);
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  const [selection, setSelection] = useState<T[]>(() => [...(selectedItems ?? [])]);
-  const [givenSelection, setGivenSelection] = useState(selectedItems);
-
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setVisible(true);
-  }
-  if (givenSelection !== selectedItems) {
-    setGivenSelection(selectedItems);
-    setSelection([...(selectedItems ?? [])]);
-  }
+  const { visible, setVisible, selection, setSelection } = useSheetSelection<T>(isOpen, selectedItems);
 
   const dismiss = () => {
     setVisible(false);

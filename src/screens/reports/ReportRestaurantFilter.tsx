@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSheetSelection } from '../../hooks/useSheetSelection';
 import { RestaurantCheckList } from '../../components/RestaurantCheckList';
 import SlideUpModal from '../../components/SlideUpModal';
 import { Text } from '../../components/Text';
@@ -48,19 +49,7 @@ export function ReportRestaurantFilter<T extends SelectableRestaurant>({
   testID = 'reportFilter',
 }: ReportRestaurantFilterProps<T>) {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  const [visible, setVisible] = useState(isOpen);
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  const [selection, setSelection] = useState<T[]>(() => [...(selectedItems ?? [])]);
-  const [givenSelection, setGivenSelection] = useState(selectedItems);
-
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setVisible(true);
-  }
-  if (givenSelection !== selectedItems) {
-    setGivenSelection(selectedItems);
-    setSelection([...(selectedItems ?? [])]);
-  }
+  const { visible, setVisible, selection, setSelection } = useSheetSelection<T>(isOpen, selectedItems);
 
   const dismiss = () => {
     setVisible(false);

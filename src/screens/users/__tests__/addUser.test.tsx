@@ -33,6 +33,17 @@ function openForm(store = createAppStore(), params?: object) {
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`addUser.${id}.input`), text);
+/** A restaurant user's fields, all filled. */
+function fillUser() {
+  type('firstName', 'Rana');
+  type('lastName', 'Odeh');
+  type('email', 'rana@cavella.test');
+  type('designation', 'Buyer');
+  fireEvent.changeText(screen.getByTestId('addUser.phone.input'), '501112233');
+  type('password', 'Secret@1');
+  type('confirmPassword', 'Secret@1');
+}
+
 async function choose(field: string, optionId: number) {
   fireEvent.press(await screen.findByTestId(`addUser.${field}.box`));
   fireEvent.press(await screen.findByTestId(`addUser.${field}.sheet.option.${optionId}`));
@@ -70,13 +81,7 @@ describe('AddUser', () => {
     await choose('restaurant', 2);
     expect(await screen.findByText('Selected Restaurant is under approval.')).toBeTruthy();
     await choose('type', 1);
-    type('firstName', 'Rana');
-    type('lastName', 'Odeh');
-    type('email', 'rana@cavella.test');
-    type('designation', 'Buyer');
-    fireEvent.changeText(screen.getByTestId('addUser.phone.input'), '501112233');
-    type('password', 'Secret@1');
-    type('confirmPassword', 'Secret@1');
+    fillUser();
     fireEvent.press(screen.getByTestId('addUser.save'));
     expect(await screen.findByText('Please select restauant.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('addUser.message.primary'));
@@ -118,13 +123,7 @@ describe('AddUser', () => {
       request: { crop: { width: 300, height: 400 } },
     });
     await choose('type', 1);
-    type('firstName', 'Rana');
-    type('lastName', 'Odeh');
-    type('email', 'rana@cavella.test');
-    type('designation', 'Buyer');
-    fireEvent.changeText(screen.getByTestId('addUser.phone.input'), '501112233');
-    type('password', 'Secret@1');
-    type('confirmPassword', 'Secret@1');
+    fillUser();
     fireEvent.press(screen.getByTestId('addUser.save'));
     expect(await screen.findByText('Account Created Successfully')).toBeTruthy();
     const picture = (lastRequest('restaurant/create-user')?.body as { profilePicture?: unknown })

@@ -227,5 +227,26 @@ export function demoRestaurantUsers(): DemoRestaurantUser[] {
       pin: '',
       permissions: ['place_order'],
     },
+    // A restaurant user holding every grant, the wallet's included.
+    {
+      id: 53,
+      firstName: 'Hana',
+      lastName: 'Yousef',
+      designation: 'Purchasing Lead',
+      role: 'RESTAURANT_USER',
+      restaurantId: 1,
+      status: 'active',
+      email: 'hana.marina@cavella.test',
+      mobileCode: '971',
+      mobileNumber: '501000053',
+      countryName: 'United Arab Emirates',
+      countryCode: 'AE',
+      city: 'Dubai',
+      location: 'Dubai Marina, Dubai',
+      locationPoint: null,
+      profilePicture: null,
+      pin: '',
+      permissions: ['report', 'payment', 'request', 'place_order', 'market_list', 'cavella_pay'],
+    },
   ];
 }

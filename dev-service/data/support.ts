@@ -49,10 +49,13 @@ export const faqEntries = [
 ];
 
 export const reportTypes = [
-  { id: 1, name: 'Purchase Summary', icon: '', link: 'purchase-summary' },
-  { id: 2, name: 'Supplier Wise Purchases', icon: '', link: 'supplier-wise' },
-  { id: 3, name: 'Product Wise Purchases', icon: '', link: 'product-wise' },
+  { id: 1, name: 'Purchase Summary', icon: 'report-icons/report_01.png', link: 'purchase-summary' },
+  { id: 2, name: 'Supplier Wise Purchases', icon: 'report-icons/report_02.png', link: 'supplier-wise' },
+  { id: 3, name: 'Product Wise Purchases', icon: 'report-icons/report_03.png', link: 'product-wise' },
   { id: 4, name: 'Order History', icon: '', link: 'order-history' },
+  // A name that is no plain file name, and a link that needs encoding in the address.
+  { id: 5, name: 'Stock: Daily/Weekly', icon: 'report-icons/report_04.png', link: 'stock-daily' },
+  { id: 6, name: 'Wastage & Returns', icon: 'report-icons/report_05.png', link: 'wastage returns' },
 ];
 
 export interface DemoTicket {

@@ -104,7 +104,8 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
       if (!DATE.test(String(startDate)) || !DATE.test(String(endDate)))
         refuse('Dates must be written yyyy-MM-dd');
       if (String(startDate) > String(endDate)) refuse('The start date is after the end date');
-      return { fileName: `reports/${type.link}-${startDate}-${endDate}.xlsx`, reportName: type.name };
+      const file = `${type.link.replace(/[^a-z0-9-]/gi, '-')}-${startDate}-${endDate}.csv`;
+      return { fileName: `reports/${file}`, reportName: type.name };
     },
   });
 }

@@ -315,6 +315,11 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         target.restaurantId = restaurantFor(db, user, body.restaurantId).id;
       }
       applyUserForm(target, body);
+      // An empty password means "unchanged"; only a typed one replaces the login's.
+      if (typeof body.password === 'string' && body.password !== '') {
+        const login = db.users.find((u) => u.id === target.id);
+        if (login) login.password = body.password;
+      }
       return { message: 'Account updated successfully' };
     },
   });

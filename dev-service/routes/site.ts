@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { ServiceContext } from '../lib/route';
 
@@ -19,6 +21,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
+const REPORT_ICONS = path.resolve(__dirname, '../../src/Assets/images/Reports');
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -31,6 +35,24 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .send(
         `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${page.body}</body></html>`,
       );
+  });
+
+  // A produced report: a small CSV for any name the report endpoint hands out.
+  app.get('/reports/:file', async (req, reply) => {
+    const file = (req.params as { file: string }).file;
+    if (!/^[a-z0-9-]+\.csv$/i.test(file)) return reply.code(404).send({ error: 'File not found' });
+    // No file name of its own: the app names the download.
+    return reply
+      .type('text/csv; charset=utf-8')
+      .header('content-disposition', 'attachment')
+      .send('restaurant,supplier,orders,total\nOlive Grove Marina,Fresh Farms,4,1250.00\n');
+  });
+
+  // The report tiles' pictures.
+  app.get('/report-icons/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name;
+    if (!/^report_0[1-6]\.png$/.test(name)) return reply.code(404).send({ error: 'File not found' });
+    return reply.type('image/png').send(fs.readFileSync(path.join(REPORT_ICONS, name)));
   });
 
   app.get('/uploads/:name', async (req, reply) => {

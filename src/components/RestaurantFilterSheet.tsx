@@ -1,20 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSheetSelection } from '../hooks/useSheetSelection';
 import strings from '../localization';
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
-import CheckBoxRow from './CheckBoxRow';
+import { RestaurantCheckList } from './RestaurantCheckList';
 import SlideUpModal from './SlideUpModal';
-import {
-  checkIsSelected,
-  isAllSelected,
-  isSelected,
-  listedSelection,
-  type SelectableRestaurant,
-} from '../utils/checkIsSelected';
-import { keyOf } from '../utils/fields';
-
-const rowKey = (r: SelectableRestaurant, index: number) => keyOf(r.id, index);
+import { listedSelection, type SelectableRestaurant } from '../utils/checkIsSelected';
 
 type Props<T extends SelectableRestaurant> = {
   /** Opens the sheet when it turns on; turning it off does nothing. */
@@ -43,21 +35,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   testID = 'restaurantFilter',
 }: Props<T>) {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  const [visible, setVisible] = useState(isOpen);
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  const [selection, setSelection] = useState<T[]>(() => [...(selectedItems ?? [])]);
-  const [givenSelection, setGivenSelection] = useState(selectedItems);
-
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setVisible(true);
-  }
-  if (givenSelection !== selectedItems) {
-    setGivenSelection(selectedItems);
-    setSelection([...(selectedItems ?? [])]);
-  }
-
-  const all = isAllSelected(selection, list);
+  const { visible, setVisible, selection, setSelection } = useSheetSelection<T>(isOpen, selectedItems);
 
   const dismiss = () => {
     setVisible(false);
@@ -71,61 +49,18 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
     onAddRestaurant?.();
     setVisible(false);
   };
-  // Stable callbacks, so a tap re-renders only the rows whose tick changed.
-  const tap = useCallback(
-    (item: T | undefined) => setSelection((current) => checkIsSelected(current, list, item)),
-    [list],
-  );
-  const tapAll = useCallback(() => tap(undefined), [tap]);
-  const renderRow = useCallback(
-    ({ item }: { item: T }) => (
-      <CheckBoxRow
-        testID={`${testID}.row.${item.id}`}
-        title={String(item.name ?? '')}
-        item={item}
-        ischecked={all || isSelected(selection, item)}
-        onPress={tap}
-        TextStyle={styles.rowText}
-      />
-    ),
-    [testID, all, selection, tap],
-  );
-
   return (
     <SlideUpModal visible={visible} onBackPress={dismiss} onBackdropPress={dismiss} testID={testID}>
       <View style={styles.handle} />
       <View style={[styles.panel, style]}>
         <Text style={styles.title}>{strings.Select_Restaurant}</Text>
-        {list.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={globalStyles.lGreyRegular}>No Active restaurants available.</Text>
-            <Text
-              testID={`${testID}.addRestaurant`}
-              accessibilityRole="link"
-              onPress={addRestaurant}
-              style={[globalStyles.mPrimarySemiBold, styles.link]}
-            >
-              Add Restaurant
-            </Text>
-          </View>
-        ) : (
-          <FlatList
-            style={styles.list}
-            data={list}
-            extraData={selection}
-            keyExtractor={rowKey}
-            ListHeaderComponent={
-              <CheckBoxRow
-                testID={`${testID}.all`}
-                title={strings.All}
-                ischecked={all}
-                onPress={tapAll}
-                TextStyle={styles.rowText}
-              />
-            }
-            renderItem={renderRow}
-          />
-        )}
+        <RestaurantCheckList
+          data={list}
+          selection={selection}
+          setSelection={setSelection}
+          onAddRestaurant={addRestaurant}
+          testID={testID}
+        />
         <Pressable
           testID={`${testID}.submit`}
           accessibilityRole="button"
@@ -162,10 +97,6 @@ const styles = StyleSheet.create({
     paddingTop: H(15),
     paddingBottom: H(5),
   },
-  list: { flex: 1, paddingHorizontal: W(20) },
-  rowText: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  link: { textDecorationLine: 'underline', marginTop: H(10) },
   button: {
     height: H(60),
     backgroundColor: colorSet.primary,

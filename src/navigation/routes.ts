@@ -104,7 +104,7 @@ export type ScreenParamMap = {
   Tickets: OpenParams;
   // Account, restaurants and users.
   AddRestaurent: ({ isEdit?: boolean } & Partial<PickedLocation>) | undefined;
-  AddUser: OpenParams;
+  AddUser: { isEdit?: boolean } | undefined;
   ChangeLanguage: { fromSetting?: boolean } | undefined;
   ChangePassword: { fromSetting?: boolean } | undefined;
   DeleteAccount: { fromSetting?: boolean } | undefined;
@@ -119,7 +119,7 @@ export type ScreenParamMap = {
   RestaurentProfile:
     { isSuperAdmin?: boolean; restaurant_id?: number | string; fromSetting?: boolean } | undefined;
   Settings: undefined;
-  UserDetails: OpenParams;
+  UserDetails: { user?: RecordLike } | undefined;
   UserManagment: undefined;
 };
 
@@ -405,3 +405,7 @@ export type AppRouteName =
   | keyof AuthParamList
   | keyof WalletParamList
   | AnyStackRoute;
+
+// User management and reports.
+export type UserManagmentStackParamList = StackParamList<'UserManagmentStack'>;
+export type ReportsStackParamList = StackParamList<'ReportsStack'>;

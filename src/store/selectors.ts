@@ -1,7 +1,7 @@
 // What screens and navigators read from the store, typed once.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Restaurant, SupplierInventory } from '../api/types';
+import type { ReportType, Restaurant, SupplierInventory } from '../api/types';
 import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { Notification } from '../api/records/support';
@@ -102,9 +102,7 @@ export const selectOrderTotal = (state: RootState) => state.OrderReducer.orderTo
 export const selectCheckoutRestaurants = (state: RootState) => state.MarketReducer.Checkout_Restaurent_list;
 export const selectOrderItems = (state: RootState) => state.OrderReducer.order_items;
 
-// Restaurant management: the company's restaurants and the one last loaded.
-export const selectManagedRestaurants = (state: RootState): unknown =>
-  state.RestaurantReducer.Restaurent_list;
+// Restaurant management: the restaurant last loaded in detail.
 export const selectRestaurantDetails = (state: RootState): unknown =>
   state.RestaurantReducer.restaurent_details;
 
@@ -114,8 +112,29 @@ export const selectRestaurantDetails = (state: RootState): unknown =>
 export const selectRequestOrders = (state: RootState) => state.RequestReducer.requestsOrdersList;
 export const selectRequestOrderDetails = (state: RootState) => state.RequestReducer.RequestOrderDetails;
 
-/** The company's restaurants in every status, for the request list's sheet; none while malformed. */
-export function selectCompanyRestaurants(state: RootState): Restaurant[] {
+// User management and reports.
+
+const NO_ENTRIES: never[] = [];
+
+/** The users list as loaded: groups for a super administrator, users otherwise; [] while malformed. */
+export const selectRestaurantUsers = (state: RootState): unknown[] =>
+  listOf(state.RestaurantReducer.Restaurant_Users) ?? NO_ENTRIES;
+
+/** The user record last loaded in detail; null while there is none. */
+export const selectRestaurantUserDetails = (state: RootState) =>
+  recordOf<Record<string, unknown>>(state.RestaurantReducer.RestaurantUserDetails);
+
+/** The company's restaurants in every status, as the management listing loads them; [] while malformed. */
+export function selectManagedRestaurants(state: RootState): Restaurant[] {
   const list: unknown = state.RestaurantReducer.Restaurent_list;
   return Array.isArray(list) ? (list as Restaurant[]) : NO_RESTAURANTS;
 }
+
+/** The report types Home loaded; only records are kept. */
+export const selectReportTypes = createSelector(
+  (state: RootState) => state.UtilsReducer.Report_list,
+  (list): ReportType[] => listOf<ReportType>(list) ?? NO_ENTRIES,
+);
+
+/** The shared upload slot. */
+export const selectUploadSlot = (state: RootState): unknown => state.UtilsReducer.image;

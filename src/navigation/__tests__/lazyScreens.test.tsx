@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../store';
 import { chunk, lazyComponent } from '../lazyScreen';
 import { preloadGroups, SCREEN_GROUP } from '../screenGroups';
 import { SCREEN_NAMES, ScreenIndex } from '../ScreenIndex';
@@ -18,8 +20,13 @@ describe('screens loaded on demand through the registry', () => {
 
   test('once preloaded, a screen draws in its first frame', async () => {
     await preloadGroups(['users']);
-    render(<ScreenIndex.UserDetails route={{ name: 'UserDetails', params: { id: 4 } }} />);
-    expect(screen.getByTestId('placeholder.UserDetails')).toBeOnTheScreen();
+    const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn(), navigate: jest.fn() };
+    render(
+      <Provider store={createAppStore()}>
+        <ScreenIndex.UserDetails route={{ name: 'UserDetails', params: {} }} navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('userDetails')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazy.UserDetails')).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { getRequestOrdersList } from '../../store/actions/RequestActions';
 import { get_Restaurentlist } from '../../store/actions/RestaurantActions';
 import { failureMessage, listOf, readResult } from '../../store/answers';
 import type { LoadOutcome } from '../../store/loadAction';
-import { selectCompanyRestaurants, selectRequestOrders } from '../../store/selectors';
+import { selectManagedRestaurants, selectRequestOrders } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { logLine } from '../../utils/log';
 
@@ -28,7 +28,7 @@ export type AnswerNote = { ok: true } | { ok: false; text: string; raised: boole
 export function useRequestList(addFocusListener: (listener: () => void) => () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector(selectRequestOrders);
-  const storedRestaurants = useSelector(selectCompanyRestaurants);
+  const storedRestaurants = useSelector(selectManagedRestaurants);
   const [rows, setRows] = useState<RequestOrder[]>([]);
   const [restaurants, setRestaurants] = useState<Restaurant[]>([]);
   const [loading, setLoading] = useState(true);

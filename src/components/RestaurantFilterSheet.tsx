@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings from '../localization';
@@ -25,6 +25,8 @@ type Props<T extends SelectableRestaurant> = {
   toggleFilter?: (selection: T[]) => void;
   closeFilter?: () => void;
   onAddRestaurant?: () => void;
+  /** Drawn under the list, above the submit bar. */
+  extra?: ReactNode;
   /** Laid over the panel. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -39,6 +41,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   toggleFilter,
   closeFilter,
   onAddRestaurant,
+  extra,
   style,
   testID = 'restaurantFilter',
 }: Props<T>) {
@@ -126,6 +129,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
             renderItem={renderRow}
           />
         )}
+        {extra}
         <Pressable
           testID={`${testID}.submit`}
           accessibilityRole="button"

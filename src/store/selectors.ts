@@ -101,3 +101,9 @@ export const selectPlaceOrderList = (state: RootState) => state.OrderReducer.pla
 export const selectOrderTotal = (state: RootState) => state.OrderReducer.orderTotal;
 export const selectCheckoutRestaurants = (state: RootState) => state.MarketReducer.Checkout_Restaurent_list;
 export const selectOrderItems = (state: RootState) => state.OrderReducer.order_items;
+
+// Placed orders: the list and the sub-order in detail with its item view.
+export const selectOrderList = (state: RootState): unknown => state.OrderReducer.order_list;
+export const selectOrderDetails = (state: RootState): unknown => state.OrderReducer.order_details;
+export const selectOrderSupplierDetails = (state: RootState): unknown =>
+  state.OrderReducer.order_supplier_details;

@@ -55,7 +55,7 @@ export function OrderDetails({ navigation, route }: Props) {
   const [ratingOpen, setRatingOpen] = useState(false);
   const [rating, setRating] = useState<RatingScales | null>(null);
   const show = useCallback((text: string) => setMessage(text), []);
-  const actions = useOrderDetailsActions(orderNo, idText(shown.id) || orderNo, show);
+  const actions = useOrderDetailsActions(orderNo, shown.id ?? orderNo, show);
   const goToChat = useGoToChat(navigation as never);
   const navigate = navigation.navigate as unknown as Navigate;
 

@@ -24,10 +24,11 @@ export function detailRows(order: Partial<SubOrder>): DetailRows {
   const status = textOf(order.deliveryStatus);
   const lines = linesOf(order);
   const someNotAccepted = lines.some((item) => item.status !== 'confirmed');
+  const acceptRow = UNDER_WAY.includes(status) && someNotAccepted;
   return {
     timeline: status !== 'rejected',
-    acceptRow: UNDER_WAY.includes(status) && someNotAccepted,
-    issueButton: lines.some((item) => amendmentsOf(item).length === 0),
+    acceptRow,
+    issueButton: acceptRow && lines.some((item) => amendmentsOf(item).length === 0),
     acknowledgeRow: status === 'delivered' && !someNotAccepted && order.acknowledgeStatus === 'inprogress',
     amendmentRow: isSet(order.isAmended) && order.amendOrderStatus === 'pending' && status !== 'delivered',
     rating: status === 'delivered' || status === 'completed',

@@ -111,7 +111,7 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(screen.queryByTestId('orderDetails.amendment.accept')).toBeNull());
   });
 
-  test('the invoices: the address and name go to the downloads adapter; an empty path says so after 500 ms', async () => {
+  test('both invoices: the address and the name go to the downloads adapter', async () => {
     await signedIn();
     openDetails(604);
     fireEvent.press(await screen.findByTestId('orderDetails.invoice'));
@@ -166,7 +166,13 @@ describe('OrderDetails', () => {
     for (const path of ['view-order/603', 'sub-order-items/603'])
       service().ctx.canned.set(`/api/v1/order/${path}`, { status: 500, body: { error: 'down' } });
     screen.unmount();
-    renderOnStack('OrderDetails', OrderDetails as never, { OrderNo: 603 }, OPENS.filter((r) => r !== 'OrderDetails'), store);
+    renderOnStack(
+      'OrderDetails',
+      OrderDetails as never,
+      { OrderNo: 603 },
+      OPENS.filter((r) => r !== 'OrderDetails'),
+      store,
+    );
     expect(await screen.findByTestId('orderDetails.failed')).toBeTruthy();
     expect(screen.getByTestId('orderDetails.supplier')).not.toHaveTextContent('Fresh Fields Trading');
     fireEvent.press(screen.getByTestId('orders.block.header'));

@@ -1,6 +1,8 @@
 import type { SubOrder } from '../../../api/types';
+import { timelineEntries } from '../AmendmentTimeline';
 import { detailRows, ratingStart, timelineSteps } from '../detailsRules';
 import { chipOf } from '../listRules';
+import { linePrice } from '../OrderItemRow';
 
 const open = { status: 'pending', orderAmendItems: [] };
 const accepted = { status: 'confirmed', orderAmendItems: [] };
@@ -213,5 +215,53 @@ describe('the status chip of a list row', () => {
     ],
   ])('in the %s view, %j', (view, row, chip) => {
     expect(chipOf(view, row as Partial<SubOrder>)).toEqual(chip);
+  });
+});
+
+describe('an order line', () => {
+  const amendment = (extra: object) => ({
+    id: 9,
+    total: 41.999,
+    confirmedAt: '',
+    supplierMessage: '',
+    ...extra,
+  });
+  test.each([
+    ['free of charge', { isFOC: 1, total: 30, orderAmendItems: [amendment({ confirmedAt: 'x' })] }, '0'],
+    [
+      'a confirmed amendment: its total as sent',
+      { isFOC: 0, total: 30, orderAmendItems: [amendment({ confirmedAt: 'x' })] },
+      '41.999',
+    ],
+    [
+      'an open amendment: the line total, two decimals',
+      { isFOC: 0, total: 30, orderAmendItems: [amendment({})] },
+      '30.00',
+    ],
+    ['no amendments', { isFOC: 0, total: 12.5, orderAmendItems: [] }, '12.50'],
+  ])('price, %s', (_name, item, price) => {
+    expect(linePrice(item as never)).toBe(price);
+  });
+
+  test.each([
+    ['none', [], []],
+    [
+      'answered by the supplier: the first one twice',
+      [amendment({ supplierMessage: 'Short', id: 1 }), amendment({ id: 2 }), amendment({ id: 3 })],
+      [
+        [1, 'restaurant'],
+        [1, 'supplier'],
+      ],
+    ],
+    [
+      'unanswered: each in turn, the second as the supplier side',
+      [amendment({ id: 1 }), amendment({ id: 2 })],
+      [
+        [1, 'restaurant'],
+        [2, 'supplier'],
+      ],
+    ],
+  ])('timeline cards, %s', (_name, amendments, cards) => {
+    expect(timelineEntries(amendments as never).map((e) => [e.amendment.id, e.side])).toEqual(cards);
   });
 });

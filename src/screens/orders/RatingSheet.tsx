@@ -22,7 +22,7 @@ export interface RatingSheetProps {
   values: RatingScales;
   onChange: (key: keyof RatingScales, stars: number) => void;
   onSubmit: () => void;
-  /** Every close, by a drag or after the submit. */
+  /** A close by dragging the sheet down. */
   onClose: () => void;
 }
 
@@ -30,10 +30,16 @@ export interface RatingSheetProps {
 export function RatingSheet({ isOpen, values, onChange, onSubmit, onClose }: RatingSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  const open = useRef(isOpen);
   useEffect(() => {
+    open.current = isOpen;
     if (isOpen) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
   }, [isOpen]);
+  // Only a drag closes it from here; the end of a close the owner asked for changes nothing.
+  const onSheetClose = () => {
+    if (open.current) onClose();
+  };
 
   return (
     <BottomSheet
@@ -43,7 +49,7 @@ export function RatingSheet({ isOpen, values, onChange, onSubmit, onClose }: Rat
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      onClose={onClose}
+      onClose={onSheetClose}
       style={styles.sheet}
     >
       <BottomSheetView style={styles.content} testID="orderDetails.ratingSheet">

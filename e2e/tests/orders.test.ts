@@ -39,9 +39,15 @@ async function chooseView(page: Page, id: number, title: string) {
 
 /** Clicks the n-th of five stars of a scale; the widget takes a tap at that star's place. */
 async function rate(page: Page, scale: string, stars: number) {
-  const box = (await byId(page, `orderDetails.rate.${scale}`).boundingBox())!;
-  await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
-  await byId(page, `orderDetails.rate.${scale}.value`).getByText(String(stars)).waitFor();
+  const value = byId(page, `orderDetails.rate.${scale}.value`);
+  // The sheet may still be rising: click again until the scale shows the stars.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = (await byId(page, `orderDetails.rate.${scale}`).boundingBox())!;
+    await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
+    if ((await value.textContent()) === String(stars)) return;
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await value.textContent(), String(stars));
 }
 
 async function confirmYes(page: Page, modal: string) {
@@ -112,7 +118,8 @@ describe('orders in the browser', () => {
     await rate(page, 'deliveryTime', 3);
     await byId(page, 'orderDetails.rate.submit').click();
     await byId(page, 'orderDetails.review.average').getByText('4.0').waitFor();
-    await settled(page);
+    // The sheet slides down over 250 ms before it can rise again.
+    await page.waitForTimeout(600);
     await byId(page, 'orderDetails.review.edit').click();
     await byId(page, 'orderDetails.rate.quality.value').getByText('4').waitFor();
     await rate(page, 'deliveryTime', 5);

@@ -130,5 +130,11 @@ const styles = StyleSheet.create({
   yellow: { backgroundColor: '#FFF8DC' },
   origin: { fontSize: W(11), color: colorSet.lightGrey },
   small: { fontSize: W(12), marginTop: H(2) },
-  accept: { marginStart: W(24), marginTop: H(8), height: H(36) },
+  accept: {
+    width: 'auto',
+    alignSelf: 'flex-start',
+    marginStart: W(24),
+    marginTop: H(8),
+    paddingHorizontal: W(24),
+  },
 });

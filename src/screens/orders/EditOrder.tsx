@@ -145,7 +145,9 @@ export function EditOrder({ navigation, route }: Props) {
           </Text>
         ) : null}
       </ScrollView>
-      <Button testID="editOrder.submit" title={strings.submit} onPress={submit} style={styles.submit} />
+      <View style={styles.submit}>
+        <Button testID="editOrder.submit" title={strings.submit} onPress={submit} />
+      </View>
       <CustomModal
         testID="editOrder.confirm"
         showModal={confirmOpen}
@@ -186,5 +188,5 @@ const styles = StyleSheet.create({
   },
   stepper: { alignSelf: 'center', width: W(120), marginVertical: H(12) },
   failure: { color: colorSet.red, marginTop: H(6) },
-  submit: { margin: W(16) },
+  submit: { padding: W(16) },
 });

@@ -129,12 +129,14 @@ export function RejectOrders({ navigation, route }: Props) {
           <DisputeLine item={item} currency={currency} onEdit={onEdit} onReject={onReject} />
         )}
       />
-      <Button
-        testID="rejectOrders.rejectAll"
-        title={strings.Reject_All}
-        onPress={() => setConfirmOpen(true)}
-        style={[s.rejectButton, styles.rejectAll]}
-      />
+      <View style={styles.rejectAll}>
+        <Button
+          testID="rejectOrders.rejectAll"
+          title={strings.Reject_All}
+          onPress={() => setConfirmOpen(true)}
+          style={s.rejectButton}
+        />
+      </View>
       <CustomModal
         testID="rejectOrders.confirm"
         showModal={confirmOpen}
@@ -165,5 +167,5 @@ export function RejectOrders({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
   list: { flex: 1, paddingHorizontal: W(16), paddingTop: H(8) },
-  rejectAll: { margin: W(16) },
+  rejectAll: { padding: W(16) },
 });

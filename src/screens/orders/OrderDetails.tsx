@@ -26,6 +26,7 @@ import {
 } from './DetailsSections';
 import { supplierOf } from './orderFields';
 import { orderStyles as s } from './orderStyles';
+import { OrderMessage } from './OrderLines';
 import { OrderSupplierBlock } from './OrderSupplierBlock';
 import { RatingSheet } from './RatingSheet';
 import { useOrderDetailsActions } from './useOrderDetailsActions';
@@ -198,13 +199,7 @@ export function OrderDetails({ navigation, route }: Props) {
         secondaryBtnText={strings.cancel}
         onPressSecondary={() => setConfirm(null)}
       />
-      <CustomModal
-        testID="orderDetails.message"
-        showModal={message !== null}
-        modalText={message ?? ''}
-        primaryBtnText={strings.Ok}
-        onPressPrimary={() => setMessage(null)}
-      />
+      <OrderMessage testID="orderDetails.message" message={message} onClose={() => setMessage(null)} />
     </View>
   );
 }

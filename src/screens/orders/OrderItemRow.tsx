@@ -53,7 +53,7 @@ function OrderItemRowView({ item, orderNo, currency, onPress, onMessage }: Order
           <Text testID={`orders.item.${id}.price`} style={s.price}>{`${currency}  ${linePrice(item)}`}</Text>
           {isSet(item.isAmended) ? <Text style={r.amended}>Amended</Text> : null}
           {first ? (
-            <NativeText testID={`orders.item.${id}.chip`} style={r.chip}>
+            <NativeText testID={`orders.item.${id}.chip`} style={[s.chip, s.amendChip]}>
               {firstUpper(first.status)}
             </NativeText>
           ) : null}

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomModal } from '../connected';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import type { OrdersStackParamList } from '../../navigation/routes';
@@ -15,13 +14,10 @@ import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
-import { OrderItemRow } from './OrderItemRow';
-import { itemViewFor, linesOf, plainText, supplierOf } from './orderFields';
-import { orderStyles as s } from './orderStyles';
+import { OrderLines, OrderMessage } from './OrderLines';
+import { itemViewFor, linesOf, supplierOf } from './orderFields';
 
 type Props = NativeStackScreenProps<OrdersStackParamList, 'OrderProduct'>;
-
-const noop = () => undefined;
 
 /** The lines of one sub-order, loaded once at mount. */
 export function OrderProduct({ navigation, route }: Props) {
@@ -48,26 +44,16 @@ export function OrderProduct({ navigation, route }: Props) {
         </Text>
         <Text style={styles.supplier}>{supplierOf(view).name}</Text>
         {lines.length > 0 ? (
-          <Text style={s.grey}>{`${plainText(view?.items)}  ${strings.Items}`}</Text>
-        ) : null}
-        {lines.map((item, index) => (
-          <OrderItemRow
-            key={idText(item.id) || `#${index}`}
-            item={item}
+          <OrderLines
+            lines={lines}
+            items={view?.items}
             orderNo={orderNo}
             currency={currency}
-            onPress={noop}
             onMessage={setMessage}
           />
-        ))}
+        ) : null}
       </ScrollView>
-      <CustomModal
-        testID="orderProduct.message"
-        showModal={message !== null}
-        modalText={message ?? ''}
-        primaryBtnText={strings.Ok}
-        onPressPrimary={() => setMessage(null)}
-      />
+      <OrderMessage testID="orderProduct.message" message={message} onClose={() => setMessage(null)} />
     </View>
   );
 }

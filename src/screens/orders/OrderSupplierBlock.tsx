@@ -6,10 +6,9 @@ import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import { idText } from '../../utils/fields';
 import { isNonZero, moneyText } from '../../utils/money';
-import { OrderItemRow } from './OrderItemRow';
-import { linesOf, plainText, supplierOf } from './orderFields';
+import { OrderLines } from './OrderLines';
+import { linesOf, supplierOf } from './orderFields';
 import { orderStyles as s } from './orderStyles';
 
 export interface OrderSupplierBlockProps {
@@ -21,8 +20,6 @@ export interface OrderSupplierBlockProps {
   isOpen?: boolean;
   onMessage: (text: string) => void;
 }
-
-const noop = () => undefined;
 
 /** The "currency total" line; the currency alone for no total. */
 export const totalLine = (currency: string, total: unknown) =>
@@ -59,19 +56,13 @@ export function OrderSupplierBlock({
         <Image source={Images.blueDown} style={[s.arrow, !open && styles.turned]} />
       </Pressable>
       {open ? (
-        <View>
-          <Text style={s.grey}>{`${plainText(view?.items)}  ${strings.Items}`}</Text>
-          {lines.map((item, index) => (
-            <OrderItemRow
-              key={idText(item.id) || `#${index}`}
-              item={item}
-              orderNo={orderNo}
-              currency={currency}
-              onPress={noop}
-              onMessage={onMessage}
-            />
-          ))}
-        </View>
+        <OrderLines
+          lines={lines}
+          items={view?.items}
+          orderNo={orderNo}
+          currency={currency}
+          onMessage={onMessage}
+        />
       ) : null}
     </View>
   );

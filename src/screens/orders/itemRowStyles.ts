@@ -22,15 +22,4 @@ export const itemRowStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   amended: { fontSize: W(12), color: colorSet.red },
-  chip: {
-    alignSelf: 'flex-start',
-    marginTop: H(4),
-    paddingHorizontal: W(8),
-    paddingVertical: H(2),
-    borderRadius: W(10),
-    overflow: 'hidden',
-    fontSize: W(11),
-    backgroundColor: colorSet.bgYellow,
-    color: '#b08900',
-  },
 });

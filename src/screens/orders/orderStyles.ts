@@ -28,6 +28,7 @@ export const orderStyles = StyleSheet.create({
   red: { backgroundColor: colorSet.failedBg, color: colorSet.red },
   green: { backgroundColor: '#e3f7e8', color: '#1e8e3e' },
   yellow: { backgroundColor: colorSet.bgYellow, color: '#b08900', paddingHorizontal: W(16) },
+  amendChip: { backgroundColor: colorSet.bgYellow, color: '#b08900' },
   heading: { fontSize: W(16), fontFamily: fontSet.SemiBold, color: colorSet.black, marginTop: H(16) },
   supplierLine: {
     flexDirection: 'row',

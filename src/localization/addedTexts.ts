@@ -33,6 +33,19 @@ export const addedTexts = {
   Not_sent: { en: 'Not sent', ar: 'لم تُرسل' },
   Retry: { en: 'Retry', ar: 'إعادة المحاولة' },
   Download: { en: 'Download', ar: 'تنزيل' },
+  // Orders: the rejection and amendment screens' texts, which the main table has in English only.
+  Order_message: { en: 'Message', ar: 'الرسالة' },
+  Order_rejectConfirm: {
+    en: 'Are you sure you want to reject this order?',
+    ar: 'هل أنت متأكد أنك تريد رفض هذا الطلب؟',
+  },
+  Order_cancel: { en: 'Cancel', ar: 'إلغاء' },
+  Order_originalOrder: { en: 'Orignal Order', ar: 'الطلب الأصلي' },
+  Order_editNote: { en: 'Enter the received quantity and/or weight', ar: 'أدخل الكمية و/أو الوزن المستلم' },
+  Order_submitConfirm: {
+    en: 'Are you sure you want to submit this order changes?',
+    ar: 'هل أنت متأكد أنك تريد إرسال تغييرات هذا الطلب؟',
+  },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

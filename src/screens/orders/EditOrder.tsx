@@ -96,7 +96,7 @@ export function EditOrder({ navigation, route }: Props) {
       <View style={s.separator} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.original}>
-          <Text style={styles.cardTitle}>{strings.originalOrder}</Text>
+          <Text style={styles.cardTitle}>{strings.Order_originalOrder}</Text>
           <View style={s.row}>
             <Image source={picture} style={s.logo} />
             <View style={s.body}>
@@ -109,7 +109,7 @@ export function EditOrder({ navigation, route }: Props) {
             </View>
           </View>
         </View>
-        <Text style={styles.note}>{`Note: ${strings.editNote}`}</Text>
+        <Text style={styles.note}>{`Note: ${strings.Order_editNote}`}</Text>
         <View style={styles.centre}>
           <Image source={picture} style={styles.large} />
           <Text style={s.name}>{textOf(item.name)}</Text>
@@ -133,7 +133,7 @@ export function EditOrder({ navigation, route }: Props) {
         />
         <TextArea
           testID="editOrder.message"
-          Label={strings.message}
+          Label={strings.Order_message}
           placeholder={strings.Enter_Intstructions_here}
           maxLength={MESSAGE_LIMIT}
           value={message}
@@ -151,11 +151,11 @@ export function EditOrder({ navigation, route }: Props) {
       <CustomModal
         testID="editOrder.confirm"
         showModal={confirmOpen}
-        modalText={strings.submitConfirm}
+        modalText={strings.Order_submitConfirm}
         primaryBtnText={strings.Yes_continue}
         onPressPrimary={() => void send()}
         showSecondaryBtn
-        secondaryBtnText={strings.cancel}
+        secondaryBtnText={strings.Order_cancel}
         onPressSecondary={() => setConfirmOpen(false)}
       />
     </View>

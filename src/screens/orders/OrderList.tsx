@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -72,8 +72,13 @@ export function OrderList({ navigation, route }: Props) {
   if (seenConfirmed !== orderConfirmed) {
     setSeenConfirmed(orderConfirmed);
     setDeniedClosed(false);
-    readAgain();
   }
+  const firstConfirmed = useRef(orderConfirmed);
+  useEffect(() => {
+    if (firstConfirmed.current === orderConfirmed) return;
+    firstConfirmed.current = orderConfirmed;
+    readAgain();
+  }, [orderConfirmed, readAgain]);
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

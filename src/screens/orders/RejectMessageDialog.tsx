@@ -35,7 +35,7 @@ export function RejectMessageDialog({
         <View style={styles.panel}>
           <TextArea
             testID="rejectOrders.message"
-            Label={strings.message}
+            Label={strings.Order_message}
             placeholder={strings.Enter_Intstructions_here}
             maxLength={MESSAGE_LIMIT}
             backgroundColor={colorSet.textBoxBGColor}

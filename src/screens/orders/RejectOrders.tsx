@@ -140,7 +140,7 @@ export function RejectOrders({ navigation, route }: Props) {
       <CustomModal
         testID="rejectOrders.confirm"
         showModal={confirmOpen}
-        modalText={strings.rejectConfirm}
+        modalText={strings.Order_rejectConfirm}
         primaryBtnText={strings.Yes_continue}
         onPressPrimary={() => {
           setConfirmOpen(false);
@@ -149,7 +149,7 @@ export function RejectOrders({ navigation, route }: Props) {
           setTimeout(() => setMessageOpen(true), REJECT_ALL_DELAY_MS);
         }}
         showSecondaryBtn
-        secondaryBtnText={strings.cancel}
+        secondaryBtnText={strings.Order_cancel}
         onPressSecondary={() => setConfirmOpen(false)}
       />
       <RejectMessageDialog

@@ -60,9 +60,10 @@ describe('OrderList', () => {
 
   test('each keystroke asks the first page with the text; Cancel in the status sheet only closes it', async () => {
     await openList();
-    fireEvent.changeText(screen.getByTestId('orders.search.input'), 'CV-61');
-    await waitFor(() => expect(lastListing()).toMatchObject({ limit: '10', search: 'CV-61' }));
-    expect(await screen.findByTestId('orders.row.610')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('orders.search.input'), 'CV-66');
+    await waitFor(() => expect(lastListing()).toMatchObject({ limit: '10', search: 'CV-66' }));
+    // Sub-order 660 lies beyond the first page of the unsearched list.
+    expect(await screen.findByTestId('orders.row.660')).toBeTruthy();
     expect(screen.queryByTestId('orders.row.601')).toBeNull();
 
     const before = listings().length;

@@ -11,6 +11,7 @@ import {
   type DemoCartLine,
   type DemoOrder,
 } from './orders';
+import { backlogOrders } from './orderBacklog';
 import { demoRequests, type DemoRequest } from './requests';
 import {
   demoRestaurants,
@@ -36,7 +37,7 @@ export function demoCommerceTables(): CommerceTables {
     restaurantUsers: demoRestaurantUsers(),
     carts: structuredClone(demoCarts),
     cartLines: structuredClone(demoCartLines),
-    orders: demoOrders(),
+    orders: [...demoOrders(), ...backlogOrders()],
     requests: structuredClone(demoRequests),
     cards: structuredClone(demoCards),
   };

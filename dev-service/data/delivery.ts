@@ -34,6 +34,14 @@ export function rateSubOrder(db: Db, user: DemoUser, body: Fields) {
 /** The received quantity of one line; 0 rejects the line. */
 export function amendItem(db: Db, user: DemoUser, itemId: unknown, body: Fields): string {
   const { sub, item } = findOrderItem(db, user, itemId);
+  // Only a line nobody has amended or answered yet can be disputed.
+  if (
+    item.orderAmendItems.length > 0 ||
+    item.isFOC ||
+    item.status !== 'pending' ||
+    sub.deliveryStatus === 'rejected'
+  )
+    refuse('This item can no longer be changed');
   const quantity = wholeNumber(body.quantity, 'quantity');
   item.isAmended = 1;
   item.orderAmendItems.push({

@@ -98,7 +98,7 @@ export interface DemoOrder {
   subOrders: DemoSubOrder[];
 }
 
-const day = (d: number, time = '09:30:00') => `2026-03-${String(d).padStart(2, '0')}T${time}.000Z`;
+export const day = (d: number, time = '09:30:00') => `2026-03-${String(d).padStart(2, '0')}T${time}.000Z`;
 
 export const demoCarts: DemoCart[] = [
   {
@@ -166,11 +166,11 @@ export function orderLine(
   };
 }
 
-const marina = { id: 1, name: 'Olive Grove Marina', location: 'Marina Walk, Dubai Marina, Dubai' };
+export const marina = { id: 1, name: 'Olive Grove Marina', location: 'Marina Walk, Dubai Marina, Dubai' };
 const jumeirah = { id: 2, name: 'Olive Grove Jumeirah', location: 'Jumeirah Beach Road, Jumeirah 1, Dubai' };
 const najd = { id: 3, name: 'Najd Kitchen', location: 'King Fahd Road, Al Olaya, Riyadh' };
 
-function sub(
+export function sub(
   orderId: number,
   id: number,
   supplierId: number,

@@ -8,6 +8,7 @@ import {
   rateSubOrder,
   removeAmendment,
 } from '../data/delivery';
+import { NO_INVOICE_YET } from '../data/orderBacklog';
 import {
   checkoutView,
   findOrder,
@@ -72,8 +73,10 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServiceContext): 
     handler: ({ db, user, params, query }) => {
       const { sub } = findSubOrder(db, user, params.id);
       if (query.type !== 'final' && query.type !== 'current') refuse('Invalid invoice type');
+      // The demo files route serves a small PDF under every such name.
+      const name = `invoice-${sub.uniqueId.toLowerCase()}-${query.type}`;
       return {
-        filepath: `invoices/${sub.uniqueId}-${query.type}.pdf`,
+        filepath: NO_INVOICE_YET.has(sub.id) ? '' : `files/${name}.pdf`,
         invoiceId: `INV-${sub.uniqueId}-${query.type}`,
       };
     },

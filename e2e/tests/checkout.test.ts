@@ -102,13 +102,16 @@ describe('cart and checkout in the browser', () => {
     await page.getByTestId('checkout.placeOrder').click();
     await page.getByTestId('checkout.orderPlaced.primary').click();
     await page.getByTestId('marketlistOffer.yes').click();
-    await page.getByTestId('placeholder.OrderList').waitFor();
-    const params = await page.getByTestId('placeholder.OrderList.params').textContent();
-    assert.match(params ?? '', /showBack/);
-    assert.match(params ?? '', /OrderConfirmed/);
+    // The order list opened with showBack and OrderConfirmed: a back arrow that returns to the app,
+    // and the sub-orders just placed in the active view, waiting for the suppliers.
+    await page.getByTestId('orders.screen').waitFor();
+    await page.getByTestId('orders.header.back').waitFor();
+    await page.getByText('Waiting for approval').first().waitFor();
     assert.ok(
       (await serviceLog()).some((r) => r.path.endsWith('favourite-product/bulk-add') && r.status === 200),
     );
+    await page.getByTestId('orders.header.back').click();
+    await page.getByTestId('home.header').waitFor();
     assert.deepEqual(errors, []);
   });
 

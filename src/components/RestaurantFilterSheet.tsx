@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSheetSelection } from '../hooks/useSheetSelection';
@@ -17,6 +17,8 @@ type Props<T extends SelectableRestaurant> = {
   toggleFilter?: (selection: T[]) => void;
   closeFilter?: () => void;
   onAddRestaurant?: () => void;
+  /** Drawn under the list, above the submit bar. */
+  extra?: ReactNode;
   /** Laid over the panel. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,6 +33,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   toggleFilter,
   closeFilter,
   onAddRestaurant,
+  extra,
   style,
   testID = 'restaurantFilter',
 }: Props<T>) {
@@ -61,6 +64,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
           onAddRestaurant={addRestaurant}
           testID={testID}
         />
+        {extra}
         <Pressable
           testID={`${testID}.submit`}
           accessibilityRole="button"

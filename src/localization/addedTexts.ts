@@ -49,6 +49,19 @@ export const addedTexts = {
   Yes_Continue: { en: 'Yes, Continue', ar: 'نعم، متابعة' },
   Card_Cancel: { en: 'Cancel', ar: 'إلغاء' },
   Card_Expires: { en: 'Expires ', ar: 'تنتهي ' },
+  // Orders: the rejection and amendment screens' texts, which the main table has in English only.
+  Order_message: { en: 'Message', ar: 'الرسالة' },
+  Order_rejectConfirm: {
+    en: 'Are you sure you want to reject this order?',
+    ar: 'هل أنت متأكد أنك تريد رفض هذا الطلب؟',
+  },
+  Order_cancel: { en: 'Cancel', ar: 'إلغاء' },
+  Order_originalOrder: { en: 'Orignal Order', ar: 'الطلب الأصلي' },
+  Order_editNote: { en: 'Enter the received quantity and/or weight', ar: 'أدخل الكمية و/أو الوزن المستلم' },
+  Order_submitConfirm: {
+    en: 'Are you sure you want to submit this order changes?',
+    ar: 'هل أنت متأكد أنك تريد إرسال تغييرات هذا الطلب؟',
+  },
 } as const;
 
 export type AddedKey = keyof typeof addedTexts;

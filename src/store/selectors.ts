@@ -138,3 +138,9 @@ export const selectReportTypes = createSelector(
 
 /** The shared upload slot. */
 export const selectUploadSlot = (state: RootState): unknown => state.UtilsReducer.image;
+
+// Placed orders: the list and the sub-order in detail with its item view.
+export const selectOrderList = (state: RootState): unknown => state.OrderReducer.order_list;
+export const selectOrderDetails = (state: RootState): unknown => state.OrderReducer.order_details;
+export const selectOrderSupplierDetails = (state: RootState): unknown =>
+  state.OrderReducer.order_supplier_details;

@@ -8,6 +8,11 @@ import { preloadGroups, SCREEN_GROUP } from '../screenGroups';
 import { SCREEN_NAMES, ScreenIndex } from '../ScreenIndex';
 import { SCREEN_NAME_LIST } from '../routes';
 
+// The orders group as a stand-in: this file tests the registry's loading, not the screen.
+jest.mock('../../screens/orders', () => ({
+  OrderDetails: jest.requireActual('../../screens/Placeholder').createPlaceholderScreen('OrderDetails'),
+}));
+
 describe('screens loaded on demand through the registry', () => {
   test('a group screen fetches its chunk on first use, then draws with its route', async () => {
     const route = { name: 'OrderDetails', params: { OrderNo: 12 } };

@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+
+const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
+
+async function session(browser: Browser, email: string, language?: string) {
+  const seed = { ...(await signedInSeed(email)), ...SEEN };
+  return openSeeded(browser, language ? { ...seed, currentLanguage: JSON.stringify(language) } : seed);
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** The busy overlay of a load lies over the page for 2 s. */
+async function settled(page: Page) {
+  await byId(page, 'loader')
+    .waitFor({ state: 'detached', timeout: 6000 })
+    .catch(() => undefined);
+  await byId(page, 'orders.loader')
+    .waitFor({ state: 'detached', timeout: 6000 })
+    .catch(() => undefined);
+}
+
+async function openOrders(page: Page) {
+  await byId(page, 'tabs.Orders').click();
+  await byId(page, 'orders.screen').waitFor();
+  await byId(page, 'orders.row.601').waitFor();
+}
+
+async function chooseView(page: Page, id: number, title: string) {
+  await byId(page, 'orders.header.right').click();
+  await byId(page, `orders.statusSheet.item.${id}`).click();
+  await byId(page, 'orders.header.title').getByText(title).waitFor();
+  await settled(page);
+}
+
+/** Clicks the n-th of five stars of a scale; the widget takes a tap at that star's place. */
+async function rate(page: Page, scale: string, stars: number) {
+  const value = byId(page, `orderDetails.rate.${scale}.value`);
+  // The sheet may still be rising: click again until the scale shows the stars.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = (await byId(page, `orderDetails.rate.${scale}`).boundingBox())!;
+    await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
+    if ((await value.textContent()) === String(stars)) return;
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await value.textContent(), String(stars));
+}
+
+async function confirmYes(page: Page, modal: string) {
+  await byId(page, `${modal}.primary`).click();
+}
+
+describe('orders in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(() => resetService());
+  after(() => browser?.close());
+
+  test('the restaurant administrator: views, search, paging, a delivered sub-order accepted, acknowledged, rated, invoices', async () => {
+    const { page, errors } = await session(browser, 'admin@cavella.test');
+    await openOrders(page);
+    await settled(page);
+    await screenshot(page, 'orders-list-en');
+    await byId(page, 'orders.row.601.chip').getByText('Waiting for approval').waitFor();
+
+    await chooseView(page, 3, 'Acknowledge Orders');
+    await byId(page, 'orders.row.605').waitFor();
+    await chooseView(page, 2, 'Past Orders');
+    await byId(page, 'orders.row.606')
+      .waitFor()
+      .catch(() => undefined);
+    await chooseView(page, 1, 'Active Orders');
+
+    // Search on each keystroke, then the growing window at the end of the list.
+    await byId(page, 'orders.search.input').fill('CV-66');
+    await byId(page, 'orders.row.660').waitFor();
+    assert.equal(await byId(page, 'orders.row.601').count(), 0);
+    await byId(page, 'orders.search.clear').click();
+    await byId(page, 'orders.row.601').waitFor();
+    const rows = () => page.locator('[data-testid^="orders.row."][data-testid$=".total"]').count();
+    assert.equal(await rows(), 10);
+    for (const wanted of [17, 24]) {
+      await byId(page, 'orders.list').hover();
+      await page.mouse.wheel(0, 20000);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid^="orders.row."][data-testid$=".total"]').length >= n,
+        wanted,
+      );
+    }
+
+    // The delivered sub-order: timeline, accept all, acknowledge.
+    await chooseView(page, 4, 'Delivered Orders');
+    await byId(page, 'orders.row.611').click();
+    await byId(page, 'orderDetails.screen').waitFor();
+    await byId(page, 'orderDetails.step.delivered.done').waitFor();
+    await byId(page, 'orderDetails.step.acknowledged.open').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-details-en');
+    await byId(page, 'orderDetails.acceptAll').click();
+    await confirmYes(page, 'orderDetails.confirm');
+    await byId(page, 'orderDetails.acknowledge').waitFor();
+    await settled(page);
+    await byId(page, 'orderDetails.acknowledge').click();
+    await confirmYes(page, 'orderDetails.confirm');
+    await byId(page, 'orderDetails.step.acknowledged.done').waitFor();
+    await settled(page);
+
+    // Rate, then edit the rating: the sheet starts from the values given.
+    await byId(page, 'orderDetails.rate').click();
+    await rate(page, 'quality', 4);
+    await rate(page, 'responsiveness', 5);
+    await rate(page, 'deliveryTime', 3);
+    await byId(page, 'orderDetails.rate.submit').click();
+    await byId(page, 'orderDetails.review.average').getByText('4.0').waitFor();
+    // The sheet slides down over 250 ms before it can rise again.
+    await page.waitForTimeout(600);
+    await byId(page, 'orderDetails.review.edit').click();
+    await byId(page, 'orderDetails.rate.quality.value').getByText('4').waitFor();
+    await rate(page, 'deliveryTime', 5);
+    await byId(page, 'orderDetails.rate.submit').click();
+    await byId(page, 'orderDetails.review.average').getByText('4.7').waitFor();
+    await settled(page);
+
+    // Both invoices arrive as files named by the service.
+    await byId(page, 'orderDetails.invoice').click();
+    for (const [row, name] of [
+      ['1', 'INV-CV-611-final.pdf'],
+      ['2', 'INV-CV-611-current.pdf'],
+    ]) {
+      const download = page.waitForEvent('download');
+      await byId(page, `orderDetails.invoiceSheet.item.${row}`).click();
+      assert.equal((await download).suggestedFilename(), name);
+    }
+    await byId(page, 'orderDetails.invoiceSheet.cancel').click();
+    assert.deepEqual(errors, []);
+  });
+
+  test('an amended sub-order: the amendment answered, a line accepted, issues reported, the supplier chat', async () => {
+    const { page, errors } = await session(browser, 'admin@cavella.test');
+    await openOrders(page);
+    await byId(page, 'orders.search.input').fill('CV-610');
+    await byId(page, 'orders.row.610').click();
+    await byId(page, 'orderDetails.amendReason').waitFor();
+    await settled(page);
+
+    await byId(page, 'orderDetails.amendment.accept').click();
+    await byId(page, 'orderDetails.amendment.accept').waitFor({ state: 'detached' });
+    await settled(page);
+
+    // The supplier's change of the onion line, accepted: its price becomes the amendment's total.
+    await byId(page, 'orders.block.header').click();
+    await byId(page, 'orders.item.6101.card.1').waitFor();
+    await byId(page, 'orders.item.6101.accept').click();
+    await confirmYes(page, 'orders.item.6101.acceptConfirm');
+    await byId(page, 'orders.item.6101.price').getByText('AED  42').waitFor();
+    await settled(page);
+
+    // Reject one line with a message.
+    await byId(page, 'orderDetails.issue').click();
+    await byId(page, 'rejectOrders.screen').waitFor();
+    await screenshot(page, 'reject-orders-en');
+    await byId(page, 'rejectOrders.item.6102.reject').click();
+    await byId(page, 'rejectOrders.message.input').fill('Two bags were torn');
+    await byId(page, 'rejectOrders.submit').click();
+    await byId(page, 'orderDetails.screen').waitFor();
+    await settled(page);
+
+    // Report the received quantity of another.
+    await byId(page, 'orderDetails.issue').click();
+    await byId(page, 'rejectOrders.item.6103.edit').click();
+    await byId(page, 'editOrder.screen').waitFor();
+    await byId(page, 'editOrder.stepper.minus').click();
+    await byId(page, 'editOrder.message.input').fill('One box short');
+    await byId(page, 'editOrder.submit').click();
+    await confirmYes(page, 'editOrder.confirm');
+    await byId(page, 'rejectOrders.screen').waitFor();
+    await byId(page, 'rejectOrders.item.6103').waitFor({ state: 'detached' });
+    await settled(page);
+    await byId(page, 'rejectOrders.header.back').click();
+    await byId(page, 'orderDetails.screen').waitFor();
+
+    await byId(page, 'orderDetails.chat').click();
+    await byId(page, 'supplierChat.screen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('the super administrator narrows the list by restaurant and status', async () => {
+    const { page, errors } = await session(browser, 'super@cavella.test');
+    await openOrders(page);
+    await settled(page);
+    await byId(page, 'orders.header.right').click();
+    await byId(page, 'orders.filter.row.1').click();
+    await byId(page, 'orders.filter.pill.3').click();
+    await byId(page, 'orders.filter.submit').click();
+    await byId(page, 'orders.header.title').getByText('Past Orders').waitFor();
+    await byId(page, 'orders.row.605').waitFor();
+    assert.equal(await byId(page, 'orders.row.606').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the order screens in Arabic', async () => {
+    const { page, errors } = await session(browser, 'admin@cavella.test', 'ar');
+    await openOrders(page);
+    await settled(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await screenshot(page, 'orders-list-ar');
+    await byId(page, 'orders.search.input').fill('CV-610');
+    await byId(page, 'orders.row.610').click();
+    await byId(page, 'orderDetails.screen').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-details-ar');
+    await byId(page, 'orderDetails.issue').click();
+    await byId(page, 'rejectOrders.screen').waitFor();
+    await screenshot(page, 'reject-orders-ar');
+    assert.deepEqual(errors, []);
+  });
+});

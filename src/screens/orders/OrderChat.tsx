@@ -13,7 +13,6 @@ import { Header } from '../connected';
 type Props = NativeStackScreenProps<CartStackParamList, 'OrderChat'>;
 
 const SAMPLE_SUPPLIER = 'Fresh Fields Trading';
-const REMOTE_AVATAR = 'https://placehold.co/64x64/png';
 
 interface Sample {
   id: string;
@@ -30,7 +29,7 @@ function Bubble({ message }: { message: Sample }) {
   return (
     <View style={[styles.line, own && styles.ownLine]}>
       <View>
-        <Image source={own ? { uri: REMOTE_AVATAR } : Images.userDefault} style={styles.avatar} />
+        <Image source={own ? Images.user : Images.userDefault} style={styles.avatar} />
         <View style={styles.online} />
       </View>
       <View style={[styles.bubble, own ? styles.own : styles.other]}>

@@ -1,16 +1,16 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { H, WINDOW_WIDTH } from '../theme';
+import { PanelSheet } from './PanelSheet';
 
 export interface EmojiPickerSheetProps {
   /** The owner's open flag; each change to true opens the sheet. */
   isOpen: boolean;
   /** Gets the picked emoji; the sheet then closes. */
   toggleEmojiPicker: (emoji: string) => void;
-  /** Every close, after a pick, a drag or otherwise: the owner clears its flag. */
+  /** After a pick or a drag down: the owner clears its flag. */
   closePicker: () => void;
   testID?: string;
 }
@@ -25,43 +25,29 @@ export function EmojiPickerSheet({
   closePicker,
   testID = 'emojiSheet',
 }: EmojiPickerSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-
-  useEffect(() => {
-    if (isOpen) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [isOpen]);
-
   const onPick = useCallback(
     (picked: EmojiType) => {
       toggleEmojiPicker(picked.emoji);
-      sheet.current?.close();
       closePicker();
     },
     [closePicker, toggleEmojiPicker],
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={isOpen ? 0 : -1}
+    <PanelSheet
+      isOpen={isOpen}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
+      animationDuration={250}
       onClose={closePicker}
       style={styles.sheet}
+      contentStyle={styles.popupContainer}
+      testID={testID}
     >
-      <BottomSheetView style={styles.popupContainer} testID={testID}>
-        {/* The picker's grid is drawn only while the sheet is up. */}
-        {isOpen && (
-          <View style={styles.picker} testID={`${testID}.picker`}>
-            <EmojiKeyboard onEmojiSelected={onPick} />
-          </View>
-        )}
-      </BottomSheetView>
-    </BottomSheet>
+      {/* The picker's grid is drawn only while the sheet is up. */}
+      <View style={styles.picker} testID={`${testID}.picker`}>
+        <EmojiKeyboard onEmojiSelected={onPick} />
+      </View>
+    </PanelSheet>
   );
 }
 

@@ -1,5 +1,4 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { PanelSheet } from '../../components/PanelSheet';
 import { StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
@@ -28,63 +27,43 @@ export interface RatingSheetProps {
 
 /** Half the window from the bottom: three scales of whole stars and Submit. */
 export function RatingSheet({ isOpen, values, onChange, onSubmit, onClose }: RatingSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-  const open = useRef(isOpen);
-  useEffect(() => {
-    open.current = isOpen;
-    if (isOpen) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [isOpen]);
-  // Only a drag closes it from here; the end of a close the owner asked for changes nothing.
-  const onSheetClose = () => {
-    if (open.current) onClose();
-  };
-
   return (
-    <BottomSheet
-      ref={sheet}
-      index={isOpen ? 0 : -1}
+    <PanelSheet
+      isOpen={isOpen}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
-      onClose={onSheetClose}
+      animationDuration={250}
+      onClose={onClose}
       style={styles.sheet}
+      contentStyle={styles.content}
+      testID="orderDetails.ratingSheet"
     >
-      <BottomSheetView style={styles.content} testID="orderDetails.ratingSheet">
-        {isOpen && (
-          <>
-            <Text style={styles.title}>{strings.rate_your_order}</Text>
-            {SCALES.map((scale) => (
-              <View key={scale.key} style={styles.scale}>
-                <Text style={styles.label}>{scale.label()}</Text>
-                <View style={styles.stars}>
-                  <StarRating
-                    testID={`orderDetails.rate.${scale.key}`}
-                    rating={values[scale.key]}
-                    onChange={(stars) => onChange(scale.key, Math.round(stars))}
-                    step="full"
-                    starSize={W(28)}
-                    color={STAR_COLOUR}
-                    enableSwiping={false}
-                  />
-                  <Text testID={`orderDetails.rate.${scale.key}.value`} style={styles.value}>
-                    {String(values[scale.key])}
-                  </Text>
-                </View>
-              </View>
-            ))}
-            <Button
-              testID="orderDetails.rate.submit"
-              title={strings.submit}
-              onPress={onSubmit}
-              style={styles.submit}
+      <Text style={styles.title}>{strings.rate_your_order}</Text>
+      {SCALES.map((scale) => (
+        <View key={scale.key} style={styles.scale}>
+          <Text style={styles.label}>{scale.label()}</Text>
+          <View style={styles.stars}>
+            <StarRating
+              testID={`orderDetails.rate.${scale.key}`}
+              rating={values[scale.key]}
+              onChange={(stars) => onChange(scale.key, Math.round(stars))}
+              step="full"
+              starSize={W(28)}
+              color={STAR_COLOUR}
+              enableSwiping={false}
             />
-          </>
-        )}
-      </BottomSheetView>
-    </BottomSheet>
+            <Text testID={`orderDetails.rate.${scale.key}.value`} style={styles.value}>
+              {String(values[scale.key])}
+            </Text>
+          </View>
+        </View>
+      ))}
+      <Button
+        testID="orderDetails.rate.submit"
+        title={strings.submit}
+        onPress={onSubmit}
+        style={styles.submit}
+      />
+    </PanelSheet>
   );
 }
 

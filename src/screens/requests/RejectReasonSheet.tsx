@@ -1,5 +1,4 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { PanelSheet } from '../../components/PanelSheet';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -30,47 +29,34 @@ export function RejectReasonSheet({
   onSubmit,
   onClose,
 }: RejectReasonSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-
-  useEffect(() => {
-    if (isOpen) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [isOpen]);
-
   return (
-    <BottomSheet
-      ref={sheet}
-      index={isOpen ? 0 : -1}
+    <PanelSheet
+      isOpen={isOpen}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
+      animationDuration={250}
       onClose={onClose}
+      contentStyle={styles.body}
+      testID="requestDetails.reasonSheet"
     >
-      <BottomSheetView style={styles.body} testID="requestDetails.reasonSheet">
-        {isOpen && (
-          <View>
-            <Text style={globalStyles.lBlackSemiBold}>{strings.Reason_for_the_rejection}</Text>
-            <TextArea
-              testID="requestDetails.reason"
-              Label={strings.Description}
-              placeholder={strings.The_reason_for_rejecting_the_order}
-              placeholderTextColor="#757575"
-              maxLength={REASON_MAX_LENGTH}
-              value={reason}
-              onChangeText={onReasonChange}
-            />
-            <Button
-              testID="requestDetails.submit"
-              title={strings.submit}
-              onPress={onSubmit}
-              style={styles.submit}
-            />
-          </View>
-        )}
-      </BottomSheetView>
-    </BottomSheet>
+      <View>
+        <Text style={globalStyles.lBlackSemiBold}>{strings.Reason_for_the_rejection}</Text>
+        <TextArea
+          testID="requestDetails.reason"
+          Label={strings.Description}
+          placeholder={strings.The_reason_for_rejecting_the_order}
+          placeholderTextColor="#757575"
+          maxLength={REASON_MAX_LENGTH}
+          value={reason}
+          onChangeText={onReasonChange}
+        />
+        <Button
+          testID="requestDetails.submit"
+          title={strings.submit}
+          onPress={onSubmit}
+          style={styles.submit}
+        />
+      </View>
+    </PanelSheet>
   );
 }
 

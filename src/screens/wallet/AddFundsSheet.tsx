@@ -1,5 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { PanelSheet } from '../../components/PanelSheet';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletCard } from '../../api/walletClient';
@@ -34,58 +33,46 @@ export function AddFundsSheet({
   onAddNewCard,
   onClose,
 }: AddFundsSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  useEffect(() => {
-    if (isOpen) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [isOpen]);
-
   return (
-    <BottomSheet
-      ref={sheet}
-      index={isOpen ? 0 : -1}
+    <PanelSheet
+      isOpen={isOpen}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       onClose={onClose}
-      handleComponent={null}
+      noHandle
       style={styles.sheet}
       backgroundStyle={styles.background}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content}>
-        {isOpen ? (
-          <View testID="addFunds.sheet" style={styles.grow}>
+      <View testID="addFunds.sheet" style={styles.grow}>
+        <Pressable
+          testID="addFunds.sheet.handle"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.handleArea}
+        >
+          <View style={styles.handle} />
+        </Pressable>
+        <Text style={styles.title}>Add Funds</Text>
+        <Text testID="addFunds.sheet.amount" style={styles.amount}>{`${currency} ${amount}`}</Text>
+        <ScrollView style={styles.cards}>
+          {cards.map((card, index) => (
             <Pressable
-              testID="addFunds.sheet.handle"
+              key={keyOf(card.id, index)}
+              testID={`addFunds.sheet.card.${idText(card.id)}`}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.handleArea}
+              onPress={() => onPickCard(card)}
             >
-              <View style={styles.handle} />
+              <WalletCardLine card={card} testID={`addFunds.sheet.card.${idText(card.id)}.line`} />
             </Pressable>
-            <Text style={styles.title}>Add Funds</Text>
-            <Text testID="addFunds.sheet.amount" style={styles.amount}>{`${currency} ${amount}`}</Text>
-            <ScrollView style={styles.cards}>
-              {cards.map((card, index) => (
-                <Pressable
-                  key={keyOf(card.id, index)}
-                  testID={`addFunds.sheet.card.${idText(card.id)}`}
-                  accessibilityRole="button"
-                  onPress={() => onPickCard(card)}
-                >
-                  <WalletCardLine card={card} testID={`addFunds.sheet.card.${idText(card.id)}.line`} />
-                </Pressable>
-              ))}
-            </ScrollView>
-            <Pressable testID="addFunds.sheet.addNew" accessibilityRole="link" onPress={onAddNewCard}>
-              <Text style={styles.link}>+Add New Card</Text>
-            </Pressable>
-            <Loader testID="addFunds.sheet.loader" isLoading={busy} />
-          </View>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheet>
+          ))}
+        </ScrollView>
+        <Pressable testID="addFunds.sheet.addNew" accessibilityRole="link" onPress={onAddNewCard}>
+          <Text style={styles.link}>+Add New Card</Text>
+        </Pressable>
+        <Loader testID="addFunds.sheet.loader" isLoading={busy} />
+      </View>
+    </PanelSheet>
   );
 }
 

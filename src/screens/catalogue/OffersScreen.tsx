@@ -4,9 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
-import RestaurantFilterSheet from '../../components/RestaurantFilterSheet';
 import { SearchInput } from '../../components/SearchInput';
 import { useLoad } from '../../hooks/useLoad';
 import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
@@ -20,9 +18,10 @@ import Colors from '../../theme/Colors';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import type { OfferPrice, UnitPrice } from '../../utils/prices';
-import { CustomModal, Header, HeaderWithImage } from '../connected';
+import { Header, HeaderWithImage } from '../connected';
 import { OfferSections, type RowCallbacks } from './OfferSections';
 import { unreachable } from './unreachable';
+import { MembershipOverlays } from './MembershipOverlays';
 import { markingAnswer, useListMembership } from './useListMembership';
 import { useOfferLists } from './useOfferLists';
 import { useOfferStaging } from './useOfferStaging';
@@ -167,19 +166,10 @@ export function OffersScreen({ variant, navigation, productId, title, picture }:
           buttonRoom={showAddButton}
         />
       )}
-      {showAddButton && (
-        <View style={styles.bottom}>
-          <Button testID={`${screen}.addToCart`} title={strings.Add_to_Cart} onPress={staging.onAddtoCart} />
-        </View>
-      )}
-      <RestaurantFilterSheet testID={`${screen}.sheet`} {...membership.sheet} />
-      <CustomModal
-        testID={`${screen}.accessDialog`}
-        showModal={membership.dialog.showModal}
-        modalText={membership.dialog.modalText}
-        primaryBtnText={strings.Ok_Continue}
-        onPressPrimary={membership.dialog.closeAlert}
-        showSecondaryBtn={false}
+      <MembershipOverlays
+        screen={screen}
+        membership={membership}
+        onAddToCart={showAddButton ? staging.onAddtoCart : undefined}
       />
     </View>
   );
@@ -197,5 +187,4 @@ export const productOffers: OffersVariant = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   search: { paddingHorizontal: W(20), paddingTop: H(10) },
-  bottom: { position: 'absolute', left: W(20), right: W(20), bottom: H(20) },
 });

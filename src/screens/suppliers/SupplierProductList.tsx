@@ -5,10 +5,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { SupplierProductOffer } from '../../api/types';
-import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
-import RestaurantFilterSheet from '../../components/RestaurantFilterSheet';
 import { SearchInput } from '../../components/SearchInput';
 import { useLoad } from '../../hooks/useLoad';
 import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
@@ -26,10 +24,11 @@ import { keyOf, textOf } from '../../utils/fields';
 import { toast } from '../../utils/toasts';
 import { isSupplierOperation } from '../catalogue/membership';
 import { idParam } from '../catalogue/params';
+import { MembershipOverlays } from '../catalogue/MembershipOverlays';
 import { useListMembership, type MembershipAnswer } from '../catalogue/useListMembership';
 import { unreachable } from '../catalogue/unreachable';
 import { useOfferStaging } from '../catalogue/useOfferStaging';
-import { CustomModal, Header } from '../connected';
+import { Header } from '../connected';
 import { SupplierProductRow } from './SupplierProductRow';
 import { useSupplierProducts } from './useSupplierProducts';
 
@@ -161,23 +160,10 @@ export function SupplierProductList({ navigation, route }: SupplierProductListPr
       ) : (
         <NoData testID="supplierProductList.empty" title="No products are available." />
       )}
-      {showAdd && (
-        <View style={styles.bottom}>
-          <Button
-            testID="supplierProductList.addToCart"
-            title={strings.Add_to_Cart}
-            onPress={staging.onAddtoCart}
-          />
-        </View>
-      )}
-      <RestaurantFilterSheet testID="supplierProductList.sheet" {...membership.sheet} />
-      <CustomModal
-        testID="supplierProductList.accessDialog"
-        showModal={membership.dialog.showModal}
-        modalText={membership.dialog.modalText}
-        primaryBtnText={strings.Ok_Continue}
-        onPressPrimary={membership.dialog.closeAlert}
-        showSecondaryBtn={false}
+      <MembershipOverlays
+        screen="supplierProductList"
+        membership={membership}
+        onAddToCart={showAdd ? staging.onAddtoCart : undefined}
       />
     </View>
   );
@@ -187,7 +173,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   search: { paddingHorizontal: W(20), paddingTop: H(10) },
   buttonRoom: { paddingBottom: H(90) },
-  bottom: { position: 'absolute', left: W(20), right: W(20), bottom: H(20) },
 });
 
 export default SupplierProductList;

@@ -4,10 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RestaurantIdList, SupplierProductOffer } from '../../../api/types';
-import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import NoData from '../../../components/NoData';
-import RestaurantFilterSheet from '../../../components/RestaurantFilterSheet';
 import { useGoToChat } from '../../../hooks/useGoToChat';
 import { useLoad } from '../../../hooks/useLoad';
 import { useSingleOpenSwipeRow } from '../../../hooks/useSingleOpenSwipeRow';
@@ -20,12 +18,12 @@ import { get_Restaurentlist } from '../../../store/actions/MarketActions';
 import { selectCurrency, selectRestaurantList } from '../../../store/selectors';
 import type { AppDispatch } from '../../../store/types';
 import Colors from '../../../theme/Colors';
-import { H, W } from '../../../theme/metrics';
+import { H } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
-import { CustomModal } from '../../connected';
 import type { OffersNavigation } from '../OffersScreen';
 import { idParam } from '../params';
 import { unreachable } from '../unreachable';
+import { MembershipOverlays } from '../MembershipOverlays';
 import { markingAnswer, useListMembership } from '../useListMembership';
 import { useOfferStaging } from '../useOfferStaging';
 import { PromotionHeader } from './PromotionHeader';
@@ -174,23 +172,10 @@ export function PromotionProducts({ navigation, route }: PromotionProductsProps)
           contentContainerStyle={showAddButton ? styles.buttonRoom : undefined}
         />
       )}
-      {showAddButton && (
-        <View style={styles.bottom}>
-          <Button
-            testID="promotionProducts.addToCart"
-            title={strings.Add_to_Cart}
-            onPress={staging.onAddtoCart}
-          />
-        </View>
-      )}
-      <RestaurantFilterSheet testID="promotionProducts.sheet" {...membership.sheet} />
-      <CustomModal
-        testID="promotionProducts.accessDialog"
-        showModal={membership.dialog.showModal}
-        modalText={membership.dialog.modalText}
-        primaryBtnText={strings.Ok_Continue}
-        onPressPrimary={membership.dialog.closeAlert}
-        showSecondaryBtn={false}
+      <MembershipOverlays
+        screen="promotionProducts"
+        membership={membership}
+        onAddToCart={showAddButton ? staging.onAddtoCart : undefined}
       />
     </View>
   );
@@ -202,5 +187,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   separator: { height: 1, backgroundColor: Colors.btnGrey },
   buttonRoom: { paddingBottom: H(90) },
-  bottom: { position: 'absolute', left: W(20), right: W(20), bottom: H(20) },
 });

@@ -50,6 +50,8 @@ export const get_OrderList = (params: ArgOf<'Order_List'>, showLoader?: boolean)
   loadAction({
     place: 'get_OrderList',
     showLoader,
+    // Searched as the user types: an older answer must not replace a newer one.
+    newestOnly: true,
     request: () => apiManager.Order_List(params),
     onResult: (result, dispatch) =>
       OrderList(eachWithListFields(listOf<SubOrder>(result) ?? [], subOrderShape), dispatch),

@@ -23,6 +23,8 @@ export const getRequestOrdersList = (
   loadAction({
     place: 'getRequestOrdersList',
     showLoader,
+    // Searched as the user types: an older answer must not replace a newer one.
+    newestOnly: true,
     request: () => apiManager.getRequestOrdersList(params),
     onResult: (result, dispatch) => RequestOrdersList(listOf<RequestOrder>(result) ?? undefined, dispatch),
     onFailure: (_failure, dispatch) => RequestOrdersList(undefined, dispatch),

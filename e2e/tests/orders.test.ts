@@ -40,9 +40,18 @@ async function chooseView(page: Page, id: number, title: string) {
 /** Clicks the n-th of five stars of a scale; the widget takes a tap at that star's place. */
 async function rate(page: Page, scale: string, stars: number) {
   const value = byId(page, `orderDetails.rate.${scale}.value`);
-  // The sheet may still be rising: click again until the scale shows the stars.
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const box = (await byId(page, `orderDetails.rate.${scale}`).boundingBox())!;
+  const widget = byId(page, `orderDetails.rate.${scale}`);
+  // The sheet may still be rising: wait until the stars stand still, then click again until the
+  // scale shows them.
+  let last = -1;
+  for (let wait = 0; wait < 40; wait += 1) {
+    const y = (await widget.boundingBox())?.y ?? -1;
+    if (y >= 0 && Math.abs(y - last) < 0.5) break;
+    last = y;
+    await page.waitForTimeout(150);
+  }
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    const box = (await widget.boundingBox())!;
     await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
     if ((await value.textContent()) === String(stars)) return;
     await page.waitForTimeout(300);

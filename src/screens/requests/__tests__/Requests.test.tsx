@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hold, resetService } from '../../../../test-support/service';
+import { hold, requestLog, resetService, service } from '../../../../test-support/service';
 import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { refuse } from '../../../store/__tests__/sliceKit';
 import { renderScreen } from '../../chat/__tests__/chatHarness';
@@ -74,6 +74,28 @@ describe('queries', () => {
       expect(screen.getByTestId('requests.row.704')).toBeOnTheScreen();
     }
   });
+});
+
+test('an answer to an earlier search arriving last never replaces the newer one', async () => {
+  const { store } = await openRequests('jumeirah@cavella.test', { firstRow: 'requests.row.721' });
+  await listSettled(2); // the focus refresh has been answered
+  const answered = (text: string) =>
+    requestLog().some(
+      (r) => r.path.endsWith('request-order/orders') && r.query?.search === text && r.status === 200,
+    );
+  const shownIds = () =>
+    (store.getState().RequestReducer.requestsOrdersList ?? []).map((r: { id: unknown }) => r.id);
+  const release = service().hold('request-order/orders', { search: 'Tomato' });
+  fireEvent.changeText(screen.getByTestId('requests.search.input'), 'Tomato');
+  fireEvent.changeText(screen.getByTestId('requests.search.input'), 'Milk');
+  await waitFor(() => expect(answered('Milk')).toBe(true));
+  await screen.findByTestId('requests.row.727');
+  const milk = shownIds();
+  release();
+  await waitFor(() => expect(answered('Tomato')).toBe(true));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  expect(shownIds()).toEqual(milk);
+  expect(screen.getByTestId('requests.row.727')).toHaveTextContent(/Fresh Milk/);
 });
 
 describe('bulk actions', () => {

@@ -20,6 +20,8 @@ export const get_Marketlist = (params?: ArgOf<'getMarketList'>, showLoader?: boo
   loadAction({
     place: 'get_Marketlist',
     showLoader,
+    // Searched as the user types: an older answer must not replace a newer one.
+    newestOnly: true,
     request: () => apiManager.getMarketList(params),
     onResult: (result, dispatch) => MarketList(listOf<MarketListEntry>(result) ?? [], dispatch),
     onFailure: (_failure, dispatch) => MarketList([], dispatch),

@@ -116,7 +116,7 @@ describe('the market list', () => {
       { myFavouriteId: 81, supplierId: null, restaurants: null, existingRestaurants: null },
     ]);
     expect(queriesTo(FAVOURITES, from)).toEqual([{ length: '10', start: '0' }]);
-    expect(screen.queryByTestId('marketlist.favourite.81')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('marketlist.favourite.81')).toBeNull());
   });
 
   test('a read-only user sees favourites without steppers; a tap opens the offer', async () => {

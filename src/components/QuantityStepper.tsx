@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import {
-  Image,
   TextInput as NativeTextInput,
   Platform,
-  Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { IconButton } from './IconButton';
 
 import Colors from '../theme/Colors';
 import fontSet from '../theme/fontSet';
@@ -42,25 +41,6 @@ function countFromText(text: string): number {
 const within = (count: number, min: number, max?: number) =>
   Math.max(min, max === undefined ? count : Math.min(max, count));
 
-function StepButton(props: {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      hitSlop={8}
-      onPress={props.onPress}
-    >
-      <Image source={props.icon} style={styles.icon} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 /** Minus, the count and plus; controlled by its caller. */
 function QuantityStepperView({
   value,
@@ -81,7 +61,14 @@ function QuantityStepperView({
 
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <StepButton testID={`${testID}.minus`} label="-" icon={Images.minus} onPress={lower} />
+      <IconButton
+        testID={`${testID}.minus`}
+        label="-"
+        icon={Images.minus}
+        onPress={lower}
+        hitSlop={8}
+        iconStyle={styles.icon}
+      />
       {editable ? (
         <NativeTextInput
           testID={`${testID}.count`}
@@ -98,7 +85,14 @@ function QuantityStepperView({
           {String(count)}
         </Text>
       )}
-      <StepButton testID={`${testID}.plus`} label="+" icon={Images.plus} onPress={raise} />
+      <IconButton
+        testID={`${testID}.plus`}
+        label="+"
+        icon={Images.plus}
+        onPress={raise}
+        hitSlop={8}
+        iconStyle={styles.icon}
+      />
     </View>
   );
 }

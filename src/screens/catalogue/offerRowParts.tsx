@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import globalStyles from '../../theme/globalStyles';
@@ -43,25 +36,6 @@ interface RowTarget {
   supplierTestID: string;
 }
 
-function ActionButton(props: {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={styles.action}
-      onPress={props.onPress}
-    >
-      <Image source={props.icon} style={styles.actionIcon} />
-    </Pressable>
-  );
-}
-
 /**
  * The stepper and swipe handlers of one offer row, and its two swipe buttons: the market-list
  * mark and the supplier's My Suppliers. A set mark closes the row before it is removed.
@@ -86,18 +60,22 @@ export function useOfferRowParts(target: RowTarget, calls: OfferRowCallbacks) {
     const mine = suppliers.length > 0;
     return (
       <View style={styles.actions}>
-        <ActionButton
+        <IconButton
           testID={target.marketTestID}
           label={kept ? 'saved' : 'unsaved'}
           icon={kept ? Images.saved : Images.unsaved}
+          style={styles.action}
+          iconStyle={styles.actionIcon}
           onPress={press(kept, close, () =>
             (kept ? calls.removeFromFavourite : calls.onAddtoFovourite)(id, favourites, supplierId),
           )}
         />
-        <ActionButton
+        <IconButton
           testID={target.supplierTestID}
           label={mine ? 'addUser_blue' : 'notSupplier'}
           icon={mine ? Images.addUser_blue : Images.notSupplier}
+          style={styles.action}
+          iconStyle={styles.actionIcon}
           onPress={press(mine, close, () =>
             (mine ? calls.removeFromMySuppliers : calls.onAddtoSuppliers)(supplierId, suppliers),
           )}
@@ -174,7 +152,7 @@ const styles = StyleSheet.create({
   // Not scaled to the window.
   actions: { width: 120, flexDirection: 'row' },
   action: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGray },
-  actionIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  actionIcon: { width: 24, height: 24 },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   struck: { marginStart: W(6), textDecorationLine: 'line-through' },
   link: { marginTop: 4, textDecorationLine: 'underline' },

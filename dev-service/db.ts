@@ -1,5 +1,6 @@
 import { demoChatTables, type ChatTables } from './data/chats';
 import { demoCommerceTables, type CommerceTables } from './data/commerceTables';
+import { priceOrderLines } from './data/pricing';
 import { demoMembershipTables, type MembershipTables } from './data/suppliers';
 import { demoSupportTables, type SupportTables } from './data/support';
 import { demoUsers, type DemoUser } from './data/users';
@@ -20,7 +21,7 @@ export interface Db extends CommerceTables, MembershipTables, SupportTables, Cha
 
 /** Every table, filled afresh from the demo fixtures; each reset starts here. */
 export function createDb(): Db {
-  return {
+  const db: Db = {
     users: structuredClone(demoUsers),
     tokens: new Map(),
     deviceTokens: new Map(),
@@ -31,6 +32,9 @@ export function createDb(): Db {
     ...demoChatTables(),
     ...demoWalletTables(),
   };
+  // An order still at checkout is priced as the cart is.
+  for (const order of db.orders) priceOrderLines(db, order);
+  return db;
 }
 
 export function newId(db: Db): number {

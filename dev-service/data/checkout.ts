@@ -1,12 +1,15 @@
 // Checkout on the fake: turning a cart into an order, vouchers, restaurant, card and payment types.
 import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
-import { now, removeWhere, restaurantFor } from './commerceTables';
+import { now, removeWhere, restaurantFor, round2 } from './commerceTables';
 import { offerById } from './offers';
 import { cartLinesOf, cartOf, findOrder, orderView, subOrderTotal } from './orderModel';
 import { orderLine, type DemoOrder } from './orders';
+import { priceOrderLines } from './pricing';
+import { supplierById } from './scope';
+import { offers } from './suppliers';
 import type { DemoUser } from './users';
-import { drawFromWallet } from './wallet';
+import { payFromWallet, type WalletDebit } from './wallet';
 
 const vouchers: Record<string, { id: number; rate: number }> = {
   CAVELLA10: { id: 91, rate: 0.1 },
@@ -85,6 +88,7 @@ export function placeFromCart(db: Db, user: DemoUser, cartId: number): DemoOrder
       }),
     );
   }
+  priceOrderLines(db, order);
   db.orders.push(order);
   return order;
 }
@@ -117,6 +121,7 @@ export function assignRestaurant(db: Db, user: DemoUser, body: Fields) {
   const restaurant = restaurantFor(db, user, body.restaurantId);
   if (restaurant.status !== 'active') refuse('Selected Restaurant is not active');
   order.restaurantId = restaurant.id;
+  priceOrderLines(db, order);
   const snapshot = { id: restaurant.id, name: restaurant.name, location: restaurant.location };
   for (const sub of order.subOrders) sub.restaurant = snapshot;
   return {
@@ -163,17 +168,36 @@ export function changePayment(db: Db, user: DemoUser, body: Fields) {
   };
 }
 
+/**
+ * What the wallet pays: each sub-order on it takes its part of the order's total with VAT (after
+ * any voucher), so an order paid wholly from the wallet takes what the checkout's "Total" shows.
+ */
+function walletDebits(order: DemoOrder): WalletDebit[] {
+  const totals = orderView(order);
+  if (totals.subTotal <= 0) return [];
+  const payable = totals.total + totals.tax;
+  return order.subOrders
+    .filter((s) => s.paymentMethod === 'wallet')
+    .map((s) => {
+      const supplier = supplierById(s.supplierId);
+      return {
+        out: round2((subOrderTotal(s) * payable) / totals.subTotal),
+        suborder: { id: s.id, supplier: { name: supplier?.name ?? '', logo: supplier?.logo ?? '' } },
+      };
+    })
+    .filter((d) => d.out > 0);
+}
+
 /** Places the order for the restaurant; the ordered lines leave the cart. */
 export function completePayment(db: Db, user: DemoUser, body: Fields): string {
   const order = atCheckout(db, user, body.orderId);
   const restaurant = restaurantFor(db, user, body.restaurantId);
-  const walletShare = order.subOrders
-    .filter((s) => s.paymentMethod === 'wallet')
-    .reduce((sum, s) => sum + subOrderTotal(s), 0);
-  // The service's own spelling of the refusal.
-  if (walletShare > 0 && !drawFromWallet(db, restaurant.id, walletShare)) return 'Insufficinet Balance';
-  order.status = 'placed';
   order.restaurantId = restaurant.id;
+  priceOrderLines(db, order);
+  const debits = walletDebits(order);
+  // The service's own spelling of the refusal.
+  if (debits.length > 0 && !payFromWallet(db, restaurant.id, debits)) return 'Insufficinet Balance';
+  order.status = 'placed';
   for (const sub of order.subOrders) {
     sub.restaurant = { id: restaurant.id, name: restaurant.name, location: restaurant.location };
     sub.deliveryInstruction = String(body.deliveryInstruction ?? '');
@@ -182,4 +206,30 @@ export function completePayment(db: Db, user: DemoUser, body: Fields): string {
   const ordered = new Set(order.subOrders.flatMap((s) => s.orderItem.map((i) => i.cartItemId)));
   removeWhere(db.cartLines, (l) => l.cartId === order.cartId && ordered.has(l.id));
   return 'Order placed successfully';
+}
+
+/** The ordered products the order's restaurant does not hold in its market list yet. */
+export function unfavouriteItems(db: Db, user: DemoUser, orderId: unknown) {
+  const order = findOrder(db, user, orderId);
+  const restaurantId = order.restaurantId ?? user.restaurantId;
+  const held = new Set(
+    db.favourites.filter((f) => f.restaurantId === restaurantId).map((f) => f.supplierInventoryId),
+  );
+  const listable = (offerId: number) =>
+    !held.has(offerId) && offers.some((o) => o.id === offerId && o.status !== 'deleted');
+  const items = order.subOrders.flatMap((s) =>
+    s.orderItem
+      .filter((i) => listable(i.supplierInventoryId))
+      .map((i) => ({
+        id: i.id,
+        image: i.image,
+        name: i.name,
+        origin: i.origin,
+        quantity: i.unitType,
+        units: i.units,
+        packaging: i.packaging,
+        price: i.discountedPrice || i.price,
+      })),
+  );
+  return { items };
 }

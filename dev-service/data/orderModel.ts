@@ -4,9 +4,11 @@ import { notFound, refuse } from '../lib/route';
 import { page } from '../lib/validate';
 import type { DemoCard } from './cards';
 import { idList, round2, taxRate, visibleRestaurantIds } from './commerceTables';
-import { offerById, offerSuppliers, unitPrice } from './offers';
+import { offerById } from './offers';
 import type { DemoCart, DemoOrder, DemoOrderItem, DemoSubOrder } from './orders';
+import { cartLinesTotal } from './pricing';
 import type { DemoRequest } from './requests';
+import { supplierById, supplierRef } from './scope';
 import type { DemoUser } from './users';
 
 export function lineTotal(item: DemoOrderItem): number {
@@ -19,8 +21,8 @@ export function subOrderTotal(sub: DemoSubOrder): number {
 }
 
 function supplierView(id: number) {
-  const s = offerSuppliers.find((x) => x.id === id);
-  return s ? { ...s } : { id, name: `Supplier ${id}`, logo: '', minOrder: 0, avgRating: 0 };
+  const s = supplierById(id);
+  return s ? supplierRef(s) : { id, name: `Supplier ${id}`, logo: '', minOrder: 0, avgRating: 0 };
 }
 
 export function orderItemView(item: DemoOrderItem) {
@@ -161,12 +163,7 @@ export function addToCart(db: Db, user: DemoUser, offerId: number, quantity: num
 }
 
 export function cartHeaderView(db: Db, cart: DemoCart) {
-  let subTotal = 0;
-  for (const line of cartLinesOf(db, cart)) {
-    const offer = offerById(line.supplierInventoryId);
-    if (offer) subTotal += unitPrice(offer) * line.quantity;
-  }
-  subTotal = round2(subTotal);
+  const subTotal = round2(cartLinesTotal(db, cart.userId, cartLinesOf(db, cart)));
   return {
     id: cart.id,
     subTotal,
@@ -231,6 +228,8 @@ export function orderListing(db: Db, user: DemoUser, query: Record<string, unkno
     rows = rows.filter((s) => s.restaurant !== null && wanted.has(s.restaurant.id));
   }
   const search = String(query.search ?? '').toLowerCase();
+  // Newest first: the order just placed leads the list.
+  rows = [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
   const views = rows.map(subOrderView);
   const found = search
     ? views.filter((v) => `${v.uniqueId} ${v.supplier.name}`.toLowerCase().includes(search))

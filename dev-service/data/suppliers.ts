@@ -119,7 +119,7 @@ export const suppliers: DemoSupplier[] = [
     103,
     'Al Noor Dairy',
     ['AE'],
-    150,
+    150.75,
     4.7,
     ['Daniel Costa', 'orders@alnoordairy.test', '502201103', '23301103', 'Mussafah M-14, Abu Dhabi'],
     ['Abu Dhabi', 'Dubai', 'Al Ain'],
@@ -287,11 +287,11 @@ export function demoMembershipTables(): MembershipTables {
       { id: 64, supplierId: 103, restaurantId: 2 },
       { id: 65, supplierId: 106, restaurantId: 3 },
     ],
+    // The Marina's list lacks the demo carts' milk, which the after-order sheet then offers.
     favourites: [
       { id: 81, supplierInventoryId: 301, restaurantId: 1 },
       { id: 82, supplierInventoryId: 304, restaurantId: 1 },
       { id: 83, supplierInventoryId: 306, restaurantId: 1 },
-      { id: 84, supplierInventoryId: 308, restaurantId: 1 },
       { id: 85, supplierInventoryId: 301, restaurantId: 2 },
       { id: 86, supplierInventoryId: 311, restaurantId: 2 },
       { id: 87, supplierInventoryId: 302, restaurantId: 3 },

@@ -1,7 +1,13 @@
-// Wallet balances per restaurant. Restaurant 1's balance equals the demo cart's seafood
-// sub-order (5 × 62), restaurant 2's is short of any demo sub-order, restaurant 3's is ample.
+// Wallet balances per restaurant. Restaurant 1's balance is the demo cart's seafood sub-order
+// before the special price (5 × 62), a little short of it with the special price and VAT
+// (5 × 60 + 5%); restaurant 2's is short of any demo sub-order, restaurant 3's is ample.
 import { round2 } from './commerceTables';
-import { demoWalletLedger, type WalletLedgerTables } from './walletLedger';
+import {
+  demoWalletLedger,
+  recordMovement,
+  type WalletLedgerTables,
+  type WalletMovement,
+} from './walletLedger';
 
 export interface WalletTables extends WalletLedgerTables {
   /** restaurant id -> available balance */
@@ -21,5 +27,18 @@ export function drawFromWallet(tables: WalletTables, restaurantId: number, amoun
   const balance = walletBalance(tables, restaurantId);
   if (Math.round(amount * 100) > Math.round(balance * 100)) return false;
   tables.walletBalances[restaurantId] = round2(balance - amount);
+  return true;
+}
+
+export interface WalletDebit {
+  out: number;
+  suborder: NonNullable<WalletMovement['suborder']>;
+}
+
+/** Pays sub-orders from a restaurant's wallet, one movement each; false (nothing paid) when short. */
+export function payFromWallet(tables: WalletTables, restaurantId: number, debits: WalletDebit[]): boolean {
+  const amount = round2(debits.reduce((sum, d) => sum + d.out, 0));
+  if (!drawFromWallet(tables, restaurantId, amount)) return false;
+  for (const { out, suborder } of debits) recordMovement(tables, { restaurantId, in: 0, out, suborder });
   return true;
 }

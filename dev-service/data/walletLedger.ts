@@ -92,6 +92,15 @@ export function demoWalletLedger(): WalletLedgerTables {
   };
 }
 
+/** Adds a movement dated now. */
+export function recordMovement(
+  tables: WalletLedgerTables,
+  row: Omit<WalletMovement, 'id' | 'createdAt'>,
+): void {
+  const id = tables.walletMovements.reduce((max, m) => Math.max(max, m.id), 0) + 1;
+  tables.walletMovements.push({ id, ...row, createdAt: new Date().toISOString() });
+}
+
 /** Restaurant ids whose wallet the user sees. */
 function walletReach(db: Db, user: DemoUser): number[] {
   const ids = db.restaurants.filter((r) => r.companyId === user.companyId).map((r) => r.id);
@@ -187,14 +196,7 @@ export function topUp(db: Db, user: DemoUser, body: Record<string, unknown>): st
   if (amount === 0) return 'Card saved successfully';
   if (given === null) refuse('Please select a restaurant');
   db.walletBalances[given] = round2((db.walletBalances[given] ?? 0) + amount);
-  db.walletMovements.push({
-    id: db.walletMovements.reduce((max, m) => Math.max(max, m.id), 0) + 1,
-    restaurantId: given,
-    in: amount,
-    out: 0,
-    createdAt: new Date().toISOString(),
-    suborder: null,
-  });
+  recordMovement(db, { restaurantId: given, in: amount, out: 0, suborder: null });
   return 'Top up successful';
 }
 

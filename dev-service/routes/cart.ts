@@ -9,18 +9,12 @@ import {
   completePayment,
   placeFromCart,
   removeVoucher,
+  unfavouriteItems,
 } from '../data/checkout';
 import { now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
-import {
-  addToCart,
-  cartHeaderView,
-  cartLinesOf,
-  cartOf,
-  findOrder,
-  findOrderItem,
-  orderView,
-} from '../data/orderModel';
+import { cartLineView } from '../data/pricing';
+import { addToCart, cartHeaderView, cartLinesOf, cartOf, findOrderItem, orderView } from '../data/orderModel';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { page } from '../lib/validate';
@@ -95,22 +89,7 @@ function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void
     method: 'GET',
     path: 'order/unfavorite-items',
     query: { required: ['orderId'] },
-    handler: ({ db, user, query }) => {
-      const order = findOrder(db, user, query.orderId);
-      const items = order.subOrders.flatMap((s) =>
-        s.orderItem.map((i) => ({
-          id: i.id,
-          image: i.image,
-          name: i.name,
-          origin: i.origin,
-          quantity: i.unitType,
-          units: i.units,
-          packaging: i.packaging,
-          price: i.price,
-        })),
-      );
-      return { items };
-    },
+    handler: ({ db, user, query }) => unfavouriteItems(db, user, query.orderId),
   });
 }
 
@@ -167,13 +146,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
     query: { optional: ['length', 'start'] },
     handler: ({ db, user, query }) => {
       const cart = cartOf(db, user);
-      const cartItems = cartLinesOf(db, cart).map((line) => ({
-        id: line.id,
-        quantity: line.quantity,
-        isFoodics: line.isFoodics,
-        supplierInventoryId: line.supplierInventoryId,
-        supplierInventory: offerById(line.supplierInventoryId),
-      }));
+      const cartItems = cartLinesOf(db, cart).map((line) => cartLineView(db, user, line));
       return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
     },
   });

@@ -34,8 +34,13 @@ function checkPassword(value: unknown): void {
   }
 }
 
+/** The restaurant the user belongs to, as the restaurant screens show it. */
+function ownRestaurant(db: Db, user: DemoUser) {
+  return user.restaurantId === null ? undefined : db.restaurants.find((r) => r.id === user.restaurantId);
+}
+
 /** The login answer: the user record, with a token only once the account is verified. */
-export function loginRecord(user: DemoUser, token?: string) {
+export function loginRecord(db: Db, user: DemoUser, token?: string) {
   return {
     id: user.id,
     email: user.email,
@@ -51,14 +56,16 @@ export function loginRecord(user: DemoUser, token?: string) {
     designation: user.designation,
     restaurantId: user.restaurantId,
     companyId: user.companyId,
-    restaurant: user.restaurantId ? { id: user.restaurantId, name: `Restaurant ${user.restaurantId}` } : null,
+    restaurant: user.restaurantId
+      ? { id: user.restaurantId, name: ownRestaurant(db, user)?.name ?? '' }
+      : null,
     company: companyOf(user),
     ...(token ? { token } : {}),
   };
 }
 
-/** The profile answer of the signed-in user. */
-export function profileRecord(user: DemoUser) {
+/** The profile answer of the signed-in user; a member's location is the restaurant's until set. */
+export function profileRecord(db: Db, user: DemoUser) {
   return {
     id: user.id,
     firstName: user.firstName,
@@ -76,7 +83,7 @@ export function profileRecord(user: DemoUser) {
     countryName: user.countryName ?? COUNTRY_NAMES[user.region] ?? user.region,
     countryCode: user.countryCode ?? user.region,
     city: user.city ?? DEFAULT_CITY[user.region] ?? '',
-    location: user.location ?? '',
+    location: user.location ?? ownRestaurant(db, user)?.location ?? '',
     region: user.region,
     status: user.status,
     restaurantId: user.restaurantId,
@@ -183,7 +190,7 @@ function registerSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     handler: ({ db, body }) => {
       const user = byEmail(db, body.email);
       if (!user || user.password !== body.password) refuse('Invalid email or password', 401);
-      return loginRecord(user, user.isVerified ? issueToken(db, user) : undefined);
+      return loginRecord(db, user, user.isVerified ? issueToken(db, user) : undefined);
     },
   });
 
@@ -350,8 +357,8 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   route(app, ctx, {
     method: 'GET',
     path: 'user/profile',
-    handler: ({ user, req }) =>
-      withFileAddresses(profileRecord(user), `${req.protocol}://${req.headers.host}/`),
+    handler: ({ db, user, req }) =>
+      withFileAddresses(profileRecord(db, user), `${req.protocol}://${req.headers.host}/`),
   });
 
   route(app, ctx, {

@@ -95,7 +95,7 @@ describe('cart and checkout in the browser', () => {
     await page.getByTestId('checkout.voucherApplied.primary').click();
     await page.getByTestId('checkout.totals.promo').waitFor();
 
-    // Cash, the wallet (its balance is exactly the seafood sub-order) and a saved card.
+    // Cash, the wallet (after the voucher its balance covers the seafood sub-order with its VAT) and a saved card.
     await setPayments(page, blocks, ['cash', 'wallet', 'card']);
     await pickCard(page);
     await screenshot(page, 'checkout-en');

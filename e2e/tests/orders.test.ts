@@ -27,7 +27,8 @@ async function settled(page: Page) {
 async function openOrders(page: Page) {
   await byId(page, 'tabs.Orders').click();
   await byId(page, 'orders.screen').waitFor();
-  await byId(page, 'orders.row.601').waitFor();
+  // Newest first: the backlog's latest sub-order leads the active view.
+  await byId(page, 'orders.row.659').waitFor();
 }
 
 async function chooseView(page: Page, id: number, title: string) {
@@ -76,7 +77,7 @@ describe('orders in the browser', () => {
     await openOrders(page);
     await settled(page);
     await screenshot(page, 'orders-list-en');
-    await byId(page, 'orders.row.601.chip').getByText('Waiting for approval').waitFor();
+    await byId(page, 'orders.row.659.chip').getByText('Waiting for approval').waitFor();
 
     await chooseView(page, 3, 'Acknowledge Orders');
     await byId(page, 'orders.row.605').waitFor();
@@ -89,9 +90,9 @@ describe('orders in the browser', () => {
     // Search on each keystroke, then the growing window at the end of the list.
     await byId(page, 'orders.search.input').fill('CV-66');
     await byId(page, 'orders.row.660').waitFor();
-    assert.equal(await byId(page, 'orders.row.601').count(), 0);
+    assert.equal(await byId(page, 'orders.row.659').count(), 0);
     await byId(page, 'orders.search.clear').click();
-    await byId(page, 'orders.row.601').waitFor();
+    await byId(page, 'orders.row.659').waitFor();
     const rows = () => page.locator('[data-testid^="orders.row."][data-testid$=".total"]').count();
     assert.equal(await rows(), 10);
     for (const wanted of [17, 24]) {

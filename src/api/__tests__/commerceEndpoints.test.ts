@@ -93,7 +93,8 @@ test('the order list narrows to the chosen restaurants and the tab', async () =>
     });
     return (body as { result: { id: number }[] }).result.map((s) => s.id);
   };
-  expect(await ids([1, 2])).toEqual([605, 606]);
+  // Newest first; these two were placed at the same moment, the later one first.
+  expect(await ids([1, 2])).toEqual([606, 605]);
   expect(await ids([2])).toEqual([606]);
 });
 
@@ -115,7 +116,7 @@ describe('writes show in later reads', () => {
     const added = lines.find((l) => l.supplierInventory.id === 307);
     expect(added).toMatchObject({
       quantity: 3,
-      supplierInventory: { name: 'Tiger Prawns', supplier: { id: 102 } },
+      supplierInventory: { name: 'Tiger Prawns', price: 74 },
     });
     const [after] = await apiManager.get_Cart_Count();
     expect(after).toEqual({ result: { count: before + 1 } });
@@ -138,7 +139,9 @@ describe('writes show in later reads', () => {
     const [details] = await apiManager.getRequestOrderDetails({ id: 701 });
     expect(details).toMatchObject({ result: { status: 'accepted' } });
     const [listing] = await apiManager.get_Cart();
-    expect(JSON.stringify(listing)).toContain('"supplierInventoryId":305');
+    const lines = (listing as { result: { cartItems: { supplierInventory: { id: number } }[] } }).result
+      .cartItems;
+    expect(lines.map((l) => l.supplierInventory.id)).toContain(305);
   });
 
   test('a restaurant update shows in the next details load of its administrator', async () => {

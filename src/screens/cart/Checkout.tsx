@@ -268,7 +268,8 @@ export function Checkout({ navigation, route }: Props) {
   };
 
   const completePayment = async () => {
-    if (rules.walletShort(subs, shares, wallet?.availableCredit)) return setMessage(rules.WALLET_SHORT);
+    if (rules.walletShort(subs, shares, wallet?.availableCredit, orderTotal))
+      return setMessage(rules.WALLET_SHORT);
     loadingstart(dispatch);
     const body = { orderId, deliveryInstruction: instruction, restaurantId };
     const read = readResult(await apiManager.complete_Payment(body));

@@ -1,6 +1,6 @@
 // The checkout's decisions, apart from the screen: payment marks, the wallet pre-check, the
 // answers of the completion and of the wallet check, and the drop-down options.
-import type { PaymentCard, PaymentType, Restaurant, SubOrder } from '../../api/types';
+import type { Order, PaymentCard, PaymentType, Restaurant, SubOrder } from '../../api/types';
 import type { DropDownOption } from '../../utils/DropDownOption';
 import { idText, textOf } from '../../utils/fields';
 import { isBelowMinimum, toMinor } from '../../utils/money';
@@ -29,20 +29,28 @@ export const anyMarked = (subs: readonly CheckoutSubOrder[], ...marks: Mark[]): 
 
 /**
  * Whether the wallet cannot carry its share: the sum of the amounts the change answers gave for
- * the sub-orders marked "wallet", against the balance, in minor units. An exact balance passes;
- * without a balance loaded nothing is refused here.
+ * the sub-orders marked "wallet", taken as their part of the order's total with VAT (`total` +
+ * `tax` against `subTotal`, when the totals are readable), against the balance, in minor units.
+ * An exact balance passes; without a balance loaded nothing is refused here.
  */
 export function walletShort(
   subs: readonly CheckoutSubOrder[],
   shares: Readonly<Record<string, unknown>>,
   availableCredit: unknown,
+  totals?: Partial<Pick<Order, 'subTotal' | 'total' | 'tax'>>,
 ): boolean {
   const balance = toMinor(availableCredit);
   if (balance === null) return false;
   const share = subs
     .filter((s) => s.selectedPaymentmethod === 'wallet')
     .reduce((sum, s) => sum + (toMinor(shares[idText(s.id)]) ?? 0), 0);
-  return share > balance;
+  const subTotal = toMinor(totals?.subTotal);
+  const total = toMinor(totals?.total);
+  const payable =
+    subTotal !== null && subTotal > 0 && total !== null
+      ? Math.round((share * (total + (toMinor(totals?.tax) ?? 0))) / subTotal)
+      : share;
+  return payable > balance;
 }
 
 const BALANCE_REFUSAL = /insuff(icinet|icient) balance/i;

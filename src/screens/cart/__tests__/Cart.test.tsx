@@ -22,20 +22,25 @@ async function openCart(email = 'super@cavella.test') {
 
 describe('Cart', () => {
   test('lines, prices, the point-of-sale tag only for isFoodics 1, and the totals', async () => {
+    // Two bags of red onion: a discount and no special price.
+    service().ctx.db.cartLines.push({ id: 406, cartId: 491, supplierInventoryId: 304, quantity: 2 });
     await openCart();
     // 401 isFoodics 0, 403 isFoodics 1, 405 sent without the field.
     expect(screen.queryByTestId('cart.line.401.pos')).toBeNull();
     expect(screen.getByTestId('cart.line.403.pos')).toBeTruthy();
     expect(screen.queryByTestId('cart.line.405.pos')).toBeNull();
-    // Hammour: discount 62 with the plain 68 struck through.
-    expect(screen.getByTestId('cart.line.402.price')).toHaveTextContent('AED 62');
-    expect(screen.getByTestId('cart.line.402.struck')).toHaveTextContent('AED 68');
+    // Hammour: the Marina's special price 60, nothing struck, though the offer has a discount of 62.
+    expect(screen.getByTestId('cart.line.402.price')).toHaveTextContent('AED 60');
+    expect(screen.queryByTestId('cart.line.402.struck')).toBeNull();
+    // Red onion: discount 10.5 with the plain 12 struck through.
+    expect(screen.getByTestId('cart.line.406.price')).toHaveTextContent('AED 10.5');
+    expect(screen.getByTestId('cart.line.406.struck')).toHaveTextContent('AED 12');
     expect(screen.getByTestId('cart.line.403.status')).toHaveTextContent('Out of Stock');
     expect(screen.getByTestId('cart.line.403')).toHaveStyle({ opacity: 0.5 });
-    // 260 + 310 + 143 (the out-of-stock line counts on the service too) = 713 + 48.
-    expect(screen.getByTestId('cart.totals.subTotal')).toHaveTextContent('AED 761.00');
-    expect(screen.getByTestId('cart.totals.vat')).toHaveTextContent('AED 38.05');
-    expect(screen.getByTestId('cart.totals.total')).toHaveTextContent('AED 799.05');
+    // 230 + 300 + 143 + 21 (the out-of-stock line counts on the service too) = 694 + 48.
+    expect(screen.getByTestId('cart.totals.subTotal')).toHaveTextContent('AED 742.00');
+    expect(screen.getByTestId('cart.totals.vat')).toHaveTextContent('AED 37.10');
+    expect(screen.getByTestId('cart.totals.total')).toHaveTextContent('AED 779.10');
   });
 
   test.each([
@@ -47,7 +52,7 @@ describe('Cart', () => {
       store.dispatch({ type: 'SET_CURRENCY', currency });
     });
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('cart.totals.vat')).toHaveTextContent(`${currency} 38.05`);
+    expect(screen.getByTestId('cart.totals.vat')).toHaveTextContent(`${currency} 36.05`);
   });
 
   test('the window grows by 10 at the list end and starts again at 10 after a refresh', async () => {

@@ -110,11 +110,13 @@ describe('Checkout', () => {
     await choose(subs, PRODUCE, 'credit');
     await waitFor(() => expect(ticked(subs, PRODUCE, 'credit')).toBe(true));
     // The service recorded credit on both; the totals show its split.
-    await waitFor(() => expect(screen.getByTestId('checkout.totals.credit')).toHaveTextContent('AED 570.00'));
+    await waitFor(() => expect(screen.getByTestId('checkout.totals.credit')).toHaveTextContent('AED 530.00'));
   });
 
   test('a wallet share above the balance is refused before anything is sent; an exact one passes', async () => {
     const { subs } = await openCheckout();
+    // The Marina's wallet holds exactly the seafood sub-order with its VAT: 5 × 60 + 5%.
+    service().ctx.db.walletBalances[1] = 315;
     await readyToPlace(subs, [
       [PRODUCE, 'wallet'],
       [SEAFOOD, 'wallet'],
@@ -127,7 +129,6 @@ describe('Checkout', () => {
     await expectMessage('Insufficient Balance');
     expect(lastRequest('order/complete-payment')).toBeUndefined();
 
-    // Restaurant 1 holds exactly the seafood sub-order (310).
     await choose(subs, PRODUCE, 'cash');
     fireEvent.press(screen.getByTestId('checkout.placeOrder'));
     await screen.findByTestId('checkout.orderPlaced');

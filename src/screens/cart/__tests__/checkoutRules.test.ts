@@ -33,6 +33,20 @@ describe('the wallet pre-check', () => {
   ])('%s', (_name, subs, shares, balance, short) => {
     expect(walletShort(subs, shares, balance)).toBe(short);
   });
+
+  // The share counts as its part of the order's total with VAT, after any voucher.
+  test.each([
+    ['VAT on the share: exact passes', { subTotal: 300, total: 300, tax: 15 }, [1], 315, false],
+    ['VAT on the share: a cent short fails', { subTotal: 300, total: 300, tax: 15 }, [1], 314.99, true],
+    ['a voucher lowers the share', { subTotal: 400, total: 360, tax: 18 }, [1], 283.5, false],
+    ['a voucher: a cent short fails', { subTotal: 400, total: 360, tax: 18 }, [1], 283.49, true],
+    ['only the wallet part of the VAT', { subTotal: 400, total: 400, tax: 20 }, [1], 315, false],
+    ['two on the wallet', { subTotal: 400, total: 400, tax: 20 }, [1, 2], 419.99, true],
+    ['unreadable totals count the share alone', { subTotal: 0, total: 0, tax: 0 }, [1], 300, false],
+  ])('%s', (_name, totals, onWallet, balance, short) => {
+    const subs = [1, 2].map((id) => sub(id, onWallet.includes(id) ? 'wallet' : 'cash'));
+    expect(walletShort(subs, { 1: 300, 2: 100 }, balance, totals)).toBe(short);
+  });
 });
 
 describe('answers of the completion and of the wallet check', () => {

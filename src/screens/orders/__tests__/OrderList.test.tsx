@@ -51,11 +51,12 @@ describe('OrderList', () => {
 
   test('rows: the number, the total with two decimals and the chip of the view; a tap opens the sub-order', async () => {
     await openList();
-    expect(screen.getByTestId('orders.row.601.chip')).toHaveTextContent('Waiting for approval');
-    expect(screen.getByTestId('orders.row.602.chip')).toHaveTextContent('Confirmed');
-    expect(screen.getByTestId('orders.row.603.total')).toHaveTextContent(/^AED \d+\.\d\d$/);
-    fireEvent.press(screen.getByTestId('orders.row.603'));
-    expect(await screen.findByTestId('standIn.OrderDetails')).toHaveTextContent('{"OrderNo":603}');
+    // The first page holds the newest sub-orders of the backlog.
+    expect(screen.getByTestId('orders.row.659.chip')).toHaveTextContent('Waiting for approval');
+    expect(screen.getByTestId('orders.row.658.chip')).toHaveTextContent('Confirmed');
+    expect(screen.getByTestId('orders.row.658.total')).toHaveTextContent(/^AED \d+\.\d\d$/);
+    fireEvent.press(screen.getByTestId('orders.row.658'));
+    expect(await screen.findByTestId('standIn.OrderDetails')).toHaveTextContent('{"OrderNo":658}');
   });
 
   test('each keystroke asks the first page with the text; Cancel in the status sheet only closes it', async () => {

@@ -3,9 +3,21 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { superSeed } from '../steps';
 
 const TOURS_SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true' };
+
+/** The quantity of each offer in the session's cart, by offer id. */
+async function cartLines(token: string): Promise<Record<string, number>> {
+  const answer = await fetch(appUrl('/api/v1/cart/listing?length=50&start=0'), {
+    headers: { Authorization: `Bearer ${token}`, region: 'AE' },
+  });
+  const { result } = (await answer.json()) as {
+    result: { cartItems: { supplierInventoryId: number; quantity: number }[] };
+  };
+  return Object.fromEntries(result.cartItems.map((l) => [String(l.supplierInventoryId), l.quantity]));
+}
 
 async function seed(extra: Record<string, string> = {}) {
   return { ...(await signedInSeed('super@cavella.test')), status: 'active', ...TOURS_SEEN, ...extra };
@@ -112,6 +124,42 @@ describe('catalogue home, sub-categories, sub-category products and search in th
     await page.getByTestId('categoryDetails.product.201').click();
     await page.getByTestId('productDetails').waitFor();
 
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('the offers screen returned to from the cart for another product sends only what is staged for it', async () => {
+    await resetService();
+    // The user as the login stores it, with the right to place orders.
+    const session = await superSeed(TOURS_SEEN);
+    const before = await cartLines(session['secure:Token']);
+    const { page, errors } = await openSeeded(browser, session);
+    await page.getByTestId('home.categories').waitFor();
+    await page.getByTestId('home.category.11').click();
+    await page.getByTestId('categoryList.row.21').click();
+    await page.getByTestId('categoryDetails.product.201').click();
+    await page.getByTestId('productDetails.offer.301').waitFor();
+    await page.getByTestId('productDetails.offerQty.301.plus').click();
+    await page.getByTestId('productDetails.offerQty.301.plus').click();
+    assert.equal(await page.getByTestId('productDetails.offerQty.301.count').inputValue(), '2');
+
+    // The header's cart, then a related product: the same offers screen, now for the cucumber.
+    await page.getByTestId('productDetails.header.right').click();
+    await page.getByTestId('cart.related').getByText('Cucumber').first().click();
+    await page.getByTestId('productDetails.offer.303').waitFor();
+    assert.equal(await page.getByTestId('productDetails.header.title').textContent(), 'Cucumber');
+    assert.equal(await page.getByTestId('productDetails.offer.301').count(), 0);
+    await page.getByTestId('productDetails.offerQty.303.plus').click();
+    await page.getByTestId('productDetails.addToCart').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="productDetails.offerQty.303.count"]') as HTMLInputElement)
+          ?.value === '0',
+    );
+
+    const after = await cartLines(session['secure:Token']);
+    assert.equal(after['303'], (before['303'] ?? 0) + 1, 'the cucumber line is added');
+    assert.equal(after['301'], before['301'], 'nothing staged for the tomato is sent');
     assert.deepEqual(errors, []);
     await page.close();
   });

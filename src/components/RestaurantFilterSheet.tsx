@@ -17,6 +17,8 @@ type Props<T extends SelectableRestaurant> = {
   toggleFilter?: (selection: T[]) => void;
   closeFilter?: () => void;
   onAddRestaurant?: () => void;
+  /** Whether the hardware back button closes the sheet (as the backdrop does); it does by default. */
+  closesOnBack?: boolean;
   /** Drawn under the list, above the submit bar. */
   extra?: ReactNode;
   /** Laid over the panel. */
@@ -33,6 +35,7 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
   toggleFilter,
   closeFilter,
   onAddRestaurant,
+  closesOnBack = true,
   extra,
   style,
   testID = 'restaurantFilter',
@@ -53,7 +56,12 @@ export default function RestaurantFilterSheet<T extends SelectableRestaurant>({
     setVisible(false);
   };
   return (
-    <SlideUpModal visible={visible} onBackPress={dismiss} onBackdropPress={dismiss} testID={testID}>
+    <SlideUpModal
+      visible={visible}
+      onBackPress={closesOnBack ? dismiss : undefined}
+      onBackdropPress={dismiss}
+      testID={testID}
+    >
       <View style={styles.handle} />
       <View style={[styles.panel, style]}>
         <Text style={styles.title}>{strings.Select_Restaurant}</Text>

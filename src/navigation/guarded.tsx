@@ -8,9 +8,11 @@ import { Text } from '../components/Text';
 import strings from '../localization';
 import colorSet from '../theme/colorSet';
 import { W } from '../theme/metrics';
+import { recordKeyOf } from './screenRecords';
 
 interface ScreenProps {
   navigation?: { dispatch?: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
+  route?: { params?: unknown };
 }
 
 /** A screen that could not be drawn: the failure card with "Try again", and the menu. */
@@ -35,12 +37,15 @@ function ScreenFailure({ retry, navigation }: { retry: () => void } & ScreenProp
 
 /**
  * The screen inside its own error boundary: a failure in drawing it shows the failure card
- * in its place, and the navigators around it keep working.
+ * in its place, and the navigators around it keep working. A screen that shows one record
+ * mounts afresh when its parameters come to name another one.
  */
 export function guarded<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
+  const recordKey = recordKeyOf(name);
   function GuardedScreen(props: P) {
     return (
       <ErrorBoundary
+        key={recordKey?.((props as ScreenProps).route?.params)}
         place={name}
         fallback={(retry) => <ScreenFailure retry={retry} navigation={(props as ScreenProps).navigation} />}
       >

@@ -6,6 +6,7 @@ import colorSet from '../theme/colorSet';
 import fontSet from '../theme/fontSet';
 import { W } from '../theme/metrics';
 import { logLine } from '../utils/log';
+import { useLateFocus } from './lateFocus';
 
 // Any screen takes the navigation object and its route from the navigator that mounts it.
 export type AnyComponent = ComponentType<any>;
@@ -55,6 +56,8 @@ export function lazyComponent(source: Chunk, name: string): AnyComponent {
   function Lazy(props: object) {
     const [Component, setComponent] = useState(() => exported(source.loaded, name));
     const [failed, setFailed] = useState(false);
+    // Content that arrives after the screen got its focus still hears of that focus.
+    const navigation = useLateFocus((props as { navigation?: unknown }).navigation, Component !== undefined);
 
     useEffect(() => {
       if (Component || failed) return;
@@ -76,7 +79,7 @@ export function lazyComponent(source: Chunk, name: string): AnyComponent {
       };
     }, [Component, failed]);
 
-    if (Component) return <Component {...props} />;
+    if (Component) return <Component {...props} navigation={navigation} />;
     if (!failed) return <View testID={`lazy.${name}`} style={styles.fill} />;
     return (
       <TouchableOpacity

@@ -1,4 +1,12 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -69,5 +77,70 @@ describe('screens loaded on demand through the registry', () => {
     );
     render(<Lazy />);
     expect(await screen.findByTestId('lazy.Missing.retry')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen whose content arrives after the screen was mounted', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const go = (name: string) => act(() => navigation.dispatch(CommonActions.navigate(name)));
+  const back = () => act(() => navigation.dispatch(CommonActions.goBack()));
+
+  // Counts the focus events it hears, as the screens that load on every focus do.
+  function FocusCounter({
+    navigation: own,
+  }: {
+    navigation: { addListener(type: 'focus', l: () => void): () => void };
+  }) {
+    const [focuses, setFocuses] = useState(0);
+    useEffect(() => own.addListener('focus', () => setFocuses((n) => n + 1)), [own]);
+    return <Text testID="content.focuses">{focuses}</Text>;
+  }
+  function Plain({ route }: { route: { name: string } }) {
+    return <Text testID={`plain.${route.name}`}>{route.name}</Text>;
+  }
+
+  function mountWithLateContent(first: 'Late' | 'Start') {
+    let arrive: () => void = () => undefined;
+    const late = chunk(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve({ FocusCounter });
+        }),
+    );
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Plain} />
+          <Stack.Screen name="Late" component={lazyComponent(late, 'FocusCounter')} />
+          <Stack.Screen name="Other" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return async () => {
+      await act(async () => arrive());
+      // Lets any replay and any late event run before counting.
+      await act(async () => undefined);
+    };
+  }
+
+  test.each([
+    ['focused when it arrives: it hears the focus it missed, once', 'Late', [], '1'],
+    ['out of focus when it arrives: it hears nothing yet', 'Start', ['Late', 'Other'], '0'],
+  ] as const)('%s; every later focus reaches it', async (_case, first, before, heard) => {
+    const arrived = mountWithLateContent(first);
+    before.forEach(go);
+    // Under another screen it is hidden, yet mounted.
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.getByTestId('lazy.FocusCounter', hiddenToo)).toBeOnTheScreen();
+    await arrived();
+    expect(screen.getByTestId('content.focuses', hiddenToo)).toHaveTextContent(heard);
+
+    if (before.length > 0) back();
+    else {
+      go('Other');
+      back();
+    }
+    expect(screen.getByTestId('content.focuses')).toHaveTextContent(String(Number(heard) + 1));
   });
 });

@@ -57,10 +57,13 @@ export function CheckoutSupplierDetail({ navigation, route }: Props) {
   const currency = useSelector(selectCurrency);
   const orderId = recordOf<{ orderId?: Id }>(route.params)?.orderId;
 
+  // At mount, and again on every focus.
   useEffect(() => {
-    return navigation.addListener('focus', () => {
+    const load = () => {
       if (orderId !== undefined) dispatch(get_OrderItems(orderId, true));
-    });
+    };
+    load();
+    return navigation.addListener('focus', load);
   }, [navigation, dispatch, orderId]);
 
   const onChange = useCallback(

@@ -19,7 +19,7 @@ interface OfferSection {
 }
 
 interface OfferSectionsProps {
-  /** null while a list has no answer (not loaded, or its load failed). */
+  /** null when the last answer for the list was a failure. */
   mySuppliers: ProductSupplierOffer[] | null;
   suppliers: ProductSupplierOffer[] | null;
   counts: ReadonlyMap<string, number>;

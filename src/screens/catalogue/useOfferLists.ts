@@ -10,7 +10,7 @@ type Offers = ProductSupplierOffer[] | null;
 type Which = 0 | 1;
 
 export interface OfferLists {
-  /** null while the list has no answer, or its last answer was a failure. */
+  /** null when the list's last answer was a failure. */
   mySuppliers: Offers;
   suppliers: Offers;
 }
@@ -34,10 +34,9 @@ interface ListEvents {
  * newest request of its list is applied. Loading ends with the first answer, applied or not.
  */
 export function useOfferLists(productId: number | string | null, events: ListEvents) {
-  // Without a product there is nothing to ask for: both lists are empty from the start.
-  const [lists, setLists] = useState<OfferLists>(() =>
-    productId === null ? { mySuppliers: [], suppliers: [] } : { mySuppliers: null, suppliers: null },
-  );
+  // Both lists start empty: once the first answer ends the busy state, the other list counts
+  // as empty until its own answer comes.
+  const [lists, setLists] = useState<OfferLists>({ mySuppliers: [], suppliers: [] });
   const [loading, setLoading] = useState(productId !== null);
   const [search, setSearch] = useState('');
   const latest = useRef<Record<Which, number>>({ 0: 0, 1: 0 });

@@ -79,6 +79,7 @@ export function OrderFilterSheet({
       toggleFilter={submit}
       closeFilter={closeFilter}
       onAddRestaurant={onAddRestaurant}
+      closesOnBack={false}
       extra={pills}
       style={styles.panel}
     />

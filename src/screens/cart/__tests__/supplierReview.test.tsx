@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store';
@@ -31,6 +31,34 @@ describe('SupplierOrderCard', () => {
 });
 
 describe('CheckoutSupplierDetail', () => {
+  test('loads its items at mount, before any focus event, and again on every focus', async () => {
+    const { orderId } = await placeDemoOrder('admin@cavella.test');
+    const onFocus: (() => void)[] = [];
+    // A screen whose first focus came before it mounted: no focus event reaches it at first.
+    const navigation = {
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'focus') onFocus.push(listener);
+        return () => undefined;
+      },
+      isFocused: () => true,
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    const loads = () => requestLog().filter((r) => r.path.endsWith(`order/order-items/${orderId}`));
+    render(
+      <Provider store={createAppStore()}>
+        <CheckoutSupplierDetail navigation={navigation as never} route={{ params: { orderId } } as never} />
+      </Provider>,
+    );
+    expect(await screen.findAllByTestId(/^supplierDetail\.item\.\d+$/)).not.toHaveLength(0);
+    expect(loads()).toHaveLength(1);
+
+    act(() => onFocus.forEach((listener) => listener()));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+  });
+
   test('minus at 1 sends nothing; plus three times sends 2, 3 and 4', async () => {
     const { orderId } = await placeDemoOrder('admin@cavella.test');
     renderScreen('CheckoutSupplierDetail', CheckoutSupplierDetail as never, { orderId });

@@ -1,7 +1,19 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { apiManager } from '../../../api/apiManager';
+import { stackResolveRouter } from '../../../navigation/resolveRoute';
+import { ScreenIndex } from '../../../navigation/ScreenIndex';
+import { createAppStore } from '../../../store';
 import { resetService, service } from '../../../../test-support/service';
 import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { PriceComparison } from '../PriceComparison';
@@ -18,6 +30,8 @@ import {
 
 // The demo tomato: My Suppliers 301, 361, 362; other suppliers 302, 363 (out of stock), 364.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
+// Its other suppliers' offers: 303 among them.
+const CUCUMBER = { id: 202, displayName: 'Cucumber', image: '' };
 const OFFERS = 'product/supplier-product';
 
 const count = (id: number) => screen.getByTestId(`productDetails.offerQty.${id}.count`).props.value;
@@ -99,6 +113,65 @@ describe('product offers', () => {
       expect(screen.getByTestId('productDetails.header.cartBadge')).toHaveTextContent(serviceCount),
     );
     expect([count(301), count(364)]).toEqual(['0', '0']);
+  });
+
+  test('the first answer, an empty My Suppliers list, shows the empty text and no button until the other list brings offers', async () => {
+    service().ctx.canned.set('/api/v1/product/supplier-product', { status: 200, body: { result: [] } });
+    const release = service().hold(OFFERS, { mySupplier: '0' });
+    renderScreen('ProductDetails', ProductDetails, { product: TOMATO });
+    expect(screen.getByTestId('productDetails.loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('productDetails.addToCart')).toBeNull();
+
+    expect(await screen.findByTestId('productDetails.empty')).toHaveTextContent('Suppliers not available.');
+    expect(screen.queryByTestId('productDetails.addToCart')).toBeNull();
+    expect(requestsTo(OFFERS).map((r) => r.status)).toEqual([200, undefined]);
+
+    service().ctx.canned.delete('/api/v1/product/supplier-product');
+    release();
+    await screen.findByTestId('productDetails.offer.364');
+    expect(screen.queryByTestId('productDetails.empty')).toBeNull();
+    expect(screen.queryByTestId('productDetails.section.mySuppliers')).toBeNull();
+    expect(screen.getByTestId('productDetails.addToCart')).toBeOnTheScreen();
+  });
+
+  test('returned to for another product, it starts again: only what is staged for that one is sent', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Cart = () => <Text testID="cart">cart</Text>;
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={stackResolveRouter}>
+            <Stack.Screen
+              name="ProductDetails"
+              component={ScreenIndex.ProductDetails}
+              initialParams={{ product: TOMATO, category: 'Vegetables' }}
+            />
+            <Stack.Screen name="Cart" component={Cart} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('productDetails.offer.364');
+    await settled();
+    plus(301);
+    plus(301);
+    fireEvent.press(screen.getByTestId('productDetails.header.right'));
+    await screen.findByTestId('cart');
+
+    // The cart's suggestions open the route by name: the stack goes back to the offers screen.
+    act(() => navigation.dispatch(CommonActions.navigate('ProductDetails', { product: CUCUMBER })));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ProductDetails']);
+    await waitFor(() =>
+      expect(screen.getByTestId('productDetails.header.title')).toHaveTextContent('Cucumber'),
+    );
+    await screen.findByTestId('productDetails.offer.303');
+    await settled();
+    expect(screen.queryByTestId('productDetails.offer.301')).toBeNull();
+    plus(303);
+    addToCart();
+    await waitFor(() => expect(requestsTo('cart/create')).toHaveLength(1));
+    expect(requestsTo('cart/create')[0].body).toEqual({ items: [{ id: 303, quantity: 1 }] });
   });
 
   test('nothing staged: the toast only, nothing is sent', async () => {

@@ -95,6 +95,19 @@ describe('OrderList', () => {
     expect(listings().at(-1)?.queryKeys).not.toContain('restaurants');
   });
 
+  test('the hardware back button leaves the filter sheet open; it still applies its choice', async () => {
+    await openList('super@cavella.test');
+    fireEvent.press(screen.getByTestId('orders.header.right'));
+    fireEvent.press(await screen.findByTestId('orders.filter.row.1'));
+    // What Android's back button does to an open modal.
+    fireEvent(screen.getByTestId('orders.filter'), 'requestClose');
+    fireEvent.press(screen.getByTestId('orders.filter.pill.4'));
+    fireEvent.press(screen.getByTestId('orders.filter.submit'));
+    await waitFor(() =>
+      expect(lastListing()).toMatchObject({ deliveryStatus: 'delivered', 'restaurants[]': '1' }),
+    );
+  });
+
   test('an account that is not active sees the access dialog over the list already asked for', async () => {
     await signedIn();
     await KeyValueStore.setItem('status', 'unapproved');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hold, requestLog, resetService, service } from '../../../../test-support/service';
 import { quietWorkletNotice } from '../../../../test-support/quietGestures';
+import { ScreenIndex } from '../../../navigation/ScreenIndex';
 import { refuse } from '../../../store/__tests__/sliceKit';
 import { renderScreen } from '../../chat/__tests__/chatHarness';
 import { Requests } from '../Requests';
@@ -54,6 +55,15 @@ describe('queries', () => {
     // The search stays on the next refresh.
     act(() => list.props.refreshControl.props.onRefresh());
     await lastQuery({ start: '0', limit: '40', search: 'Milk' });
+  });
+
+  test('opened through the registry before its chunk has arrived, the first focus still brings the refresh', async () => {
+    await signInFor('jumeirah@cavella.test');
+    renderScreen('Requests', ScreenIndex.Requests as never, undefined, OPENED);
+    expect(screen.getByTestId('lazy.Requests')).toBeOnTheScreen();
+    await screen.findByTestId('requests.row.721');
+    await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 5000 });
+    expect(listQueries()[1]).toEqual({ start: '0', limit: '10', search: '' });
   });
 
   test.each([

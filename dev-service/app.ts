@@ -39,6 +39,22 @@ export interface Service {
 export const JSON_BODY_LIMIT = 1024 * 1024;
 /** Uploads: the app's own 2 MB rule with room to spare. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** Lists and records inside a JSON body may nest this deep, and no deeper. */
+export const JSON_DEPTH_LIMIT = 32;
+
+/** How deep lists and records nest in a parsed value, counted without recursion. */
+export function nestingDepth(value: unknown, limit: number): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > limit) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
 
 type MultipartValue = {
   type?: string;
@@ -104,12 +120,23 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   // The app posts with no body at all in places; an empty JSON body is an empty record.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     if (text === '') return done(null, {});
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(String(text)));
+      parsed = JSON.parse(String(text));
     } catch {
-      done(new ServiceFailure(400, 'Malformed JSON body'), undefined);
+      return done(new ServiceFailure(400, 'Malformed JSON body'), undefined);
     }
+    // Stored as it came, a deeply nested value would break every later answer that holds it.
+    if (nestingDepth(parsed, JSON_DEPTH_LIMIT) > JSON_DEPTH_LIMIT) {
+      return done(new ServiceFailure(400, 'Request body is nested too deeply'), undefined);
+    }
+    done(null, parsed);
   });
+
+  // The point-of-sale link page posts a plain form.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(text)))),
+  );
 
   // Before the route checks its token and schema: a canned answer stands in for the endpoint.
   app.addHook('preValidation', async (req, reply) => {

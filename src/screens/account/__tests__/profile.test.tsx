@@ -37,13 +37,30 @@ describe('posAccountLink', () => {
       expect(screen.queryByTestId('profile.pos.sync') !== null).toBe(linked);
       fireEvent.press(screen.getByTestId('profile.pos.link'));
       await act(async () => undefined);
-      if (linked) expect(openURL).not.toHaveBeenCalled();
-      else
-        expect(openURL).toHaveBeenCalledWith(
-          `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/foodics?id=${user.id}&role=${user.role}`,
-        );
+      if (linked) {
+        expect(openURL).not.toHaveBeenCalled();
+        expect(lastRequest('foodics/link-state')).toBeUndefined();
+        return;
+      }
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+      // The page opens with the random state the service was given for this user first.
+      const state = (lastRequest('foodics/link-state')?.body as { state: string }).state;
+      expect(state).toMatch(/^[A-Za-z0-9]{16}$/);
+      const url = `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/foodics?id=${user.id}&role=${user.role}`;
+      expect(openURL).toHaveBeenCalledWith(`${url}&state=${state}`);
+      expect((await fetch(`${url}&state=${state}`)).status).toBe(200);
+      expect((await fetch(url)).status).toBe(404);
     },
   );
+
+  test('a refused state opens no page and shows the failure text', async () => {
+    await signInAs('super@cavella.test');
+    refuseAt('foodics/link-state', 'Try again later');
+    renderAccount({ name: 'Profile', component: Profile });
+    fireEvent.press(await screen.findByTestId('profile.pos.link'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Try again later'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   test('a sync shows the service message and loads the cart count again; a failure shows its text', async () => {
     await signInAs('admin@cavella.test');

@@ -82,6 +82,26 @@ function flattenMultipart(body: Record<string, unknown>): Record<string, unknown
   return out;
 }
 
+/**
+ * The policy of every page the service serves (the web build, the site and link pages): code,
+ * styles, fonts and frames of its own origin only; pictures also as data: and blob: addresses
+ * (picked photos, files fetched with the token); framed by pages of its own origin only.
+ * React Native Web writes its styles at run time, so styles may be inline.
+ */
+export const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({
     logger: options.logger ?? false,
@@ -163,6 +183,16 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     reply.code(canned.status);
     if (canned.text) reply.type('text/plain');
     return reply.send(canned.body);
+  });
+
+  // Every answer keeps its declared type and is framed only by the service's own pages.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('content-security-policy', PAGE_POLICY);
+    }
+    return payload;
   });
 
   app.addHook('onResponse', async (req, reply) => {

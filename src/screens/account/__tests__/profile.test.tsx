@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { downloadFile } from '../../../platform/downloads';
+import { TokenStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
 import { lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { documentRows, profileTag } from '../profileRows';
@@ -112,13 +113,17 @@ describe('profile documents and values', () => {
     expect(profileTag(designation, role)).toBe(tag);
   });
 
-  test('a document row downloads its address under its type', async () => {
+  test('a document row downloads its address under its type, with the token for the service', async () => {
     await signInAs('super@cavella.test');
+    const token = await TokenStore.getItem('Token');
     renderAccount({ name: 'Profile', component: Profile }, { opens: ['EditProfile'] });
     fireEvent.press(await screen.findByTestId('profile.document.trade_license'));
-    expect(downloadFile).toHaveBeenCalledWith(
-      `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,
-      'trade_license',
+    await waitFor(() =>
+      expect(downloadFile).toHaveBeenCalledWith(
+        `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,
+        'trade_license',
+        { Authorization: `Bearer ${token}` },
+      ),
     );
     fireEvent.press(screen.getByTestId('profile.edit'));
     expect(await screen.findByTestId('standIn.EditProfile')).toHaveTextContent(

@@ -85,7 +85,8 @@ function flattenMultipart(body: Record<string, unknown>): Record<string, unknown
 /**
  * The policy of every page the service serves (the web build, the site and link pages): code,
  * styles, fonts and frames of its own origin only; pictures also as data: and blob: addresses
- * (picked photos, files fetched with the token); framed by pages of its own origin only.
+ * (picked photos, files fetched with the token), which are also read back as files for an upload;
+ * framed by pages of its own origin only.
  * React Native Web writes its styles at run time, so styles may be inline.
  */
 export const PAGE_POLICY = [
@@ -94,7 +95,7 @@ export const PAGE_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-src 'self'",
   "frame-ancestors 'self'",
   "object-src 'none'",

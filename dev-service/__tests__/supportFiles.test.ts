@@ -31,7 +31,7 @@ describe('ticket files', () => {
   test('an upload keeps its bytes, is served under its random key with a token and comes back by its full address', async () => {
     const admin = await tokenOf(service, 'admin@cavella.test');
     const key = await upload(admin, 'scan.pdf', '%PDF scan', 'application/pdf');
-    expect(key).toMatch(/^uploads\/[0-9a-f]{32}-scan\.pdf$/);
+    expect(key).toMatch(/^uploads\/[0-9a-f]{32}\/scan\.pdf$/);
     expect((await fetch(urlOf(service, `/${key}`))).status).toBe(401);
     const served = await fetch(urlOf(service, `/${key}`), { headers: { authorization: `Bearer ${admin}` } });
     expect(served.headers.get('content-type')).toBe('application/pdf');

@@ -44,8 +44,8 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
         refuse('"file" must be a file part of a multipart form');
       }
       const fileName = safeName(file.filename);
-      // A name no one can guess: the file is served only to the uploader's company anyway.
-      const key = `uploads/${randomBytes(16).toString('hex')}-${fileName}`;
+      // Under a folder no one can guess, so the file keeps its own name for downloads.
+      const key = `uploads/${randomBytes(16).toString('hex')}/${fileName}`;
       const mimetype = typeof file.mimetype === 'string' ? file.mimetype : 'application/octet-stream';
       const bytes = Buffer.isBuffer(file.bytes) ? file.bytes : Buffer.alloc(0);
       db.uploads.push({ key, fileName, mimetype, userId: user.id, bytes });

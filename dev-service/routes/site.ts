@@ -57,9 +57,10 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
   });
 
   // An upload goes only to a signed-in user of the uploader's company; to anyone else it is unknown.
-  app.get('/uploads/:name', async (req, reply) => {
+  app.get('/uploads/:folder/:name', async (req, reply) => {
     const user = requireUser(ctx.db, req);
-    const key = `uploads/${(req.params as { name: string }).name}`;
+    const { folder, name } = req.params as { folder: string; name: string };
+    const key = `uploads/${folder}/${name}`;
     const upload = ctx.db.uploads.find((u) => u.key === key);
     const owner = upload && ctx.db.users.find((u) => u.id === upload.userId);
     if (!upload || owner?.companyId !== user.companyId) {

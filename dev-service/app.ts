@@ -39,6 +39,22 @@ export interface Service {
 export const JSON_BODY_LIMIT = 1024 * 1024;
 /** Uploads: the app's own 2 MB rule with room to spare. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** Lists and records inside a JSON body may nest this deep, and no deeper. */
+export const JSON_DEPTH_LIMIT = 32;
+
+/** How deep lists and records nest in a parsed value, counted without recursion. */
+export function nestingDepth(value: unknown, limit: number): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > limit) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
 
 type MultipartValue = {
   type?: string;
@@ -65,6 +81,27 @@ function flattenMultipart(body: Record<string, unknown>): Record<string, unknown
   }
   return out;
 }
+
+/**
+ * The policy of every page the service serves (the web build, the site and link pages): code,
+ * styles, fonts and frames of its own origin only; pictures also as data: and blob: addresses
+ * (picked photos, files fetched with the token), which are also read back as files for an upload;
+ * framed by pages of its own origin only.
+ * React Native Web writes its styles at run time, so styles may be inline.
+ */
+export const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "frame-src 'self'",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
 
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({
@@ -104,12 +141,23 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   // The app posts with no body at all in places; an empty JSON body is an empty record.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     if (text === '') return done(null, {});
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(String(text)));
+      parsed = JSON.parse(String(text));
     } catch {
-      done(new ServiceFailure(400, 'Malformed JSON body'), undefined);
+      return done(new ServiceFailure(400, 'Malformed JSON body'), undefined);
     }
+    // Stored as it came, a deeply nested value would break every later answer that holds it.
+    if (nestingDepth(parsed, JSON_DEPTH_LIMIT) > JSON_DEPTH_LIMIT) {
+      return done(new ServiceFailure(400, 'Request body is nested too deeply'), undefined);
+    }
+    done(null, parsed);
   });
+
+  // The point-of-sale link page posts a plain form.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(text)))),
+  );
 
   // Before the route checks its token and schema: a canned answer stands in for the endpoint.
   app.addHook('preValidation', async (req, reply) => {
@@ -136,6 +184,16 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     reply.code(canned.status);
     if (canned.text) reply.type('text/plain');
     return reply.send(canned.body);
+  });
+
+  // Every answer keeps its declared type and is framed only by the service's own pages.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('content-security-policy', PAGE_POLICY);
+    }
+    return payload;
   });
 
   app.addHook('onResponse', async (req, reply) => {

@@ -16,6 +16,8 @@ export interface Db extends CommerceTables, MembershipTables, SupportTables, Cha
   tokens: Map<string, number>;
   /** Push tokens registered per user. */
   deviceTokens: Map<number, { token: string; platform: string }[]>;
+  /** Point-of-sale link states the app made, by state: whose, and until when it holds. */
+  posLinkStates: Map<string, { userId: number; expires: number }>;
   nextId: number;
 }
 
@@ -25,6 +27,7 @@ export function createDb(): Db {
     users: structuredClone(demoUsers),
     tokens: new Map(),
     deviceTokens: new Map(),
+    posLinkStates: new Map(),
     nextId: 1000,
     ...demoCommerceTables(),
     ...demoMembershipTables(),

@@ -68,6 +68,12 @@ export async function openSeeded(browser: Browser, seed: Record<string, string>,
   const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Whatever the pages' content policy refuses is an error too.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      errors.push(message.text());
+    }
+  });
   await seedStores(page, seed);
   await page.goto(appUrl(pathname));
   return { page, errors };

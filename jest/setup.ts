@@ -46,6 +46,9 @@ jest.mock('../src/platform/restart/index.native', () => jest.requireActual('../s
 jest.mock('../src/platform/maps/index.native', () => jest.requireActual('../src/platform/maps/fake'));
 jest.mock('../src/platform/webview/index.native', () => jest.requireActual('../src/platform/webview/fake'));
 jest.mock('../src/platform/random/index.native', () => jest.requireActual('../src/platform/random/fake'));
+jest.mock('../src/platform/servicePicture/index.native', () =>
+  jest.requireActual('../src/platform/servicePicture/fake'),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

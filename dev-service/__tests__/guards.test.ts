@@ -3,8 +3,7 @@
  */
 import type { Service } from '../app';
 import { DEMO_OTP } from '../data/users';
-import { RIGHTS, mayDo, type Action } from '../lib/permissions';
-import { CARD, messageOf, send, started, tokenOf } from './helpers';
+import { messageOf, send, started, tokenOf } from './helpers';
 
 let service: Service;
 beforeEach(async () => {
@@ -48,62 +47,14 @@ describe('new passwords are at least 6 characters', () => {
   });
 });
 
-describe('rights', () => {
+// Who may call which route is the table beside lib/permissions; here is what the allowed see.
+describe('what a right shows', () => {
   const users = {
     super: 'super@cavella.test',
-    admin: 'admin@cavella.test', // restaurant 1, with the payment and request permissions
-    user: 'user@cavella.test', // restaurant 1, neither permission
-    kitchen: 'kitchen@cavella.test', // restaurant 1, the request permission
-    riyadh: 'riyadh@cavella.test', // an administrator of another company, no permissions
+    admin: 'admin@cavella.test',
+    riyadh: 'riyadh@cavella.test',
   } as const;
   type Who = keyof typeof users;
-
-  // Card 4001 is assigned to restaurant 1, card 4002 to restaurants 1 and 2, card 4003 to another company's 3.
-  const steps: Record<string, [method: 'GET' | 'POST', path: string, body?: unknown]> = {
-    'list cards': ['GET', 'checkout-payment-card/listing'],
-    'save a card': ['POST', 'checkout-payment-card/create', CARD],
-    'change card 4001': [
-      'POST',
-      'checkout-payment-card/update/4001',
-      { expiry_month: '10', expiry_year: '2032', assignToId: '1' },
-    ],
-    'delete card 4001': ['POST', 'checkout-payment-card/delete/4001'],
-    'delete card 4002': ['POST', 'checkout-payment-card/delete/4002'],
-    'delete card 4003': ['POST', 'checkout-payment-card/delete/4003'],
-    'accept request 701': ['POST', 'request-order/accept', { orderId: 701 }],
-    'reject request 702': ['POST', 'request-order/reject', { orderId: 702, reason: 'Not needed' }],
-  };
-
-  test.each<[Who, string, number]>([
-    ['super', 'list cards', 200],
-    ['super', 'delete card 4002', 200],
-    ['super', 'delete card 4003', 404],
-    ['admin', 'list cards', 200],
-    ['admin', 'save a card', 200],
-    ['admin', 'change card 4001', 200],
-    ['admin', 'delete card 4001', 200],
-    // Also assigned to restaurant 2, outside the administrator's reach.
-    ['admin', 'delete card 4002', 404],
-    ['user', 'list cards', 403],
-    ['user', 'save a card', 403],
-    ['user', 'change card 4001', 403],
-    ['user', 'delete card 4001', 403],
-    ['kitchen', 'list cards', 403],
-    ['kitchen', 'delete card 4002', 403],
-    ['riyadh', 'delete card 4001', 404],
-    ['super', 'accept request 701', 200],
-    ['admin', 'accept request 701', 200],
-    ['admin', 'reject request 702', 200],
-    ['user', 'accept request 701', 403],
-    ['kitchen', 'accept request 701', 403],
-    ['kitchen', 'reject request 702', 403],
-  ])('%s: %s → %i', async (who, step, status) => {
-    const [method, path, body] = steps[step];
-    const token = await tokenOf(service, users[who]);
-    const answer = await send(service, method, `/api/v1/${path}`, { token, body });
-    expect(answer.status).toBe(status);
-    if (status === 403) expect(answer.body).not.toHaveProperty('result');
-  });
 
   test('the cards listed are those of the caller’s restaurants only', async () => {
     const ids = async (who: Who) => {
@@ -116,25 +67,68 @@ describe('rights', () => {
     expect(await ids('admin')).toEqual([4001, 4002]);
     expect(await ids('riyadh')).toEqual([4003]);
   });
+});
 
-  test.each<[string, Action, boolean]>([
-    ['RESTAURANT_SUPER_ADMIN', 'cards', true],
-    ['RESTAURANT_ADMIN', 'cards', true],
-    ['RESTAURANT_USER', 'cards', false],
-    ['RESTAURANT_SUPER_ADMIN', 'answerRequests', true],
-    ['RESTAURANT_ADMIN', 'answerRequests', false],
-    ['RESTAURANT_USER', 'answerRequests', false],
-    ['RESTAURANT_KITCHEN_USER', 'answerRequests', false],
-    ['RESTAURANT_SUB_KITCHEN_USER', 'answerRequests', false],
-  ])('without permissions, %s may %s: %s', (role, action, allowed) => {
-    expect(mayDo({ role, permissions: [] } as never, action)).toBe(allowed);
-  });
+describe('bodies', () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = [25.1, 55.2];
+    for (let i = 1; i < depth; i += 1) value = [value];
+    return value;
+  };
+  const reads = async (token: string) => [
+    (await send(service, 'GET', '/api/v1/restaurant/listing', { token })).status,
+    (await send(service, 'GET', '/api/v1/restaurant/view?restaurantId=1', { token })).status,
+    (await send(service, 'GET', '/api/v1/user/profile', { token })).status,
+  ];
 
-  test('a permission grants its right to other roles, never to a kitchen', () => {
-    const withPermission = (role: string, action: Action) =>
-      mayDo({ role, permissions: [(RIGHTS[action] as { permission: string }).permission] } as never, action);
-    expect(withPermission('RESTAURANT_USER', 'cards')).toBe(true);
-    expect(withPermission('RESTAURANT_ADMIN', 'answerRequests')).toBe(true);
-    expect(withPermission('RESTAURANT_KITCHEN_USER', 'answerRequests')).toBe(false);
+  test.each([
+    ['restaurant/update', { restaurantId: 1, name: 'Olive Grove Marina' }],
+    ['user/profile', { firstName: 'Omar', lastName: 'Khalil', mobileNumber: '501000002', mobileCode: '971' }],
+  ])(
+    '%s: a body nested past the limit is refused with 400 and every read still answers',
+    async (path, fields) => {
+      const admin = await tokenOf(service, 'admin@cavella.test');
+      // Written out by hand: the text is too deep for JSON.stringify.
+      const depth = 200_000;
+      const text = `${JSON.stringify(fields).slice(0, -1)},"locationPoint":${'['.repeat(depth)}1${']'.repeat(depth)}}`;
+      const deep = await send(service, 'POST', `/api/v1/${path}`, {
+        init: {
+          body: text,
+          headers: { authorization: `Bearer ${admin}`, 'content-type': 'application/json' },
+        },
+      });
+      expect(deep.status).toBe(400);
+      expect(messageOf(deep)).toBe('Request body is nested too deeply');
+      // At the limit the body is read, and a point that is not [latitude, longitude] is refused.
+      const atLimit = await send(service, 'POST', `/api/v1/${path}`, {
+        token: admin,
+        body: { ...fields, locationPoint: nested(31) },
+      });
+      expect(atLimit.status).toBe(422);
+      expect(messageOf(atLimit)).toBe('"locationPoint" must be [latitude, longitude]');
+      expect(await reads(admin)).toEqual([200, 200, 200]);
+      expect(await reads(await tokenOf(service, 'super@cavella.test'))).toEqual([200, 200, 200]);
+    },
+  );
+
+  test('only the named fields are kept: an unknown one is refused, a point is kept as its two numbers', async () => {
+    const admin = await tokenOf(service, 'admin@cavella.test');
+    const body = { restaurantId: 1, name: 'Olive Grove Marina' };
+    const extra = await send(service, 'POST', '/api/v1/restaurant/update', {
+      token: admin,
+      body: { ...body, isAdmin: true },
+    });
+    expect(extra.status).toBe(422);
+    expect(service.ctx.db.restaurants.find((r) => r.id === 1)).not.toHaveProperty('isAdmin');
+    const shaped = await send(service, 'POST', '/api/v1/restaurant/update', {
+      token: admin,
+      body: { ...body, locationPoint: { lat: 1, lng: 2, note: 'x' } },
+    });
+    expect(shaped.status).toBe(422);
+    await send(service, 'POST', '/api/v1/restaurant/update', {
+      token: admin,
+      body: { ...body, locationPoint: [25.08, 55.14] },
+    });
+    expect(service.ctx.db.restaurants.find((r) => r.id === 1)?.locationPoint).toEqual([25.08, 55.14]);
   });
 });

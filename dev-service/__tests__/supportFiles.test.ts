@@ -28,10 +28,12 @@ const attachment = (key: string) => ({
 });
 
 describe('ticket files', () => {
-  test('an upload keeps its bytes, is served under its key and comes back by its full address', async () => {
+  test('an upload keeps its bytes, is served under its random key with a token and comes back by its full address', async () => {
     const admin = await tokenOf(service, 'admin@cavella.test');
     const key = await upload(admin, 'scan.pdf', '%PDF scan', 'application/pdf');
-    const served = await fetch(urlOf(service, `/${key}`));
+    expect(key).toMatch(/^uploads\/[0-9a-f]{32}\/scan\.pdf$/);
+    expect((await fetch(urlOf(service, `/${key}`))).status).toBe(401);
+    const served = await fetch(urlOf(service, `/${key}`), { headers: { authorization: `Bearer ${admin}` } });
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await served.text()).toBe('%PDF scan');
@@ -73,5 +75,8 @@ describe('ticket files', () => {
     const served = await fetch(urlOf(service, `/site/${page}`));
     expect(served.status).toBe(200);
     expect(await served.text()).toContain(`<h1>${title}</h1>`);
+    // The app frames these pages from its own origin, and only it may.
+    expect(served.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(served.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });

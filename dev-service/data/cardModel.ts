@@ -3,7 +3,6 @@ import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { page } from '../lib/validate';
 import { schemeOf, type DemoCard } from './cards';
-import { requireRight } from '../lib/permissions';
 import { idList, removeWhere, restaurantFor, visibleRestaurantIds } from './commerceTables';
 import { cardView } from './orderModel';
 import type { DemoUser } from './users';
@@ -30,7 +29,6 @@ function checkExpiry(month: unknown, year: unknown): void {
 
 /** Cards the user may see: of the company, assigned to at least one restaurant in their reach. */
 function cardsInReach(db: Db, user: DemoUser): DemoCard[] {
-  requireRight(user, 'cards');
   const reach = visibleRestaurantIds(db, user);
   return db.cards.filter((c) => c.companyId === user.companyId && c.restaurantIds.some((r) => reach.has(r)));
 }
@@ -52,7 +50,6 @@ export function listCards(db: Db, user: DemoUser, query: Fields) {
 }
 
 export function createCard(db: Db, user: DemoUser, body: Fields) {
-  requireRight(user, 'cards');
   const digits = String(body.number).replace(/\s/g, '');
   if (!/^\d{12,19}$/.test(digits)) refuse('Invalid card number');
   if (body.cvv !== undefined && body.cvv !== '' && !/^\d{3,4}$/.test(String(body.cvv))) refuse('Invalid CVV');

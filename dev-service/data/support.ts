@@ -101,7 +101,9 @@ export interface DemoUpload {
 }
 
 /** The invoice on ticket 10802, kept as an upload of the demo administrator. */
-export const INVOICE_KEY = 'uploads/invoice-CV-603.pdf';
+export const INVOICE_KEY = 'uploads/6f1d2c9a0b7e4d3f8a5c1e2b9d7f0a34/invoice-CV-603.pdf';
+/** A trade licence the demo super administrator uploaded earlier, for a new restaurant. */
+export const LICENCE_KEY = 'uploads/b83e5a1f47c2096de1a4f7b0c3d85e62/licence.pdf';
 const INVOICE = Buffer.from('%PDF-1.4\n% Invoice CV-603\n%%EOF\n');
 
 export interface SupportTables {
@@ -312,9 +314,8 @@ export function demoSupportTables(): SupportTables {
         userId: 2,
         bytes: INVOICE,
       },
-      // A trade licence the demo super administrator uploaded earlier, for a new restaurant.
       {
-        key: 'uploads/licence.pdf',
+        key: LICENCE_KEY,
         fileName: 'licence.pdf',
         mimetype: 'application/pdf',
         userId: 1,

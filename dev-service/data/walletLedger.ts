@@ -2,6 +2,7 @@
 // of each restaurant's wallet. Movements are dated relative to the reset, so the six-month window
 // always holds all but the oldest one.
 import type { Db } from '../db';
+import { requireRight } from '../lib/permissions';
 import { refuse } from '../lib/route';
 import { round2 } from './commerceTables';
 import type { DemoUser } from './users';
@@ -125,7 +126,7 @@ export function walletSummary(db: Db, restaurantIds: number[], from?: unknown, t
 }
 
 export function companyOf(user: DemoUser, companyId: unknown): void {
-  if (user.role !== 'RESTAURANT_SUPER_ADMIN') refuse('Only the super administrator can do this', 403);
+  requireRight(user, 'superOnly');
   if (companyId !== undefined && Number(companyId) !== user.companyId) refuse('Company not found', 404);
 }
 
@@ -144,14 +145,6 @@ export const cardView = ({ id, instrumentId, last4, expiry_month, expiry_year }:
   expiry_month,
   expiry_year,
 });
-
-export function mayUseWallet(user: DemoUser): boolean {
-  return (
-    user.role === 'RESTAURANT_SUPER_ADMIN' ||
-    user.role === 'RESTAURANT_ADMIN' ||
-    user.permissions.includes('cavella_pay')
-  );
-}
 
 export { walletReach };
 
@@ -178,7 +171,7 @@ function saveTokenCard(db: Db, user: DemoUser, tokenId: string, restaurantId: nu
 
 /** One top-up: a new card's token or a saved card pays `amount` into a restaurant's wallet. */
 export function topUp(db: Db, user: DemoUser, body: Record<string, unknown>): string {
-  if (!mayUseWallet(user)) refuse('You are not allowed to use the wallet', 403);
+  requireRight(user, 'wallet');
   const amount = Number(body.amount);
   if (typeof body.amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
     refuse('"amount" must be a number of at least 0');

@@ -4,6 +4,7 @@ import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { requireUser } from './auth';
 import { ok, ServiceFailure } from './envelope';
+import { requireRight, type Action } from './permissions';
 import type { LoggedRequest } from './requestLog';
 import { failureOf, fieldSchema, type FieldRules } from './validate';
 
@@ -49,6 +50,8 @@ export interface RouteOptions {
   path: string;
   /** Endpoints of a signed-in user refuse a missing or unknown token. Default true. */
   auth?: boolean;
+  /** The right of `lib/permissions` the signed-in user must hold, checked before the body. */
+  right?: Action;
   /** Exact field names of the JSON or multipart body; anything else is refused. */
   body?: FieldRules;
   /** Exact field names of the query. */
@@ -80,7 +83,11 @@ export function route(app: FastifyInstance, ctx: ServiceContext, options: RouteO
     },
     schemaErrorFormatter: (errors, dataVar) => failureOf(errors, (dataVar === 'body' ? body : query) ?? {}),
     preValidation: async (req) => {
-      if (options.auth !== false) signedIn.set(req, requireUser(ctx.db, req));
+      if (options.auth !== false) {
+        const user = requireUser(ctx.db, req);
+        if (options.right) requireRight(user, options.right);
+        signedIn.set(req, user);
+      }
       // A body that is not a record is checked, and handed on, as an empty one.
       if (body && !isRecord(req.body)) req.body = {};
     },

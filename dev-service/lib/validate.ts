@@ -85,3 +85,23 @@ export function page<T>(rows: T[], query: Fields, sizeKey: 'length' | 'limit' = 
   const { start, size } = pageOf(query, sizeKey);
   return rows.slice(start, start + size);
 }
+
+const notAllowedValue = (name: string, what: string) =>
+  new ServiceFailure(422, `"${name}" must be ${what}`, [{ field: name, message: `must be ${what}` }]);
+
+/** A map point as the location picker sends it, [latitude, longitude], or null. */
+export function checkedPoint(value: unknown, name: string): [number, number] | null {
+  if (value === null) return null;
+  const pair = Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number');
+  if (!pair || !value.every(Number.isFinite)) throw notAllowedValue(name, '[latitude, longitude]');
+  return [value[0], value[1]];
+}
+
+/** A list of texts, or null. */
+export function checkedTexts(value: unknown, name: string): string[] | null {
+  if (value === null) return null;
+  if (!Array.isArray(value) || !value.every((t) => typeof t === 'string')) {
+    throw notAllowedValue(name, 'a list of texts');
+  }
+  return [...value];
+}

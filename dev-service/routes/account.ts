@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_MAPS_KEY, addressOf, demoPlaces } from '../data/mapsPlaces';
 import type { ServiceContext } from '../lib/route';
+import { linkStateUser } from './pointOfSale';
 
 // Pages and stand-ins around the account screens, outside the app's endpoint table: the
 // point-of-sale link page and its vendor, the maps web services, and the demo documents.
@@ -30,28 +31,40 @@ type Query = Record<string, string | undefined>;
 const queryOf = (req: FastifyRequest) => (req.query ?? {}) as Query;
 
 function registerPointOfSalePages(app: FastifyInstance, ctx: ServiceContext): void {
-  const userOf = (query: Query) =>
-    ctx.db.users.find((u) => String(u.id) === query.id && u.role === query.role) ?? null;
+  /** The account of the link: its id and role, and a state the app made for that user. */
+  const userOf = (fields: Query) => {
+    const user = ctx.db.users.find((u) => String(u.id) === fields.id && u.role === fields.role);
+    return user && linkStateUser(ctx.db, fields.state) === user.id ? user : null;
+  };
+  const unknown = (reply: FastifyReply) =>
+    page(reply, 'Unknown account', '<p>This link does not belong to an account, or it has expired.</p>', 404);
 
-  // The service's link page, opened in the system browser with the user's id and role.
+  // The service's link page, opened in the system browser with the user's id, role and state.
   app.get('/api/v1/foodics', async (req, reply) => {
-    const user = userOf(queryOf(req));
-    if (!user) return page(reply, 'Unknown account', '<p>This link does not belong to an account.</p>', 404);
-    const connect = `foodics/connect?id=${encodeURIComponent(String(user.id))}&role=${encodeURIComponent(user.role)}`;
+    const query = queryOf(req);
+    const user = userOf(query);
+    if (!user) return unknown(reply);
+    const hidden = (['id', 'role', 'state'] as const)
+      .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(String(query[name]))}">`)
+      .join('');
     const state = user.foodics ? '<p id="linked">Connected</p>' : '';
     return page(
       reply,
       'Link your Foodics account',
       `<p>Account: ${escapeHtml(`${user.firstName} ${user.lastName}`)}</p>${state}` +
-        `<p><a id="connect" href="${escapeHtml(connect)}">Connect</a></p>`,
+        `<form method="post" action="foodics/connect">${hidden}<button id="connect" type="submit">Connect</button></form>`,
     );
   });
 
-  app.get('/api/v1/foodics/connect', async (req, reply) => {
-    const user = userOf(queryOf(req));
-    if (!user) return page(reply, 'Unknown account', '<p>This link does not belong to an account.</p>', 404);
+  // Links the account: a form post from the link page, with the state the app made; the state
+  // is spent on use.
+  app.post('/api/v1/foodics/connect', async (req, reply) => {
+    const fields = (req.body ?? {}) as Query;
+    const user = userOf(fields);
+    if (!user) return unknown(reply);
+    ctx.db.posLinkStates.delete(String(fields.state));
     user.foodics = { linkedAt: new Date().toISOString(), business: 'Demo Foodics business' };
-    return reply.redirect('success?linked=1');
+    return reply.code(303).redirect('success?linked=1');
   });
 
   app.get('/api/v1/foodics/success', async (_req, reply) =>

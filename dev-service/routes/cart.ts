@@ -14,10 +14,19 @@ import {
 import { now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
 import { cartLineView } from '../data/pricing';
-import { addToCart, cartHeaderView, cartLinesOf, cartOf, findOrderItem, orderView } from '../data/orderModel';
+import {
+  addToCart,
+  cartHeaderView,
+  cartLinesOf,
+  cartOf,
+  findOrder,
+  findOrderItem,
+  orderView,
+} from '../data/orderModel';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { page } from '../lib/validate';
+import { paymentRight, requireRight } from '../lib/permissions';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
 /** A line of the user's own cart. */
@@ -41,8 +50,18 @@ function checkItems(items: unknown): { id: number; quantity: number }[] {
   });
 }
 
+/** Completing draws on every payment type the order's sub-orders were set to. */
+function requirePaymentRights(db: Db, user: DemoUser, orderId: unknown): void {
+  for (const sub of findOrder(db, user, orderId).subOrders)
+    requireRight(user, paymentRight(sub.paymentMethod));
+}
+
+// Every step from the cart to a paid order needs the right to place orders.
 function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const body = (required: string[], optional: string[] = []) => ({ body: { required, optional } });
+  const body = (required: string[], optional: string[] = []) => ({
+    body: { required, optional },
+    right: 'placeOrder' as const,
+  });
 
   route(app, ctx, {
     method: 'POST',
@@ -59,6 +78,7 @@ function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void
   route(app, ctx, {
     method: 'GET',
     path: 'order/remove-voucher/:id',
+    right: 'placeOrder',
     handler: ({ db, user, params }) => removeVoucher(db, user, params.id),
   });
   route(app, ctx, {
@@ -71,19 +91,28 @@ function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void
     method: 'POST',
     path: 'order/assign-card',
     ...body(['orderId', 'restaurantId', 'checkoutInstrumentId']),
-    handler: ({ db, user, body: b }) => assignCard(db, user, b),
+    handler: ({ db, user, body: b }) => {
+      requireRight(user, 'payByCard');
+      return assignCard(db, user, b);
+    },
   });
   route(app, ctx, {
     method: 'POST',
     path: 'order/change-method',
     ...body(['subOrderId', 'orderId', 'type', 'restaurantId'], ['verifying']),
-    handler: ({ db, user, body: b }) => changePayment(db, user, b),
+    handler: ({ db, user, body: b }) => {
+      requireRight(user, paymentRight(String(b.type)));
+      return changePayment(db, user, b);
+    },
   });
   route(app, ctx, {
     method: 'POST',
     path: 'order/complete-payment',
     ...body(['orderId', 'restaurantId'], ['deliveryInstruction']),
-    handler: ({ db, user, body: b }) => completePayment(db, user, b),
+    handler: ({ db, user, body: b }) => {
+      requirePaymentRights(db, user, b.orderId);
+      return completePayment(db, user, b);
+    },
   });
   route(app, ctx, {
     method: 'GET',
@@ -97,12 +126,14 @@ function registerCardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   route(app, ctx, {
     method: 'GET',
     path: 'checkout-payment-card/listing',
+    right: 'cards',
     query: { optional: ['assignToId', 'length', 'start'] },
     handler: ({ db, user, query }) => listCards(db, user, query),
   });
   route(app, ctx, {
     method: 'POST',
     path: 'checkout-payment-card/create',
+    right: 'cards',
     body: {
       required: ['number', 'name', 'expiry_month', 'expiry_year', 'mobileNumber', 'mobileCode', 'assignToId'],
       optional: ['cvv'],
@@ -112,12 +143,14 @@ function registerCardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   route(app, ctx, {
     method: 'POST',
     path: 'checkout-payment-card/update/:id',
+    right: 'cards',
     body: { required: ['expiry_month', 'expiry_year', 'assignToId'] },
     handler: ({ db, user, body, params }) => updateCard(db, user, params.id, body),
   });
   route(app, ctx, {
     method: 'POST',
     path: 'checkout-payment-card/delete/:id',
+    right: 'cards',
     handler: ({ db, user, params }) => deleteCard(db, user, params.id),
   });
 }
@@ -130,6 +163,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
   route(app, ctx, {
     method: 'POST',
     path: 'cart/create',
+    right: 'placeOrder',
     body: { required: ['items'] },
     handler: ({ db, user, body }) => {
       const items = checkItems(body.items).filter((i) => i.quantity > 0);

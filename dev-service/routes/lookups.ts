@@ -1,6 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
-import { newId } from '../db';
 import { citiesOf, countries } from '../data/places';
 import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
 import { reportTypes } from '../data/support';
@@ -43,7 +44,8 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
         refuse('"file" must be a file part of a multipart form');
       }
       const fileName = safeName(file.filename);
-      const key = `uploads/${newId(db)}-${fileName}`;
+      // Under a folder no one can guess, so the file keeps its own name for downloads.
+      const key = `uploads/${randomBytes(16).toString('hex')}/${fileName}`;
       const mimetype = typeof file.mimetype === 'string' ? file.mimetype : 'application/octet-stream';
       const bytes = Buffer.isBuffer(file.bytes) ? file.bytes : Buffer.alloc(0);
       db.uploads.push({ key, fileName, mimetype, userId: user.id, bytes });

@@ -5,7 +5,6 @@ import { addToCart, requestView } from '../data/orderModel';
 import type { DemoRequest } from '../data/requests';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
-import { requireRight } from '../lib/permissions';
 import { page } from '../lib/validate';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
@@ -68,9 +67,9 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
   route(app, ctx, {
     method: 'POST',
     path: 'request-order/accept',
+    right: 'answerRequests',
     body: { optional: ['orderId'] },
     handler: ({ db, user, body }) => {
-      requireRight(user, 'answerRequests');
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'accepted';
@@ -86,9 +85,9 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
   route(app, ctx, {
     method: 'POST',
     path: 'request-order/reject',
+    right: 'answerRequests',
     body: { optional: ['orderId', 'reason'] },
     handler: ({ db, user, body }) => {
-      requireRight(user, 'answerRequests');
       const requests = chosen(db, user, body.orderId);
       for (const request of requests) {
         request.status = 'rejected';
@@ -101,9 +100,9 @@ export function registerRequestRoutes(app: FastifyInstance, ctx: ServiceContext)
   route(app, ctx, {
     method: 'POST',
     path: 'request-order/update-quantity',
+    right: 'answerRequests',
     body: { required: ['quantity', 'id'] },
     handler: ({ db, user, body }) => {
-      requireRight(user, 'answerRequests');
       const [request] = chosen(db, user, body.id);
       request.quantity = wholeNumber(body.quantity, 'quantity', 1);
       return 'Quantity updated successfully';

@@ -4,8 +4,8 @@ import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../
 import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
-import { page } from '../lib/validate';
-import { requireRight } from '../lib/permissions';
+import { checkedPoint, checkedTexts, page } from '../lib/validate';
+import { requireOutranks } from '../lib/permissions';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import {
   checkedMedia,
@@ -52,9 +52,22 @@ const roles = [
   'RESTAURANT_SUB_KITCHEN_USER',
 ];
 
-/** Only the company's administrators manage restaurants and logins. */
-const requireManager = (user: DemoUser) => requireRight(user, 'manageRestaurants');
-const requireSuper = (user: DemoUser) => requireRight(user, 'superOnly');
+/** A login as user management answers it: never its PIN or a password. */
+function userView(u: DemoRestaurantUser) {
+  const { pin: _pin, password: _password, ...view } = u;
+  return view;
+}
+
+/** Every role the target holds: on its user management record and on its login. */
+function rolesOf(db: Db, target: DemoRestaurantUser): unknown[] {
+  const login = db.users.find((u) => u.id === target.id);
+  return login ? [target.role, login.role] : [target.role];
+}
+
+/** Ends every session of a login. */
+function endSessions(db: Db, userId: number): void {
+  for (const [token, id] of db.tokens) if (id === userId) db.tokens.delete(token);
+}
 
 function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
   const reach = new Set(visibleRestaurants(db, user).map((r) => r.id));
@@ -82,8 +95,11 @@ function targetRestaurant(db: Db, user: DemoUser, body: Record<string, unknown>)
   return user.restaurantId;
 }
 
-function checkRole(role: unknown): string {
+/** The type and grants of a user form, checked before anything changes. */
+function checkRole(body: Record<string, unknown>): string {
+  const { role } = body;
   if (typeof role !== 'string' || !roles.includes(role)) refuse('Invalid role');
+  if (body.permissions !== undefined) checkedTexts(body.permissions, 'permissions');
   return role;
 }
 
@@ -130,6 +146,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: 'restaurant/create',
+    right: 'superOnly',
     body: {
       required: [
         'restaurantName',
@@ -144,7 +161,6 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       optional: ['officeNumber', 'officeCode', ...addressFields],
     },
     handler: ({ req, db, user, body }) => {
-      requireSuper(user);
       const origin = originOf(req);
       // Only the caller's own uploads may become the new restaurant's files.
       const logo = checkedPicture(db, user, 'logo', body.logo, '', origin);
@@ -160,7 +176,8 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
         logo,
         banner,
         location: String(body.location),
-        locationPoint: (body.locationPoint as [number, number] | undefined) ?? null,
+        locationPoint:
+          body.locationPoint === undefined ? null : checkedPoint(body.locationPoint, 'locationPoint'),
         // New restaurants wait for the marketplace's approval.
         status: 'unapproved',
         deliveryInstruction: '',
@@ -189,6 +206,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: 'restaurant/update',
+    right: 'manageRestaurants',
     body: {
       required: ['restaurantId', 'name'],
       optional: [
@@ -203,7 +221,6 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       ],
     },
     handler: ({ req, db, user, body }) => {
-      requireManager(user);
       const target = restaurantFor(db, user, body.restaurantId);
       const origin = originOf(req);
       // Files come back as the addresses on record or as the caller's own uploads, nothing else.
@@ -212,6 +229,8 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       const media =
         body.media === undefined ? target.media : checkedMedia(db, user, body.media, target.media, origin);
       const { restaurantId: _id, logo: _logo, banner: _banner, media: _media, ...fields } = body;
+      if (fields.locationPoint !== undefined)
+        fields.locationPoint = checkedPoint(fields.locationPoint, 'locationPoint');
       Object.assign(target, fields, { logo, banner, media });
       return { message: 'Restaurant updated successfully' };
     },
@@ -220,8 +239,8 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: 'restaurant/delete/:id',
+    right: 'superOnly',
     handler: ({ db, user, params }) => {
-      requireSuper(user);
       const target = restaurantFor(db, user, params.id);
       const t = db;
       removeWhere(t.restaurants, (r) => r === target);
@@ -232,8 +251,8 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: 'restaurant/change-status/:id',
+    right: 'superOnly',
     handler: ({ db, user, params }) => {
-      requireSuper(user);
       const target = restaurantFor(db, user, params.id);
       target.status = target.status === 'active' ? 'inactive' : 'active';
       return target.status === 'active'
@@ -245,12 +264,12 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'GET',
     path: 'restaurant/user-list',
+    right: 'manageUsers',
     query: { optional: ['restaurants'] },
     handler: ({ db, user, query }) => {
       const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
       const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
-      const usersOf = (id: number) =>
-        db.restaurantUsers.filter((u) => u.restaurantId === id).map((u) => ({ ...u }));
+      const usersOf = (id: number) => db.restaurantUsers.filter((u) => u.restaurantId === id).map(userView);
       if (user.role === 'RESTAURANT_SUPER_ADMIN') {
         return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
       }
@@ -261,19 +280,18 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'GET',
     path: 'restaurant/user/:id',
+    right: 'manageUsers',
     query: { optional: ['restaurantId'] },
-    handler: ({ db, user, params }) => ({
-      ...userOf(db, user, params.id),
-    }),
+    handler: ({ db, user, params }) => userView(userOf(db, user, params.id)),
   });
 
   route(app, ctx, {
     method: 'POST',
     path: '/restaurant/create-user',
+    right: 'manageUsers',
     body: { required: ['firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
     handler: ({ db, user, body }) => {
-      requireManager(user);
-      const role = checkRole(body.role);
+      const role = checkRole(body);
       if (emailTaken(db, body.email)) refuse('Email already exists');
       const created: DemoRestaurantUser = {
         id: newId(db),
@@ -305,20 +323,24 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: '/restaurant/update-user',
+    right: 'manageUsers',
     body: { required: ['userId', 'firstName', 'lastName', 'email', 'role'], optional: [...userFormFields] },
     handler: ({ db, user, body }) => {
-      requireManager(user);
       const target = userOf(db, user, body.userId);
-      checkRole(body.role);
+      checkRole(body);
       if (emailTaken(db, body.email, target.id)) refuse('Email already exists');
+      // An empty password means "unchanged"; only a typed one replaces the login's, and only
+      // for a login below the caller, judged by the roles it holds before this change.
+      const password = typeof body.password === 'string' && body.password !== '' ? body.password : null;
+      if (password !== null) requireOutranks(user, rolesOf(db, target));
       if (user.role === 'RESTAURANT_SUPER_ADMIN' && body.restaurantId !== undefined) {
         target.restaurantId = restaurantFor(db, user, body.restaurantId).id;
       }
       applyUserForm(target, body);
-      // An empty password means "unchanged"; only a typed one replaces the login's.
-      if (typeof body.password === 'string' && body.password !== '') {
-        const login = db.users.find((u) => u.id === target.id);
-        if (login) login.password = body.password;
+      const login = db.users.find((u) => u.id === target.id);
+      if (password !== null && login) {
+        login.password = password;
+        endSessions(db, login.id);
       }
       return { message: 'Account updated successfully' };
     },
@@ -327,10 +349,14 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: '/restaurant/change-user-status/:id',
+    right: 'manageUsers',
     handler: ({ db, user, params }) => {
-      requireManager(user);
       const target = userOf(db, user, params.id);
+      if (target.id === user.id) refuse('You cannot block your own account');
+      requireOutranks(user, rolesOf(db, target));
       target.status = target.status === 'active' ? 'inactive' : 'active';
+      // A blocked login is signed out everywhere; signing in is refused until it is unblocked.
+      if (target.status !== 'active') endSessions(db, target.id);
       return target.status === 'active' ? 'User unblocked successfully' : 'User blocked successfully';
     },
   });
@@ -338,9 +364,9 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
   route(app, ctx, {
     method: 'POST',
     path: 'restaurant/user-delete',
+    right: 'manageUsers',
     body: { required: ['userId'], optional: ['restaurantId'] },
     handler: ({ db, user, body }) => {
-      requireManager(user);
       const target = userOf(db, user, body.userId);
       if (target.id === user.id) refuse('You cannot remove your own account');
       const t = db;

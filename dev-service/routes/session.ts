@@ -4,7 +4,7 @@ import { DEMO_OTP, type DemoMedia, type DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { issueToken } from '../lib/auth';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
-import { checkFields } from '../lib/validate';
+import { checkedPoint, checkFields } from '../lib/validate';
 
 const COUNTRY_NAMES: Record<string, string> = { AE: 'United Arab Emirates', SA: 'Saudi Arabia' };
 const DEFAULT_CITY: Record<string, string> = { AE: 'Dubai', SA: 'Riyadh' };
@@ -122,9 +122,18 @@ function bearerOf(req: FastifyRequest): string | undefined {
   return /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
 }
 
-function revokeAll(db: Db, userId: number): void {
-  for (const [token, id] of db.tokens) if (id === userId) db.tokens.delete(token);
+/** Ends every session of the user but the one named. */
+function revokeAll(db: Db, userId: number, keep?: string): void {
+  for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token);
 }
+
+/** A login its restaurant's managers blocked (user management keeps the status). */
+function isBlocked(db: Db, user: DemoUser): boolean {
+  const record = db.restaurantUsers.find((u) => u.id === user.id);
+  return record !== undefined && record.status !== 'active';
+}
+
+export const BLOCKED_MESSAGE = 'Your account has been blocked. Please contact your admin.';
 
 /** Documents of the profile form: entries on file, or uploads {id?, name, path, fileType}. */
 function mediaOf(db: Db, user: DemoUser, value: unknown): DemoMedia[] {
@@ -190,6 +199,7 @@ function registerSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     handler: ({ db, body }) => {
       const user = byEmail(db, body.email);
       if (!user || user.password !== body.password) refuse('Invalid email or password', 401);
+      if (isBlocked(db, user)) refuse(BLOCKED_MESSAGE, 403);
       return loginRecord(db, user, user.isVerified ? issueToken(db, user) : undefined);
     },
   });
@@ -308,9 +318,11 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     method: 'POST',
     path: 'user/update-password',
     body: { required: ['oldPassword', 'newPassword'] },
-    handler: ({ user, body }) => {
+    handler: ({ db, req, user, body }) => {
       if (user.password !== body.oldPassword) refuse('Old password is incorrect');
       user.password = String(body.newPassword);
+      // The device that changed it stays signed in; every other session ends.
+      revokeAll(db, user.id, bearerOf(req));
       return { message: 'Password updated successfully' };
     },
   });
@@ -368,6 +380,8 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     handler: ({ db, user, body }) => {
       if (body.companyName !== undefined && user.role !== 'RESTAURANT_SUPER_ADMIN')
         refuse('"companyName" is not allowed');
+      const point =
+        body.locationPoint === undefined ? undefined : checkedPoint(body.locationPoint, 'locationPoint');
       if (body.email !== undefined && body.email !== '') {
         if (!String(body.email).includes('@')) refuse('Invalid email address');
         const holder = byEmail(db, body.email);
@@ -390,7 +404,7 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
         'companyName',
       ] as const;
       for (const key of texts) if (typeof body[key] === 'string') user[key] = body[key];
-      if (body.locationPoint !== undefined) user.locationPoint = body.locationPoint;
+      if (point !== undefined) user.locationPoint = point;
       return { message: 'Profile updated successfully' };
     },
   });

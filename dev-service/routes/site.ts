@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { requireUser } from '../lib/auth';
 import type { ServiceContext } from '../lib/route';
 
 // The public web site's information pages, and the files uploaded to the service under their keys.
@@ -55,10 +56,16 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return reply.type('image/png').send(fs.readFileSync(path.join(REPORT_ICONS, name)));
   });
 
-  app.get('/uploads/:name', async (req, reply) => {
-    const key = `uploads/${(req.params as { name: string }).name}`;
+  // An upload goes only to a signed-in user of the uploader's company; to anyone else it is unknown.
+  app.get('/uploads/:folder/:name', async (req, reply) => {
+    const user = requireUser(ctx.db, req);
+    const { folder, name } = req.params as { folder: string; name: string };
+    const key = `uploads/${folder}/${name}`;
     const upload = ctx.db.uploads.find((u) => u.key === key);
-    if (!upload) return reply.code(404).send({ error: 'File not found' });
+    const owner = upload && ctx.db.users.find((u) => u.id === upload.userId);
+    if (!upload || owner?.companyId !== user.companyId) {
+      return reply.code(404).send({ error: 'File not found' });
+    }
     return (
       reply
         .type(upload.mimetype)

@@ -5,19 +5,13 @@ import {
   cardView,
   companyOf,
   deleteWalletCard,
-  mayUseWallet,
   topUp,
   walletCardsOf,
   walletSummary,
 } from '../data/walletLedger';
-import type { DemoUser } from '../data/users';
 import { refuse, route, type ServiceContext } from '../lib/route';
 
 const WINDOW = ['fromDate', 'toDate'];
-
-function wallet(user: DemoUser): void {
-  if (!mayUseWallet(user)) refuse('You are not allowed to use the wallet', 403);
-}
 
 /** The wallet's direct calls (payment-card/*), outside the app's endpoint table. */
 export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -25,6 +19,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'POST',
     path: 'payment-card/getRecentTransactions',
     direct: true,
+    right: 'wallet',
     body: { required: ['restaurantId'], optional: ['start', 'length', ...WINDOW] },
     handler: ({ db, user, body }) => {
       const restaurant = restaurantFor(db, user, body.restaurantId);
@@ -35,6 +30,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'POST',
     path: 'payment-card/getCompanyRecentTransactions',
     direct: true,
+    right: 'superOnly',
     body: { optional: ['companyId', ...WINDOW] },
     handler: ({ db, user, body }) => {
       companyOf(user, body.companyId);
@@ -46,16 +42,15 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'GET',
     path: 'payment-card/getCreditCards',
     direct: true,
+    right: 'wallet',
     query: {},
-    handler: ({ db, user }) => {
-      wallet(user);
-      return walletCardsOf(db, user).map(cardView);
-    },
+    handler: ({ db, user }) => walletCardsOf(db, user).map(cardView),
   });
   route(app, ctx, {
     method: 'POST',
     path: 'payment-card/getCompanyCreditCards',
     direct: true,
+    right: 'superOnly',
     body: { optional: ['companyId'] },
     handler: ({ db, user, body }) => {
       companyOf(user, body.companyId);
@@ -66,16 +61,15 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'POST',
     path: 'payment-card/deleteCard',
     direct: true,
+    right: 'wallet',
     body: { required: ['cardsourceId'] },
-    handler: ({ db, user, body }) => {
-      wallet(user);
-      return deleteWalletCard(db, user, body.cardsourceId);
-    },
+    handler: ({ db, user, body }) => deleteWalletCard(db, user, body.cardsourceId),
   });
   route(app, ctx, {
     method: 'POST',
     path: 'payment-card/getRestaurantsForCompany',
     direct: true,
+    right: 'superOnly',
     body: { optional: ['companyId'] },
     handler: ({ db, user, body }) => {
       companyOf(user, body.companyId);
@@ -88,6 +82,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'POST',
     path: 'payment-card/topUp',
     direct: true,
+    right: 'wallet',
     // restaurantId and tokenId may be empty texts, but both are sent.
     body: { required: ['userId', 'amount'], optional: ['restaurantId', 'tokenId', 'cardsourceId'] },
     handler: ({ db, user, body }) => {

@@ -131,7 +131,10 @@ describe('support in the web build', () => {
       ['application/pdf', 'image/jpeg'],
     );
     assert.equal(media[0].fileName, 'delivery-note.pdf');
-    assert.equal((await fetch(listed.result[0].media[0].file)).status, 200);
+    // The file goes only with the session's token.
+    const file = listed.result[0].media[0].file;
+    assert.equal((await fetch(file)).status, 401);
+    assert.equal((await fetch(file, { headers: { authorization: `Bearer ${token}` } })).status, 200);
 
     // The ticket's conversation: a text and a document.
     await created.click();
@@ -147,7 +150,11 @@ describe('support in the web build', () => {
     await page.getByTestId('tickets.row.802').click();
     const download = page.waitForEvent('download');
     await page.getByLabel(/invoice-CV-603\.pdf/).click();
-    assert.match((await download).url(), /\/uploads\/invoice-CV-603\.pdf$/);
+    // Fetched with the token and saved from a blob: address, so no address ever holds the token.
+    const saved = await download;
+    assert.match(saved.url(), /^blob:/);
+    assert.equal(saved.suggestedFilename(), 'invoice-CV-603.pdf');
+    assert.match(fs.readFileSync(await saved.path()).toString('latin1'), /^%PDF/);
     await back(page, 'ticketDetails');
     await back(page, 'tickets');
 

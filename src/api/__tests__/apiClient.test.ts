@@ -89,15 +89,15 @@ describe('failure values', () => {
 });
 
 describe('addresses', () => {
-  test('getFoodicsLoginUrl joins id and role after the base address', () => {
-    expect(apiManager.getFoodicsLoginUrl(15, 'RESTAURANT_ADMIN')).toBe(
-      `${BASE_URL}api/v1/foodics?id=15&role=RESTAURANT_ADMIN`,
+  test('getFoodicsLoginUrl joins id, role and state after the base address', () => {
+    expect(apiManager.getFoodicsLoginUrl(15, 'RESTAURANT_ADMIN', 'Ab12Cd34Ef56Gh78')).toBe(
+      `${BASE_URL}api/v1/foodics?id=15&role=RESTAURANT_ADMIN&state=Ab12Cd34Ef56Gh78`,
     );
   });
 
   test('getFoodicsLoginUrl cannot be steered by its values', () => {
-    expect(apiManager.getFoodicsLoginUrl('15&role=X', 'A B')).toBe(
-      `${BASE_URL}api/v1/foodics?id=15%26role%3DX&role=A%20B`,
+    expect(apiManager.getFoodicsLoginUrl('15&role=X', 'A B', 's&id=1')).toBe(
+      `${BASE_URL}api/v1/foodics?id=15%26role%3DX&role=A%20B&state=s%26id%3D1`,
     );
   });
 

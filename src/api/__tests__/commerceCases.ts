@@ -1,4 +1,5 @@
 // One row per endpoint of restaurants, kitchen requests, cart, orders and cards, with the demo ids it acts on.
+import { LICENCE_KEY } from '../../../dev-service/data/support';
 import { apiManager } from '../apiManager';
 
 export const cardBody = {
@@ -50,7 +51,7 @@ const newRestaurant = {
   city: 'Dubai',
   tradeLicense: '',
   vatNumber: '',
-  media: [{ name: 'licence.pdf', path: 'uploads/licence.pdf', fileType: 'trade_license' }],
+  media: [{ name: 'licence.pdf', path: LICENCE_KEY, fileType: 'trade_license' }],
 };
 
 export type Via = 'get' | 'post' | 'postWithoutData';

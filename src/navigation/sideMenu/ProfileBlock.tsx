@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { ServicePicture } from '../../screens/connected/ServicePicture';
 import strings from '../../localization';
 import type { UserProfile } from '../../session/user';
 import colorSet from '../../theme/colorSet';
@@ -16,11 +17,11 @@ interface ProfileBlockProps {
 export function ProfileBlock({ profile, onPress }: ProfileBlockProps) {
   const loaded = Array.isArray(profile) ? null : profile;
   const name = `${loaded?.firstName ?? ''} ${loaded?.lastName ?? ''}`;
-  const picture = loaded?.profilePicture ? { uri: loaded.profilePicture } : undefined;
+  const picture = loaded?.profilePicture ? loaded.profilePicture : undefined;
   return (
     <View testID="sideMenu.profile" style={styles.block}>
       <View style={styles.circle}>
-        {picture ? <Image source={picture} resizeMode="cover" style={styles.picture} /> : null}
+        {picture ? <ServicePicture uri={picture} resizeMode="cover" style={styles.picture} /> : null}
       </View>
       <TouchableOpacity
         testID="sideMenu.profile.open"

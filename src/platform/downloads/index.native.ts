@@ -43,11 +43,13 @@ function targetPath(fileName: string): string {
   return `${Platform.OS === 'android' ? dirs.DownloadDir : dirs.CacheDir}/${fileName}`;
 }
 
+type Headers = Record<string, string>;
+
 /** Starts one GET transfer: through the download manager on Android, into the cache on iOS. */
-function transfer(url: string, fileName: string): Promise<unknown> {
+function transfer(url: string, fileName: string, headers: Headers): Promise<unknown> {
   const path = targetPath(fileName);
   if (Platform.OS !== 'android') {
-    return blobUtil().config({ fileCache: true, path }).fetch('GET', url);
+    return blobUtil().config({ fileCache: true, path }).fetch('GET', url, headers);
   }
   return blobUtil()
     .config({
@@ -60,7 +62,7 @@ function transfer(url: string, fileName: string): Promise<unknown> {
         path,
       },
     })
-    .fetch('GET', url);
+    .fetch('GET', url, headers);
 }
 
 async function notifyDone(): Promise<void> {
@@ -78,9 +80,9 @@ async function notifyDone(): Promise<void> {
 }
 
 // A failed transfer shows nothing of the app's own; the download manager's notice tells.
-function downloadWithToast(url: string, fileName: string): void {
+function downloadWithToast(url: string, fileName: string, headers: Headers): void {
   LongToast(T.downloading, true);
-  transfer(url, fileName).then(
+  transfer(url, fileName, headers).then(
     () => {
       LongToast('', false);
       setTimeout(() => toast(T.done), DONE_TOAST_DELAY_MS);
@@ -89,10 +91,10 @@ function downloadWithToast(url: string, fileName: string): void {
   );
 }
 
-function downloadWithNotification(url: string, fileName: string): void {
+function downloadWithNotification(url: string, fileName: string, headers: Headers): void {
   logLine('downloadWithNotification:', fileName, targetPath(fileName));
   LongToast(T.downloading, true);
-  transfer(url, fileName).then(
+  transfer(url, fileName, headers).then(
     () => {
       setTimeout(() => toast(T.done), DONE_TOAST_DELAY_MS);
       void notifyDone();
@@ -101,7 +103,7 @@ function downloadWithNotification(url: string, fileName: string): void {
   );
 }
 
-export const downloadFile: DownloadFile = async (url, name) => {
+export const downloadFile: DownloadFile = async (url, name, headers = {}) => {
   logLine('downloadFile:', url, name ?? '');
   if (!isWebAddress(url)) {
     toast(strings.file_is_not_available);
@@ -110,8 +112,9 @@ export const downloadFile: DownloadFile = async (url, name) => {
   const fileName = downloadFileName(url, name);
   try {
     if (Platform.OS === 'ios') {
-      if (hasName(name)) await Linking.openURL(url);
-      else downloadWithToast(url, fileName);
+      // The system browser could not send the headers: such a file is fetched by the app.
+      if (hasName(name) && Object.keys(headers).length === 0) await Linking.openURL(url);
+      else downloadWithToast(url, fileName, headers);
       return;
     }
     if (!(await storagePermitted())) {
@@ -119,8 +122,8 @@ export const downloadFile: DownloadFile = async (url, name) => {
       return;
     }
     logLine('Storage Permission Granted.');
-    if (hasName(name)) downloadWithNotification(url, fileName);
-    else downloadWithToast(url, fileName);
+    if (hasName(name)) downloadWithNotification(url, fileName, headers);
+    else downloadWithToast(url, fileName, headers);
   } catch (error) {
     logLine('++++', reason(error));
   }

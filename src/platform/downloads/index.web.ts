@@ -4,8 +4,24 @@ import { logLine } from '../../utils/log';
 import { toast } from '../../utils/toasts';
 import type { DownloadFile } from './types';
 
+// A blob: address outlives its download's start by this long.
+const BLOB_LIFETIME_MS = 60_000;
+
+/**
+ * The address the browser downloads from: the address itself, or, when the request needs
+ * headers, the file fetched with them and held as a blob: address (a link cannot carry headers).
+ */
+async function downloadable(url: string, headers: Record<string, string>): Promise<string> {
+  if (Object.keys(headers).length === 0) return url;
+  const response = await fetch(url, { headers });
+  if (!response.ok) throw new Error(`file answered ${response.status}`);
+  const local = URL.createObjectURL(await response.blob());
+  setTimeout(() => URL.revokeObjectURL(local), BLOB_LIFETIME_MS);
+  return local;
+}
+
 /** A browser download of the same address under the same file name as on the phone. */
-export const downloadFile: DownloadFile = async (url, name) => {
+export const downloadFile: DownloadFile = async (url, name, headers = {}) => {
   logLine('downloadFile:', url, name ?? '');
   if (!isWebAddress(url) || typeof document === 'undefined') {
     toast(strings.file_is_not_available);
@@ -13,7 +29,7 @@ export const downloadFile: DownloadFile = async (url, name) => {
   }
   try {
     const link = document.createElement('a');
-    link.href = url;
+    link.href = await downloadable(url, headers);
     link.download = downloadFileName(url, name);
     link.rel = 'noopener';
     link.style.display = 'none';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ActionSheet from '../../components/ActionSheet';
@@ -22,7 +22,7 @@ import { H, W } from '../../theme/metrics';
 import { actionItems } from '../../utils/actionItems';
 import type { DropDownOption } from '../../utils/DropDownOption';
 import { SOURCE_SHEET_TITLE } from '../../utils/picking';
-import { CustomModal, Header } from '../connected';
+import { CustomModal, Header, ServicePicture } from '../connected';
 import { accountStyles } from './accountStyles';
 import {
   SUPER_ROLE,
@@ -105,7 +105,7 @@ export function EditProfile({ navigation, route }: Props) {
           style={styles.pictureBlock}
           onPress={() => sheet.open('profileImg')}
         >
-          <Image source={picture ? { uri: picture } : Images.userDefault2} style={styles.picture} />
+          <ServicePicture uri={picture} fallback={Images.userDefault2} style={styles.picture} />
           <Text style={accountStyles.title}>{strings.change_profile}</Text>
         </Pressable>
         <Text style={accountStyles.section}>{strings.general_information}</Text>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import type { StackParamList } from '../../navigation/routes';
-import { downloadFile } from '../../platform/downloads';
+import { downloadServiceFile } from '../../session/serviceFiles';
 import { readStoredUserOrNull } from '../../session/storedSession';
 import type { CurrentUser } from '../../session/user';
 import { get_RestaurentDetails } from '../../store/actions/RestaurantActions';
@@ -19,7 +19,7 @@ import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import { Header } from '../connected';
+import { Header, ServicePicture } from '../connected';
 import { accountStyles } from './accountStyles';
 import { MenuRow } from './MenuRow';
 import { PosAccountLink } from './posAccountLink';
@@ -50,9 +50,10 @@ export function Profile({ navigation }: Props) {
       <Header testID="profile.header" type="back-text-right" navigation={navigation} headerText="" />
       <ScrollView contentContainerStyle={accountStyles.content}>
         <View style={styles.pictureBlock}>
-          <Image
+          <ServicePicture
             testID="profile.picture"
-            source={view.picture ? { uri: view.picture } : Images.userDefault2}
+            uri={view.picture}
+            fallback={Images.userDefault2}
             style={styles.picture}
           />
           <Text testID="profile.name" style={styles.name}>
@@ -94,7 +95,7 @@ export function Profile({ navigation }: Props) {
             title={document.fileType}
             value={document.fileName}
             trailing={Images.download}
-            onPress={() => void downloadFile(document.filePath, document.fileType)}
+            onPress={() => void downloadServiceFile(document.filePath, document.fileType)}
           />
         ))}
       </ScrollView>

@@ -4,12 +4,14 @@ import { useDispatch } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import { CartCount } from '../../store/actions/CartActions';
-import { messageOf } from '../../store/answers';
+import { messageOf, readResult } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import Images from '../../theme/Images';
 import { logLine } from '../../utils/log';
+import { failureText } from '../auth/failureText';
 import { systemAlert } from '../auth/systemAlert';
 import { busyRequest } from './busyRequest';
+import { newLinkState } from './foodicsLink';
 import { MenuRow } from './MenuRow';
 
 // The point-of-sale rows of the profile and the restaurant profile. Their texts are fixed.
@@ -32,6 +34,20 @@ export async function runFoodicsSync(dispatch: AppDispatch): Promise<void> {
   CartCount(dispatch);
 }
 
+/**
+ * Opens the link page in the browser with a fresh random state, once the service holds it for
+ * the signed-in user: the page links the account only with that state, so no other page can.
+ */
+export async function openLinkPage(id: string | number, role: string): Promise<void> {
+  const state = newLinkState();
+  const answer = await apiManager.saveFoodicsLinkState(state);
+  const read = readResult(answer);
+  if (!read.ok) return systemAlert(failureText(read.failure));
+  Linking.openURL(apiManager.getFoodicsLoginUrl(id, role, state)).catch((e: unknown) =>
+    logLine('posAccountLink:', e instanceof Error ? e.message : ''),
+  );
+}
+
 export interface PosAccountLinkProps {
   /** The profile's `foodics` field. */
   foodics: unknown;
@@ -48,10 +64,7 @@ export function PosAccountLink({ foodics, user, testID = 'pos', arrows = true }:
   const linked = isPosLinked(foodics);
   const onLink = useCallback(() => {
     if (linked || !user || (typeof user.id !== 'number' && typeof user.id !== 'string')) return;
-    const url = apiManager.getFoodicsLoginUrl(user.id, typeof user.role === 'string' ? user.role : '');
-    Linking.openURL(url).catch((e: unknown) =>
-      logLine('posAccountLink:', e instanceof Error ? e.message : ''),
-    );
+    void openLinkPage(user.id, typeof user.role === 'string' ? user.role : '');
   }, [linked, user]);
   const onSync = useCallback(() => void runFoodicsSync(dispatch), [dispatch]);
   return (

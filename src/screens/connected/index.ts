@@ -4,3 +4,4 @@ export { CustomModal } from './CustomModal';
 export { Header, HeaderWithImage } from './Header';
 export { PastOrderItem } from './PastOrderItem';
 export { ProductCard } from './ProductCard';
+export { ServicePicture } from './ServicePicture';

@@ -5,7 +5,7 @@ import { apiManager } from '../../api/apiManager';
 import { BASE_URL } from '../../api/settings';
 import type { Id, InvoiceType } from '../../api/types';
 import strings from '../../localization';
-import { downloadFile } from '../../platform/downloads';
+import { downloadServiceFile } from '../../session/serviceFiles';
 import { get_OrderDetails } from '../../store/actions/OrderActions';
 import { messageOf, recordOf } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
@@ -87,7 +87,7 @@ export function useOrderDetailsActions(orderNo: Id, loadedId: Id, show: (text: s
         setTimeout(() => show(strings.file_is_not_available), NO_FILE_MESSAGE_MS);
         return;
       }
-      void downloadFile(`${BASE_URL}${filepath}`, textOf(file?.invoiceId) || null);
+      void downloadServiceFile(`${BASE_URL}${filepath}`, textOf(file?.invoiceId) || null);
     },
     [dispatch, loadedId, show],
   );

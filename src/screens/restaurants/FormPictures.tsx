@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import strings from '../../localization';
@@ -8,6 +8,7 @@ import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import type { PictureKind } from '../../utils/picking';
+import { ServicePicture } from '../connected/ServicePicture';
 
 interface Props {
   testID: string;
@@ -21,8 +22,9 @@ export const FormPictures = memo(function FormPictures({ testID, banner, logo, o
   return (
     <View>
       <Pressable testID={`${testID}.banner`} accessibilityRole="button" onPress={() => onPick('bannerImg')}>
-        <Image
-          source={banner !== '' ? { uri: banner } : Images.RestaurentBg}
+        <ServicePicture
+          uri={banner}
+          fallback={Images.RestaurentBg}
           style={styles.banner}
           resizeMode="cover"
         />
@@ -33,7 +35,7 @@ export const FormPictures = memo(function FormPictures({ testID, banner, logo, o
         style={styles.logoBlock}
         onPress={() => onPick('profileImg')}
       >
-        <Image source={logo !== '' ? { uri: logo } : Images.Profile} style={styles.logo} />
+        <ServicePicture uri={logo} fallback={Images.Profile} style={styles.logo} />
         <Text style={styles.caption}>{strings.update_profile}</Text>
       </Pressable>
     </View>

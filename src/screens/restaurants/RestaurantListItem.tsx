@@ -12,6 +12,7 @@ import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { textOf } from '../../store/answers';
+import { ServicePicture } from '../connected/ServicePicture';
 
 type Id = number | string;
 
@@ -89,9 +90,7 @@ function RestaurantListItemView({
     >
       <Pressable testID={`${testID}.open`} accessibilityRole="button" style={styles.row} onPress={onPress}>
         <View style={styles.logoDisc}>
-          {logo !== '' ? (
-            <Image testID={`${testID}.logo`} source={{ uri: logo }} style={styles.logo} />
-          ) : null}
+          {logo !== '' ? <ServicePicture testID={`${testID}.logo`} uri={logo} style={styles.logo} /> : null}
         </View>
         <View style={styles.body}>
           <HeaderText testID={`${testID}.name`} style={styles.name}>

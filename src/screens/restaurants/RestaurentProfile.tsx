@@ -12,7 +12,7 @@ import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import type { StackParamList } from '../../navigation/routes';
-import { downloadFile } from '../../platform/downloads';
+import { downloadServiceFile } from '../../session/serviceFiles';
 import { readStoredUserOrNull } from '../../session/storedSession';
 import { userTypeOfUser, type CurrentUser } from '../../session/user';
 import { recordOf, textOf } from '../../store/answers';
@@ -21,7 +21,7 @@ import Images from '../../theme/Images';
 import { idText } from '../../utils/fields';
 import { MenuRow } from '../account/MenuRow';
 import { PosAccountLink } from '../account/posAccountLink';
-import { CustomModal } from '../connected';
+import { CustomModal, ServicePicture } from '../connected';
 import { DOCUMENT_ROWS, documentsOf } from './restaurantDocuments';
 import { profileStyles as styles } from './profileStyles';
 import { useProfileManagement } from './useProfileManagement';
@@ -56,7 +56,7 @@ export function RestaurentProfile({ navigation, route }: Props) {
 
   const downloadDocument = (url: string) => {
     if (url === '') setNotice(FILE_NOT_AVAILABLE());
-    else void downloadFile(url);
+    else void downloadServiceFile(url);
   };
 
   const onOptionSelect = (id: number | string) => {
@@ -84,7 +84,7 @@ export function RestaurentProfile({ navigation, route }: Props) {
       <ScrollView>
         <View style={styles.banner}>
           {banner !== '' ? (
-            <Image testID="restaurantProfile.banner" source={{ uri: banner }} style={styles.bannerImage} />
+            <ServicePicture testID="restaurantProfile.banner" uri={banner} style={styles.bannerImage} />
           ) : null}
           <Pressable
             testID="restaurantProfile.back"
@@ -109,7 +109,7 @@ export function RestaurentProfile({ navigation, route }: Props) {
         <View style={styles.card}>
           <View style={styles.logoRing}>
             {logo !== '' ? (
-              <Image testID="restaurantProfile.logo" source={{ uri: logo }} style={styles.logo} />
+              <ServicePicture testID="restaurantProfile.logo" uri={logo} style={styles.logo} />
             ) : null}
           </View>
           <HeaderText testID="restaurantProfile.name" style={styles.name}>

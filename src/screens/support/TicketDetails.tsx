@@ -20,7 +20,7 @@ import { useAttachmentSheet } from '../../hooks/useAttachmentSheet';
 import { resultOf, useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import type { SupportStackParamList } from '../../navigation/routes';
-import { downloadFile } from '../../platform/downloads';
+import { downloadServiceFile } from '../../session/serviceFiles';
 import { readResult, recordOf } from '../../store/answers';
 import { selectProfile } from '../../store/selectors';
 import { H, W, colorSet, fontSet } from '../../theme';
@@ -43,7 +43,7 @@ export const COMMENT_REFUSED = 'Something Went wrong. Please try again later.';
 const EMPTY_TICKET = { ticketNumber: '', subject: '', status: OPEN_STATUS, createdTime: '' };
 const keyOf = (m: ChatListMessage) => m.id;
 const noRetry = () => undefined;
-const download = (url: string) => void downloadFile(url);
+const download = (url: string) => void downloadServiceFile(url);
 
 /** One support ticket: its header and its conversation with support. */
 export function TicketDetails({ navigation, route }: Props) {

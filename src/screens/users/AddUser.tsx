@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
@@ -28,7 +28,7 @@ import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { textOf } from '../../utils/fields';
 import { logLine } from '../../utils/log';
-import { CustomModal, Header } from '../connected';
+import { CustomModal, Header, ServicePicture } from '../connected';
 import {
   USER_TYPES,
   blankForm,
@@ -168,10 +168,7 @@ export function AddUser({ navigation, route }: Props) {
           accessibilityRole="imagebutton"
           onPress={() => void picture.pick()}
         >
-          <Image
-            source={shownPicture !== '' ? { uri: shownPicture } : Images.userDefault}
-            style={styles.picture}
-          />
+          <ServicePicture uri={shownPicture} fallback={Images.userDefault} style={styles.picture} />
         </Pressable>
         <HeaderText style={styles.heading}>{strings.update_profile}</HeaderText>
         <Text style={styles.section}>{strings.general_information}</Text>

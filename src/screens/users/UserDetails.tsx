@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ActionSheet from '../../components/ActionSheet';
@@ -21,7 +21,7 @@ import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
-import { CustomModal, Header } from '../connected';
+import { CustomModal, Header, ServicePicture } from '../connected';
 import { UserInfoRow } from './UserInfoRow';
 import { entryOf } from './userListEntries';
 import { DETAIL_SWITCHES, NO_GRANTS, grantsOf } from './userPermissions';
@@ -116,9 +116,10 @@ export function UserDetails({ navigation, route }: Props) {
         onRightIconPress={() => setSheetOpen(true)}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <ServicePicture
           testID="userDetails.picture"
-          source={picture !== '' ? { uri: picture } : Images.userDefault}
+          uri={picture}
+          fallback={Images.userDefault}
           style={styles.picture}
         />
         <HeaderText testID="userDetails.name" style={styles.name}>

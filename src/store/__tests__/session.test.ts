@@ -40,7 +40,7 @@ async function signedIn(email: string, store = createAppStore()): Promise<AppSto
   return store;
 }
 
-/** Adds an account to the fake for one test. */
+/** Adds an account to the fake for one test, under an id no user management record holds. */
 function addAccount(id: number, fields: Partial<DemoUser>): string {
   const base = service().ctx.db.users.find((u) => u.id === 3)!;
   const email = `extra${id}@cavella.test`;
@@ -67,10 +67,10 @@ describe('login', () => {
     ['user', () => 'user@cavella.test', 'USER', ['isPlace_order', 'isMarket_list'], 'AE', 'AED'],
     ['kitchen user', () => 'kitchen@cavella.test', 'KITCHEN', ['isRequest'], 'AE', 'AED'],
     ['admin of the SA region, empty list', () => 'riyadh@cavella.test', 'ADMIN', ALL, 'SA', 'SR'],
-    ['user with an empty list', () => addAccount(50, { permissions: [] }), 'USER', [], 'AE', 'AED'],
+    ['user with an empty list', () => addAccount(950, { permissions: [] }), 'USER', [], 'AE', 'AED'],
     [
       'super admin with only the wallet',
-      () => addAccount(51, { role: 'RESTAURANT_SUPER_ADMIN', permissions: ['cavella_pay'] }),
+      () => addAccount(951, { role: 'RESTAURANT_SUPER_ADMIN', permissions: ['cavella_pay'] }),
       'SUPER',
       [],
       'AE',
@@ -78,7 +78,7 @@ describe('login', () => {
     ],
     [
       'sub-kitchen user',
-      () => addAccount(52, { role: 'RESTAURANT_SUB_KITCHEN_USER', permissions: [] }),
+      () => addAccount(952, { role: 'RESTAURANT_SUB_KITCHEN_USER', permissions: [] }),
       'SUB',
       [],
       'AE',
@@ -86,7 +86,7 @@ describe('login', () => {
     ],
     [
       'role without "_"',
-      () => addAccount(53, { role: 'OWNER', permissions: ['report'] }),
+      () => addAccount(953, { role: 'OWNER', permissions: ['report'] }),
       'OWNER',
       ['isReports'],
       'AE',
@@ -94,7 +94,7 @@ describe('login', () => {
     ],
     [
       'another region',
-      () => addAccount(54, { region: 'KW' }),
+      () => addAccount(954, { region: 'KW' }),
       'USER',
       ['isPlace_order', 'isMarket_list'],
       'KW',

@@ -231,4 +231,11 @@ export const catalogueRows: Row[] = [
     () => apiManager.downloadReport('purchase-summary', REPORT),
   ],
   ['doFoodicsSync', 'admin', 'POST', 'foodics/sync', () => apiManager.doFoodicsSync()],
+  [
+    'saveFoodicsLinkState',
+    'admin',
+    'POST',
+    'foodics/link-state',
+    () => apiManager.saveFoodicsLinkState('Ab12Cd34Ef56Gh78'),
+  ],
 ];

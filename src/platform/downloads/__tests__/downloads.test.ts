@@ -78,7 +78,7 @@ describe('downloadFile on Android', () => {
         path: '/storage/Download/INV-501.pdf',
       }),
     });
-    expect(blob.__fetch).toHaveBeenCalledWith('GET', URL);
+    expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, {});
     expect(toastTexts()).toEqual(['File Downloading...']);
     expect(schedule).not.toHaveBeenCalled();
 
@@ -137,7 +137,13 @@ describe('downloadFile on Android', () => {
     await downloadFile(URL, 'INV-501');
 
     expect(askStorage).not.toHaveBeenCalled();
-    expect(blob.__fetch).toHaveBeenCalledWith('GET', URL);
+    expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, {});
+  });
+
+  it('sends the headers it is given with the transfer', async () => {
+    await downloadFile(URL, 'INV-501', { Authorization: 'Bearer t0k3n' });
+
+    expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, { Authorization: 'Bearer t0k3n' });
   });
 
   it('refuses an address that is not a web address', async () => {
@@ -158,5 +164,16 @@ describe('downloadFile on iOS', () => {
     expect(open).toHaveBeenCalledWith(URL);
     expect(blob.config).not.toHaveBeenCalled();
     expect(askStorage).not.toHaveBeenCalled();
+  });
+
+  it('a file that needs headers is fetched by the app, since the system browser could not send them', async () => {
+    onPlatform('ios');
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+
+    await downloadFile(URL, 'INV-501', { Authorization: 'Bearer t0k3n' });
+
+    expect(open).not.toHaveBeenCalled();
+    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: '/cache/INV-501.pdf' });
+    expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, { Authorization: 'Bearer t0k3n' });
   });
 });

@@ -124,7 +124,7 @@ describe('EditProfile request', () => {
       [501, 'trade_license', 'second.pdf'],
       [502, 'trn_certificate', 'TRN certificate.pdf'],
     ]);
-    expect(String(media[0].path)).toMatch(/^uploads\/\d+-second\.pdf$/);
+    expect(String(media[0].path)).toMatch(/^uploads\/[0-9a-f]{32}\/second\.pdf$/);
   });
 
   test('a slot result or a success message left from before is ignored', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { downloadFile } from '../../../platform/downloads';
+import { TokenStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
 import { lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { documentRows, profileTag } from '../profileRows';
@@ -37,13 +38,30 @@ describe('posAccountLink', () => {
       expect(screen.queryByTestId('profile.pos.sync') !== null).toBe(linked);
       fireEvent.press(screen.getByTestId('profile.pos.link'));
       await act(async () => undefined);
-      if (linked) expect(openURL).not.toHaveBeenCalled();
-      else
-        expect(openURL).toHaveBeenCalledWith(
-          `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/foodics?id=${user.id}&role=${user.role}`,
-        );
+      if (linked) {
+        expect(openURL).not.toHaveBeenCalled();
+        expect(lastRequest('foodics/link-state')).toBeUndefined();
+        return;
+      }
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+      // The page opens with the random state the service was given for this user first.
+      const state = (lastRequest('foodics/link-state')?.body as { state: string }).state;
+      expect(state).toMatch(/^[A-Za-z0-9]{16}$/);
+      const url = `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/foodics?id=${user.id}&role=${user.role}`;
+      expect(openURL).toHaveBeenCalledWith(`${url}&state=${state}`);
+      expect((await fetch(`${url}&state=${state}`)).status).toBe(200);
+      expect((await fetch(url)).status).toBe(404);
     },
   );
+
+  test('a refused state opens no page and shows the failure text', async () => {
+    await signInAs('super@cavella.test');
+    refuseAt('foodics/link-state', 'Try again later');
+    renderAccount({ name: 'Profile', component: Profile });
+    fireEvent.press(await screen.findByTestId('profile.pos.link'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Try again later'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   test('a sync shows the service message and loads the cart count again; a failure shows its text', async () => {
     await signInAs('admin@cavella.test');
@@ -95,13 +113,17 @@ describe('profile documents and values', () => {
     expect(profileTag(designation, role)).toBe(tag);
   });
 
-  test('a document row downloads its address under its type', async () => {
+  test('a document row downloads its address under its type, with the token for the service', async () => {
     await signInAs('super@cavella.test');
+    const token = await TokenStore.getItem('Token');
     renderAccount({ name: 'Profile', component: Profile }, { opens: ['EditProfile'] });
     fireEvent.press(await screen.findByTestId('profile.document.trade_license'));
-    expect(downloadFile).toHaveBeenCalledWith(
-      `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,
-      'trade_license',
+    await waitFor(() =>
+      expect(downloadFile).toHaveBeenCalledWith(
+        `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,
+        'trade_license',
+        { Authorization: `Bearer ${token}` },
+      ),
     );
     fireEvent.press(screen.getByTestId('profile.edit'));
     expect(await screen.findByTestId('standIn.EditProfile')).toHaveTextContent(

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryChat } from '../../../platform/chat/memory';
 import { TokenStore } from '../../../platform/storage';
-import { requestLog, resetService } from '../../../../test-support/service';
+import { requestLog, resetService, service } from '../../../../test-support/service';
 import { currentRoute, dialogText, renderAuth } from './authHarness';
 
 const PASSWORD = 'Cavella@2026';
@@ -55,6 +55,19 @@ describe('login form', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(dialogText('login')).toHaveTextContent('Invalid email or password'));
     expect(loginRequests()).toHaveLength(2);
+  });
+
+  test('a blocked account is refused with the service text and stores no session', async () => {
+    service().ctx.db.restaurantUsers.find((u) => u.id === 3)!.status = 'inactive';
+    renderAuth();
+    typeLogin('user@cavella.test', PASSWORD);
+    await waitFor(() =>
+      expect(dialogText('login')).toHaveTextContent(
+        'Your account has been blocked. Please contact your admin.',
+      ),
+    );
+    expect(await TokenStore.getItem('Token')).toBeNull();
+    expect(screen.queryByTestId('app.main')).toBeNull();
   });
 
   test('an unverified account joins the chat and opens the code screen; the password stays out of the device stores', async () => {

@@ -111,8 +111,9 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(screen.queryByTestId('orderDetails.amendment.accept')).toBeNull());
   });
 
-  test('both invoices: the address and the name go to the downloads adapter', async () => {
+  test('both invoices: the address, the name and the token go to the downloads adapter', async () => {
     await signedIn();
+    const bearer = { Authorization: expect.stringMatching(/^Bearer [0-9a-f]+$/) };
     openDetails(604);
     fireEvent.press(await screen.findByTestId('orderDetails.invoice'));
     fireEvent.press(screen.getByTestId('orderDetails.invoiceSheet.item.1'));
@@ -120,6 +121,7 @@ describe('OrderDetails', () => {
       expect(downloadFile).toHaveBeenCalledWith(
         `${BASE_URL}files/invoice-cv-604-final.pdf`,
         'INV-CV-604-final',
+        bearer,
       ),
     );
     fireEvent.press(screen.getByTestId('orderDetails.invoiceSheet.item.2'));
@@ -127,6 +129,7 @@ describe('OrderDetails', () => {
       expect(downloadFile).toHaveBeenLastCalledWith(
         `${BASE_URL}files/invoice-cv-604-current.pdf`,
         'INV-CV-604-current',
+        bearer,
       ),
     );
     // The demo file is there to fetch.

@@ -57,7 +57,11 @@ describe('RestaurentProfile documents', () => {
       const entry = r.media.find((m) => m.fileType === type)!;
       expect(value(row)).toBe(entry.name);
       fireEvent.press(screen.getByTestId(`restaurantProfile.document.${row}`));
-      expect(downloadFile).toHaveBeenLastCalledWith(`${origin()}${entry.path}`);
+      await waitFor(() =>
+        expect(downloadFile).toHaveBeenLastCalledWith(`${origin()}${entry.path}`, undefined, {
+          Authorization: expect.stringMatching(/^Bearer [0-9a-f]+$/),
+        }),
+      );
     }
   });
 

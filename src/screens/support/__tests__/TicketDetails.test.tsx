@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { downloadFile } from '../../../platform/downloads';
 import { pickerFake } from '../../../platform/picker/fake';
+import { TokenStore } from '../../../platform/storage';
+import { INVOICE_KEY } from '../../../../dev-service/data/support';
 import { BASE_URL } from '../../../api/settings';
 import { createAppStore } from '../../../store';
 import { GET_USER_PROFILE } from '../../../store/actions/userActionTypes';
@@ -31,15 +33,18 @@ beforeEach(() => {
 });
 
 describe('TicketDetails', () => {
-  test('10802: its header, the red badge and the invoice, downloaded by its address without a name', async () => {
+  test('10802: its header, the red badge and the invoice, downloaded by its address without a name, with the token', async () => {
     await openTicket(802);
     expect(screen.getByTestId('ticketDetails.subject')).toHaveTextContent('Invoice shows wrong VAT');
     expect(screen.getByTestId('ticketDetails.number')).toHaveTextContent('10802');
     expect(screen.getByTestId('ticketDetails.status.text')).toHaveStyle({ color: 'red' });
     expect(screen.getByTestId('ticketDetails.created').props.children).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
     fireEvent.press(await screen.findByLabelText(/invoice-CV-603\.pdf/));
-    expect(downloadFile).toHaveBeenCalledWith(`${BASE_URL}uploads/invoice-CV-603.pdf`);
-    const served = await fetch(`${BASE_URL}uploads/invoice-CV-603.pdf`);
+    const address = `${BASE_URL}${INVOICE_KEY}`;
+    const headers = { Authorization: `Bearer ${await TokenStore.getItem('Token')}` };
+    await waitFor(() => expect(downloadFile).toHaveBeenCalledWith(address, undefined, headers));
+    expect((await fetch(address)).status).toBe(401);
+    const served = await fetch(address, { headers });
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(await served.text()).toContain('%PDF');
   });

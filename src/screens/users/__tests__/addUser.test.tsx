@@ -6,7 +6,7 @@ import { fakePicture, pickerFake } from '../../../platform/picker/fake';
 import { createAppStore } from '../../../store';
 import { getRestaurantUserDetails } from '../../../store/actions/RestaurantActions';
 import { setImage } from '../../../store/actions/UtilsLookups';
-import { lastRequest, resetService, signIn } from '../../../../test-support/service';
+import { lastRequest, resetService, service, signIn } from '../../../../test-support/service';
 import { renderAccount, signInAs } from '../../account/__tests__/accountHarness';
 import { AddUser } from '../AddUser';
 
@@ -107,6 +107,19 @@ describe('AddUser', () => {
     expect(body).not.toHaveProperty('pin');
     const [login] = await apiManager.doLogin(signIn('user@cavella.test'));
     expect((login as { result?: unknown }).result).toBeTruthy();
+  });
+
+  test('a sub-kitchen login is edited without its PIN, which the service neither answers nor loses', async () => {
+    await signInAs('admin@cavella.test');
+    const store = createAppStore();
+    await store.dispatch(getRestaurantUserDetails(51, {}, false));
+    expect(store.getState().RestaurantReducer.RestaurantUserDetails).not.toHaveProperty('pin');
+    openForm(store, { isEdit: true });
+    type('lastName', 'Aziz-Haddad');
+    fireEvent.press(screen.getByTestId('addUser.save'));
+    expect(await screen.findByText('Account Updated Successfully')).toBeTruthy();
+    expect(lastRequest('restaurant/update-user')?.body).not.toHaveProperty('pin');
+    expect(service().ctx.db.restaurantUsers.find((u) => u.id === 51)?.pin).toBe('4321');
   });
 
   test('the picture key comes only from a result that arrives while the form is open', async () => {

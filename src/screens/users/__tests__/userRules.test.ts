@@ -79,7 +79,8 @@ const filled = (over: Partial<UserFormValues> = {}): UserFormValues => ({
 });
 
 describe('validateUserForm', () => {
-  const subRecord = { id: 51, role: 'RESTAURANT_SUB_KITCHEN_USER', pin: '4321' };
+  // The service answers no PIN: a sub-kitchen login on record has one.
+  const subRecord = { id: 51, role: 'RESTAURANT_SUB_KITCHEN_USER' };
   test.each<[string, Partial<UserFormValues>, Partial<UserFormContext>, string | null]>([
     ['a complete form passes', {}, {}, null],
     ['designation missing', { designation: '' }, {}, 'Please fill all the required fields.'],
@@ -108,6 +109,12 @@ describe('validateUserForm', () => {
       { type: 'Sub Kitchen User', pin: '' },
       { isEdit: true, record: subRecord },
       null,
+    ],
+    [
+      'a login turned into a sub-kitchen user while edited needs a PIN',
+      { type: 'Sub Kitchen User', pin: '' },
+      { isEdit: true, record: { id: 4, role: 'RESTAURANT_KITCHEN_USER' } },
+      'Please fill all the required fields.',
     ],
     [
       'a bad e-mail comes before the restaurant',

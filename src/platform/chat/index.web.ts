@@ -82,10 +82,16 @@ export const Chat: ChatService = {
   },
   connect(userId, request) {
     return enqueue(async () => {
-      if (!request) throw new Error('The chat needs the app service to connect');
-      connection = null;
-      await send(request, 'POST', 'connect', { userId });
-      connection = { userId, request };
+      // Another user's connection ends first; the same user's stays while it is renewed.
+      if (connection?.userId !== userId) connection = null;
+      try {
+        if (!request) throw new Error('The chat needs the app service to connect');
+        await send(request, 'POST', 'connect', { userId });
+        connection = { userId, request };
+      } catch (error) {
+        connection = null;
+        throw error;
+      }
     });
   },
   updateNickname(nickname) {

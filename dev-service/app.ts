@@ -15,11 +15,12 @@ import { createHolds, type Holds } from './lib/holds';
 import { logEntry, quietEntry, type LoggedRequest } from './lib/requestLog';
 import type { ServiceContext } from './lib/route';
 import { registerRoutes } from './routes';
+import { registerChatTestHooks } from './routes/chat';
 
 export interface ServiceOptions {
   /** Folder of the exported web build to serve from the same origin. */
   webRoot?: string;
-  /** Adds POST /__test/reset and GET /__test/log. */
+  /** Adds POST /__test/reset, GET /__test/log and the chat calls as any chat user (/__test/chat-as/). */
   testHooks?: boolean;
   /** Keeps query values, a redacted body and the headers of each request, for in-process tests. */
   recordRequests?: boolean;
@@ -162,7 +163,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   // Before the route checks its token and schema: a canned answer stands in for the endpoint.
   app.addHook('preValidation', async (req, reply) => {
     if (req.isMultipart()) req.body = flattenMultipart((req.body ?? {}) as Record<string, unknown>);
-    if (!req.url.startsWith('/api/')) return;
+    if (!req.url.startsWith('/api/') && !req.url.startsWith('/chat-service/')) return;
     const entry = logEntry(req, options.recordRequests === true);
     entries.set(req, entry);
     ctx.log.push(entry);
@@ -216,6 +217,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       return { ok: true };
     });
     app.get('/__test/log', async () => ctx.log.map(quietEntry));
+    registerChatTestHooks(app, ctx);
   }
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;

@@ -82,6 +82,8 @@ export async function openSeeded(browser: Browser, seed: Record<string, string>,
 /** Puts `seed` into the device stores before the app's code first runs (not again on a reload). */
 export async function seedStores(page: Page, seed: Record<string, string>): Promise<void> {
   await page.addInitScript((items: Record<string, string>) => {
+    // The app's page only: a framed page runs in a sandbox without the app's storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

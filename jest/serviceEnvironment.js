@@ -19,7 +19,12 @@ module.exports = class ServiceEnvironment extends NativeEnvironment {
   }
 
   async teardown() {
-    if (this.service) await this.service.app.close();
+    if (this.service) {
+      // Every test is done: a connection left open (a kept-alive socket whose client timers were
+      // faked) must not hold the close until the server's keep-alive time-out.
+      this.service.app.server.closeAllConnections();
+      await this.service.app.close();
+    }
     await super.teardown();
   }
 };

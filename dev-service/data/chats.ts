@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { ChatWorld } from '../../src/platform/chat/world';
 
 // The chat stand-in's demo conversations of the demo administrator (Omar Khalil, user 2).
@@ -25,7 +27,8 @@ const PRICE_LIST = Buffer.from('%PDF-1.4\n% Gulf Seafood Co. price list\n%%EOF\n
 
 export function demoChatTables(now = Date.now()): ChatTables {
   const chatFiles = new Map<string, ChatFileContent>();
-  const chat = new ChatWorld((id, name) => `${FILE_ROUTE}/${id}/${name}`);
+  // A file's address holds a random key in place of its message id, so it cannot be guessed.
+  const chat = new ChatWorld((_id, name) => `${FILE_ROUTE}/${randomBytes(16).toString('hex')}/${name}`);
   const ago = (hours: number) => now - hours * HOUR;
   for (const [id, nickname] of [
     ['2', 'Omar Khalil'],

@@ -2,23 +2,20 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FILE_ROUTE } from '../data/chats';
 import type { Db } from '../db';
+import { requireUser } from '../lib/auth';
 import { ServiceFailure, ok } from '../lib/envelope';
 import type { ServiceContext } from '../lib/route';
 
-// The chat stand-in: the hosted chat service's calls the web build makes, over plain HTTP.
-// The chat user comes in the "chat-user" header, as the hosted service's session would give
-// it; a test posts as a supplier by naming the supplier's chat user.
+// The chat stand-in: the hosted chat service's calls the web build makes, over plain HTTP. The
+// chat user is the signed-in user of the bearer token (chat user ids are user ids as text), as
+// the hosted service knows its user by the session; nothing in the request can name another.
 
 const ROOT = '/chat-service';
 const FILE_LIMIT = 10 * 1024 * 1024;
 
-type Params = { url?: string; id?: string; name?: string };
-
-function chatUser(req: FastifyRequest): string {
-  const id = req.headers['chat-user'];
-  if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new ServiceFailure(401, 'No chat user');
-  return id;
-}
+type Params = { url?: string; id?: string; name?: string; as?: string };
+/** Who the request acts as. */
+type UserOf = (req: FastifyRequest) => string;
 
 function text(value: unknown, field: string): string {
   if (typeof value !== 'string') throw new ServiceFailure(422, `"${field}" must be text`);
@@ -45,7 +42,8 @@ function answer<T>(work: () => T) {
   }
 }
 
-export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+/** The chat calls under `root`, each acting as `userOf` of its request. */
+function registerChatCalls(app: FastifyInstance, ctx: ServiceContext, root: string, userOf: UserOf): void {
   const db = (): Db => ctx.db;
   const on = (
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -54,16 +52,18 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): v
   ) =>
     app.route({
       method,
-      url: `${ROOT}/${path}`,
+      url: `${root}/${path}`,
       handler: async (req) => {
-        const user = chatUser(req);
+        const user = userOf(req);
         return answer(() => handler(req, user, (req.params ?? {}) as Params));
       },
     });
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
   const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
 
-  on('POST', 'connect', (_req, user) => {
+  // The client names the user it connects as; it must be the session's own.
+  on('POST', 'connect', (req, user) => {
+    if (body(req).userId !== user) throw new ServiceFailure(403, 'Not the signed-in chat user');
     db().chat.user(user);
     return {};
   });
@@ -127,8 +127,10 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): v
     scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: FILE_LIMIT }, (_req, bytes, done) =>
       done(null, bytes),
     );
-    scope.post(`${ROOT}/channels/:url/files`, async (req) => {
-      const user = chatUser(req);
+    // The sender is known before a byte of the file is read.
+    const signedIn = async (req: FastifyRequest) => void userOf(req);
+    scope.post(`${root}/channels/:url/files`, { onRequest: signedIn }, async (req) => {
+      const user = userOf(req);
       const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
       const q = query(req);
       const type = textOr(q.type, 'application/octet-stream');
@@ -142,8 +144,13 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): v
       });
     });
   });
+}
 
-  // File content under its plain name, for downloads.
+export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const db = (): Db => ctx.db;
+  registerChatCalls(app, ctx, ROOT, (req) => String(requireUser(ctx.db, req).id));
+
+  // File content for downloads: a plain link (no token travels with it) under an unguessable address.
   app.get(`/${FILE_ROUTE}/:id/:name`, async (req, reply) => {
     const { id, name } = req.params as Params;
     const file = db().chatFiles.get(`${id}/${name}`);
@@ -152,5 +159,17 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .type(file.type)
       .header('content-disposition', `attachment; filename="${name}"`)
       .send(file.bytes);
+  });
+}
+
+/**
+ * Test hooks: the same calls as the chat user named in the address, standing in for the other
+ * party's own app (a supplier, the support team). Only a service started with its test hooks has them.
+ */
+export function registerChatTestHooks(app: FastifyInstance, ctx: ServiceContext): void {
+  registerChatCalls(app, ctx, '/__test/chat-as/:as', (req) => {
+    const { as } = req.params as Params;
+    if (typeof as !== 'string' || !/^\d+$/.test(as)) throw new ServiceFailure(422, 'Not a chat user id');
+    return as;
   });
 }

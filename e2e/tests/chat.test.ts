@@ -24,11 +24,11 @@ async function signIn(page: Page) {
   await page.getByTestId('home').waitFor();
 }
 
-/** The supplier answers in the chat stand-in, as its own chat user. */
+/** The supplier answers in the chat stand-in as its own chat user, through the service's test hooks. */
 async function supplierSays(text: string) {
-  const answer = await fetch(appUrl(`/chat-service/channels/${GULF_CHANNEL}/messages`), {
+  const answer = await fetch(appUrl(`/__test/chat-as/${GULF_USER}/channels/${GULF_CHANNEL}/messages`), {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'chat-user': GULF_USER },
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ text, customType: 'text' }),
   });
   assert.equal(answer.status, 200);
@@ -95,6 +95,36 @@ describe('notifications and the supplier chat in the browser', () => {
     await file.saveAs(saved);
     assert.ok(fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
     assert.deepEqual(errors, []);
+  });
+
+  test('the supplier chat list: a failed load says so, a bad entry costs only itself', async () => {
+    await resetService();
+    const seed = { ...(await signedInSeed(ADMIN.email)), initialChatCopilotLoaded: 'true' };
+    const { page, errors } = await openSeeded(browser, seed);
+    const CHANNELS = '**/chat-service/channels?*';
+    await page.route(CHANNELS, (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
+    );
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('tabs.Supplier').click();
+    await page.getByTestId('suppliers.chat').click();
+    await page
+      .getByTestId('supplierChatList.failed')
+      .getByText('Something went wrong. Please try again later')
+      .waitFor();
+    assert.equal(await page.getByText('Your chat list is empty').count(), 0);
+
+    // The next refresh gets the real list with a null in front of it.
+    await page.unroute(CHANNELS);
+    await page.route(CHANNELS, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { result: unknown[] };
+      await route.fulfill({ response, json: { result: [null, ...body.result] } });
+    });
+    await page.getByTestId(`supplierChatList.row.${GULF_CHANNEL}`).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('supplierChatList.failed').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
   });
 
   test('in Arabic the notifications and the conversation lay out right to left', async () => {

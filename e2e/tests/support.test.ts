@@ -35,10 +35,11 @@ async function attach(page: Page, screenId: string, opener: string, item: 2 | 3,
 
 const back = (page: Page, screenId: string) => page.getByTestId(`${screenId}.header.back`).click();
 
+/** A chat call as another party (the support team), through the service's test hooks. */
 async function chatAs(user: string, pathname: string, init: RequestInit = {}) {
-  const answer = await fetch(appUrl(`/chat-service/${pathname}`), {
+  const answer = await fetch(appUrl(`/__test/chat-as/${user}/${pathname}`), {
     ...init,
-    headers: { 'chat-user': user, 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json' },
   });
   return ((await answer.json()) as { result: unknown }).result;
 }
@@ -79,6 +80,23 @@ describe('support in the web build', () => {
       await page.getByTestId(`support.row.${row}`).click();
       const frame = page.frameLocator(`[data-testid="${id}.page"]`);
       await frame.getByRole('heading', { name: heading }).waitFor();
+      // The page runs in a sandbox of its own origin: the app's stored session is out of its reach.
+      const reach = await frame.locator('body').evaluate(() => {
+        let stored: string | null;
+        try {
+          stored = localStorage.getItem('secure:Token');
+        } catch {
+          stored = 'refused';
+        }
+        let app: string;
+        try {
+          app = window.parent.document.title;
+        } catch {
+          app = 'refused';
+        }
+        return { origin: window.origin, stored, app };
+      });
+      assert.deepEqual(reach, { origin: 'null', stored: 'refused', app: 'refused' });
       if (row === 'terms') await screenshot(page, 'terms-en');
       await back(page, id);
     }

@@ -1,7 +1,8 @@
 import { KeyValueStore, TokenStore } from '../platform/storage';
 import { SESSION_KEYS } from '../session/keys';
-import { logLine } from '../utils/log';
-import { hasDotSegment, withoutQueryValues } from './paths';
+import { logLine, withoutQueryValues } from '../utils/log';
+import { parseAnswerText } from './answerText';
+import { hasUnsafeSegment } from './paths';
 import { BASE_URL } from './settings';
 import type {
   Answer as Answered,
@@ -19,14 +20,15 @@ export const GENERIC_FAILURE = 'Some error occured, Please try again.';
 
 type Headers = Record<string, string>;
 type Received = { status: number; body: unknown; parsed: boolean };
+type RawRequest = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; headers?: Headers; body?: BodyInit };
 type Answer = Received | null;
 
 /** The address of every endpoint starts here. */
 export const ROOT_URL = `${BASE_URL}api/v1/`;
 
 /**
- * Encodes one path segment taken from a caller (ids, names). "." and ".." stay as they are,
- * and the request methods refuse an address holding them.
+ * Encodes one path segment taken from a caller (ids, names). "." and ".." stay as they are, and
+ * the request methods refuse an address holding them or a segment that decodes to a "/".
  */
 export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
@@ -86,12 +88,10 @@ export function failureOrderB(body: unknown): unknown {
   return errors;
 }
 
+/** The answer as read: a body that is not JSON, or is nested too deep, is not parsed. */
 function readAnswer({ status, text }: RawAnswer): Received {
-  try {
-    return { status, body: text === '' ? null : JSON.parse(text), parsed: true };
-  } catch {
-    return { status, body: null, parsed: false };
-  }
+  const parsed = parseAnswerText(text);
+  return parsed.ok ? { status, body: parsed.value, parsed: true } : { status, body: null, parsed: false };
 }
 
 /** An entry's address under the root; a string is taken as a whole address. */
@@ -105,8 +105,8 @@ const refusedBody = (): ServiceEnvelope => ({
 });
 
 function refuseUnsafe(place: string, url: string): boolean {
-  if (!hasDotSegment(url)) return false;
-  logLine(`${place}: refused, a path segment is "." or ".."`);
+  if (!hasUnsafeSegment(url)) return false;
+  logLine(`${place}: refused, a path segment is a dot or holds an encoded separator`);
   return true;
 }
 
@@ -243,6 +243,26 @@ export class ApiClient {
   delete(path: string, query?: PageQuery | null): Promise<unknown> {
     return this.send(path, 'DELETE', query);
   }
+
+  /**
+   * One request to `path` under the service's base address, outside "api/v1/" (the web build's
+   * chat stand-in): the session's token and region, the transport's time-out. Resolves the answer
+   * as read, whatever its status; rejects for an unsafe path and when no answer came.
+   */
+  readonly exchangeAt = async (path: string, init: RawRequest): Promise<Received> => {
+    const url = BASE_URL + path;
+    if (refuseUnsafe('apiManager.exchangeAt', url)) throw new Error('exchangeAt: refused an unsafe path');
+    const { token, region } = await this.session();
+    const headers: Headers = {
+      ...init.headers,
+      Authorization: `Bearer ${token ?? ''}`,
+      region: region ?? '',
+    };
+    logLine('apiManager.exchangeAt:', init.method, withoutQueryValues(url));
+    const raw = await exchangeText(url, { method: init.method, headers, body: init.body });
+    logLine('apiManager.exchangeAt: status', raw.status);
+    return readAnswer(raw);
+  };
 
   getBaseUrl(): string {
     return BASE_URL;

@@ -1,3 +1,4 @@
+import { parseAnswerText } from './answerText';
 import { MAPS_BASE_URL, MAPS_KEY } from './settings';
 import { exchangeText } from './transport';
 import type { ApiResult } from './types';
@@ -28,7 +29,9 @@ const withKey = (path: string, query: string) =>
 async function askMaps(address: string, method: 'GET' | 'POST'): Promise<Record<string, unknown> | null> {
   const raw = await exchangeText(address, { method });
   if (raw.status < 200 || raw.status >= 300) return null;
-  const body: unknown = JSON.parse(raw.text);
+  const read = parseAnswerText(raw.text);
+  if (!read.ok || raw.text === '') throw new Error('the maps answer is malformed');
+  const body = read.value;
   return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : null;
 }
 

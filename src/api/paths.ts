@@ -1,23 +1,29 @@
-// Guards the path of an address against dot segments taken from callers: "." or ".." (also
-// percent-encoded, once or more) would make the address resolve to another endpoint.
+// Guards the path of an address against segments taken from callers that would make it resolve
+// to another endpoint: "." or "..", and a "/" or "\" hidden in a segment by percent-encoding
+// (once or more), which a proxy that decodes "%2F" would turn into a separator.
+
+const MAX_DECODINGS = 5;
 
 const isDot = (text: string) => text === '.' || text === '..';
+const hasSeparator = (text: string) => text.includes('/') || text.includes('\\');
 
-/** True when the segment, or any of its successive percent-decodings, is "." or "..". */
-function decodesToDot(segment: string): boolean {
+/** True when the segment, or any of its successive percent-decodings, is a dot or holds a separator. */
+function unsafeSegment(segment: string): boolean {
   let text = segment;
-  for (let i = 0; i < 5; i += 1) {
-    if (isDot(text)) return true;
+  for (let i = 0; i <= MAX_DECODINGS; i += 1) {
+    if (isDot(text) || hasSeparator(text)) return true;
     let next: string;
     try {
       next = decodeURIComponent(text);
     } catch {
+      // A malformed escape: no decoder reads it as a separator or a dot.
       return false;
     }
     if (next === text) return false;
     text = next;
   }
-  return isDot(text);
+  // Still changing after this many decodings: nothing the app builds looks like that.
+  return true;
 }
 
 /** The path part of an absolute or relative address (no scheme, host, query or fragment). */
@@ -28,18 +34,10 @@ function pathPart(url: string): string {
   return authority ? noQuery.slice(authority[0].length) : noQuery;
 }
 
-/** True when a segment of the address's path is, or decodes to, "." or "..". */
-export function hasDotSegment(url: string): boolean {
-  return pathPart(url).split('/').some(decodesToDot);
-}
-
-/** The address for diagnostics: query keys kept, their values left out. */
-export function withoutQueryValues(url: string): string {
-  const [address, query] = url.split('#')[0].split(/\?(.*)/s, 2);
-  if (query === undefined) return address;
-  const keys = query
-    .split('&')
-    .filter((part) => part !== '')
-    .map((part) => part.split('=')[0]);
-  return keys.length ? `${address}?${keys.join('&')}` : `${address}?`;
+/**
+ * True when a segment of the address's path is, or decodes to, "." or "..", or holds an
+ * encoded "/" or "\" (such as "..%2F..%2Fuser", "%5C" or "%252F").
+ */
+export function hasUnsafeSegment(url: string): boolean {
+  return pathPart(url).split('/').some(unsafeSegment);
 }

@@ -5,6 +5,7 @@ import { TokenStore } from '../platform/storage';
 import { SESSION_KEYS } from '../session/keys';
 import { logLine } from '../utils/log';
 import { GENERIC_FAILURE, ROOT_URL } from './ApiClient';
+import { parseAnswerText } from './answerText';
 import type { Id } from './records/common';
 import { exchangeText } from './transport';
 
@@ -107,12 +108,8 @@ export async function walletCall<R>(name: string, verb: Verb, body?: object): Pr
     logLine(`wallet ${name}: no answer`, e instanceof Error ? e.message : 'failed');
     throw new WalletCallFailed(name, GENERIC_FAILURE);
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw.text);
-  } catch {
-    parsed = undefined;
-  }
+  const read = parseAnswerText(raw.text);
+  const parsed = read.ok ? read.value : undefined;
   const envelope = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
   const success = raw.status >= 200 && raw.status < 300;
   if (!success || !('result' in envelope) || envelope.error !== undefined) {

@@ -1,3 +1,4 @@
+import { apiManager } from '../api/apiManager';
 import { Chat } from '../platform/chat';
 import type { CurrentUser } from './user';
 import { logLine } from '../utils/log';
@@ -13,7 +14,7 @@ const reason = (e: unknown) => (e instanceof Error ? e.message : 'failed');
 export function initSendBird(user: CurrentUser): void {
   if (user.id === undefined || user.id === null) throw new Error('stored user without id');
   const chatUserId = String(user.id);
-  Chat.connect(chatUserId).then(
+  Chat.connect(chatUserId, apiManager.exchangeAt).then(
     () => {
       void updateTokenToSB();
       Chat.updateNickname(`${user.firstName ?? ''} ${user.lastName ?? ''}`).then(

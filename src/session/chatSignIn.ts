@@ -1,3 +1,4 @@
+import { apiManager } from '../api/apiManager';
 import { Chat } from '../platform/chat';
 import type { CurrentUser } from './user';
 import { logLine } from '../utils/log';
@@ -17,7 +18,7 @@ export async function connectChatUser(user: CurrentUser): Promise<boolean> {
     return false;
   }
   try {
-    await Chat.connect(String(user.id));
+    await Chat.connect(String(user.id), apiManager.exchangeAt);
   } catch (error) {
     logLine('connectChatUser: connect failed', error instanceof Error ? error.message : '');
     return false;

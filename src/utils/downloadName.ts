@@ -5,7 +5,6 @@
 export const DEFAULT_DOWNLOAD_NAME = 'download';
 
 const MAX_BASE_LENGTH = 100;
-const MAX_EXTENSION_LENGTH = 10;
 
 /** Only web addresses are fetched or opened; anything else (file:, javascript:, tel:) is refused. */
 export function isWebAddress(url: unknown): url is string {
@@ -25,16 +24,31 @@ function lastSegment(url: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** The only extensions a download is saved with: documents, sheets and pictures. */
+export const DOWNLOAD_EXTENSIONS: readonly string[] = [
+  'pdf',
+  'csv',
+  'xlsx',
+  'png',
+  'jpg',
+  'jpeg',
+  'doc',
+  'docx',
+];
+/** A download whose address has none of them is saved as this type. */
+export const FALLBACK_EXTENSION = 'pdf';
+
 /**
- * The extension of the file the address points at: letters and digits after the last dot of
- * the path's last segment. A dot in the host, the query or the fragment does not count.
+ * The extension of the file the address points at, in lower case, when it is one of
+ * `DOWNLOAD_EXTENSIONS`: the text after the last dot of the path's last segment. A dot in the
+ * host, the query or the fragment does not count. Any other extension, or none, gives null.
  */
 export function fileExtension(url: string): string | null {
   const segment = lastSegment(url);
   const dot = segment.lastIndexOf('.');
   if (dot <= 0) return null;
-  const ext = segment.slice(dot + 1);
-  return new RegExp(`^[A-Za-z0-9]{1,${MAX_EXTENSION_LENGTH}}$`).test(ext) ? ext : null;
+  const ext = segment.slice(dot + 1).toLowerCase();
+  return DOWNLOAD_EXTENSIONS.includes(ext) ? ext : null;
 }
 
 /**
@@ -67,10 +81,10 @@ function nameFromAddress(url: string): string {
 
 /**
  * The file name a download is saved under: the caller's name (or the address's own name, or
- * the default), then "." and the extension when the address has a usable one.
+ * the default), then "." and the address's extension when it is an allowed one, else the
+ * fallback type; so a service address never makes the phone save a program or a page.
  */
 export function downloadFileName(url: string, name?: string | number | null): string {
   const base = plainBaseName(name) || nameFromAddress(url) || DEFAULT_DOWNLOAD_NAME;
-  const ext = fileExtension(url);
-  return ext ? `${base}.${ext}` : base;
+  return `${base}.${fileExtension(url) ?? FALLBACK_EXTENSION}`;
 }

@@ -19,3 +19,14 @@ export function masked(detail: unknown): unknown {
 export function logLine(place: string, ...details: unknown[]): void {
   if (printing) console.log(masked(place), ...details.map(masked));
 }
+
+/** An address for diagnostics: query keys kept, their values (ids, search terms, keys) left out. */
+export function withoutQueryValues(url: string): string {
+  const [address, query] = url.split('#')[0].split(/\?(.*)/s, 2);
+  if (query === undefined) return address;
+  const keys = query
+    .split('&')
+    .filter((part) => part !== '')
+    .map((part) => part.split('=')[0]);
+  return keys.length ? `${address}?${keys.join('&')}` : `${address}?`;
+}

@@ -2,7 +2,8 @@
  * @jest-environment ./jest/serviceEnvironment.js
  */
 import { apiManager, BASE_URL } from '../apiManager';
-import { resetService } from '../../../test-support/service';
+import { GENERIC_FAILURE } from '../ApiClient';
+import { requestLog, resetService } from '../../../test-support/service';
 import { accountRows } from './helpers/accountRows';
 import { catalogueRows } from './helpers/catalogueRows';
 import { photo, sent, signInAs } from './helpers/accountSession';
@@ -90,10 +91,10 @@ describe('methods without a query send none, whatever they are handed', () => {
     expect(answer[0]).toHaveProperty('result');
   });
 
-  test('path ids are encoded, so an id cannot reach another path', async () => {
+  test('an id holding a path cannot reach another path: it is refused before anything is sent', async () => {
     await signInAs('admin');
-    const { answer, request } = await sent(() => apiManager.getTicketDetails('801/../802?x=1'));
-    expect(request.url).toBe('/api/v1/ticket/view/801%2F..%2F802%3Fx%3D1');
-    expect(answer).toEqual(['"id" must be an id']);
+    const before = requestLog().length;
+    await expect(apiManager.getTicketDetails('801/../802?x=1')).resolves.toEqual([GENERIC_FAILURE]);
+    expect(requestLog()).toHaveLength(before);
   });
 });

@@ -3,7 +3,7 @@
  */
 import { apiManager } from '../apiManager';
 import { GENERIC_FAILURE, seg } from '../ApiClient';
-import { withoutQueryValues } from '../paths';
+import { withoutQueryValues } from '../../utils/log';
 import { failureText } from '../../store/answers';
 import { requestLog, resetService } from '../../../test-support/service';
 import { signInAs } from './helpers/accountSession';
@@ -35,13 +35,17 @@ describe('caller values in path segments', () => {
   test.each<[string, string | null, string | null]>([
     ['1', 'ticket/view/1', 'report/1'],
     ['a b', 'ticket/view/a%20b', 'report/a%20b'],
-    ['a/b', 'ticket/view/a%2Fb', 'report/a/b'],
+    ['50%', 'ticket/view/50%25', 'report/50%25'],
+    ['a/b', null, 'report/a/b'],
+    ['a\\b', null, null],
     ['.', null, null],
     ['..', null, null],
     ['%2e', null, null],
     ['%2E%2e', null, null],
-    ['..%2f', 'ticket/view/..%252f', 'report/..%252f'],
-    ['../../user/profile', 'ticket/view/..%2F..%2Fuser%2Fprofile', null],
+    ['..%2f', null, null],
+    ['x%5C..', null, null],
+    ['../../user/profile', null, null],
+    ['..%2F..%2Fuser%2Fprofile', null, null],
   ])('%j: ticket %s, report %s', async (value, ticket, reportPath) => {
     for (const [call, expected] of [
       [() => apiManager.getTicketDetails(value), ticket],
@@ -67,6 +71,21 @@ describe('caller values in path segments', () => {
     expect(failureText(body)).toBe(GENERIC_FAILURE);
 
     await expect(run(() => apiManager.delete_Cart('%2E'))).resolves.toMatchObject({ fetched: 0 });
+  });
+
+  // A proxy that decodes "%2F" (or "%5C") before routing would climb out of the endpoint.
+  test.each([
+    '..%2F..%2Fuser%2Fprofile',
+    '..%2f..%2fuser%2fprofile',
+    '%2e%2e%5Cuser%5Cprofile',
+    '..%252F..%252Fuser%252Fprofile',
+    '1%2525252F',
+  ])('an address whose segment holds an encoded separator, %s, is never sent', async (segment) => {
+    const url = `${apiManager.getRootUrl()}ticket/view/${segment}`;
+    const { answer, fetched } = await run(() => apiManager.get(url));
+    expect(answer).toEqual([GENERIC_FAILURE]);
+    expect(fetched).toBe(0);
+    await expect(run(() => apiManager.send(`ticket/view/${segment}`, 'GET'))).rejects.toThrow('unsafe');
   });
 
   test('seg encodes everything but leaves dots for the request methods to refuse', () => {

@@ -66,6 +66,25 @@ export interface HideOptions {
   allowAutoUnhide: boolean;
 }
 
+/** An answer of the app's own service as its transport read it; `parsed` is false for a body that is not JSON. */
+export interface ServiceAnswer {
+  status: number;
+  body: unknown;
+  parsed: boolean;
+}
+
+export interface ServiceRequestInit {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: BodyInit;
+}
+
+/**
+ * One request to `path` under the app's own service, sent by the app's transport: signed in as
+ * the session's user, with its time-out. Rejects when no answer came.
+ */
+export type ServiceRequest = (path: string, init: ServiceRequestInit) => Promise<ServiceAnswer>;
+
 /** The hosted chat service, as far as the app uses it. */
 export interface ChatService {
   /** The chat id of the connected user; null while nobody is connected. */
@@ -73,8 +92,10 @@ export interface ChatService {
   /**
    * Connects the app's one chat client as this user. Connecting again as the connected user
    * reuses the connection; connecting as another user disconnects the first one before.
+   * `service` is how a chat that runs on the app's own service (the web build's) reaches it,
+   * as the signed-in session; the hosted service has its own connection and ignores it.
    */
-  connect(userId: string): Promise<void>;
+  connect(userId: string, service?: ServiceRequest): Promise<void>;
   /** Sets the connected user's chat nickname. Rejects when nobody is connected. */
   updateNickname(nickname: string): Promise<void>;
   /** Ends the connection; does nothing when nobody is connected. */

@@ -2,9 +2,10 @@ import type * as Notifications from 'expo-notifications';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import type ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { requestTimeoutMs } from '../../api/settings';
 import strings from '../../localization';
 import { downloadFileName, isWebAddress } from '../../utils/downloadName';
-import { logLine } from '../../utils/log';
+import { logLine, withoutQueryValues } from '../../utils/log';
 import { LongToast, toast } from '../../utils/toasts';
 import { DOWNLOAD_TEXTS as T } from './texts';
 import type { DownloadFile } from './types';
@@ -45,14 +46,19 @@ function targetPath(fileName: string): string {
 
 type Headers = Record<string, string>;
 
-/** Starts one GET transfer: through the download manager on Android, into the cache on iOS. */
+/**
+ * Starts one GET transfer: through the download manager on Android, into the cache on iOS. A
+ * connection that does not answer gives up after the time-out of every request.
+ */
 function transfer(url: string, fileName: string, headers: Headers): Promise<unknown> {
   const path = targetPath(fileName);
+  const timeout = requestTimeoutMs();
   if (Platform.OS !== 'android') {
-    return blobUtil().config({ fileCache: true, path }).fetch('GET', url, headers);
+    return blobUtil().config({ fileCache: true, path, timeout }).fetch('GET', url, headers);
   }
   return blobUtil()
     .config({
+      timeout,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
@@ -104,7 +110,7 @@ function downloadWithNotification(url: string, fileName: string, headers: Header
 }
 
 export const downloadFile: DownloadFile = async (url, name, headers = {}) => {
-  logLine('downloadFile:', url, name ?? '');
+  logLine('downloadFile:', withoutQueryValues(url), name ?? '');
   if (!isWebAddress(url)) {
     toast(strings.file_is_not_available);
     return;

@@ -1,6 +1,7 @@
+import { requestTimeoutMs } from '../../api/settings';
 import strings from '../../localization';
 import { downloadFileName, isWebAddress } from '../../utils/downloadName';
-import { logLine } from '../../utils/log';
+import { logLine, withoutQueryValues } from '../../utils/log';
 import { toast } from '../../utils/toasts';
 import type { DownloadFile } from './types';
 
@@ -13,7 +14,7 @@ const BLOB_LIFETIME_MS = 60_000;
  */
 async function downloadable(url: string, headers: Record<string, string>): Promise<string> {
   if (Object.keys(headers).length === 0) return url;
-  const response = await fetch(url, { headers });
+  const response = await fetch(url, { headers, signal: AbortSignal.timeout(requestTimeoutMs()) });
   if (!response.ok) throw new Error(`file answered ${response.status}`);
   const local = URL.createObjectURL(await response.blob());
   setTimeout(() => URL.revokeObjectURL(local), BLOB_LIFETIME_MS);
@@ -22,7 +23,7 @@ async function downloadable(url: string, headers: Record<string, string>): Promi
 
 /** A browser download of the same address under the same file name as on the phone. */
 export const downloadFile: DownloadFile = async (url, name, headers = {}) => {
-  logLine('downloadFile:', url, name ?? '');
+  logLine('downloadFile:', withoutQueryValues(url), name ?? '');
   if (!isWebAddress(url) || typeof document === 'undefined') {
     toast(strings.file_is_not_available);
     return;

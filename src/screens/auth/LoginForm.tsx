@@ -37,12 +37,13 @@ export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
     if (hasFailure(errorMessage) && !shownNow()) show(failureText(errorMessage));
   }, [errorMessage, show, shownNow]);
 
-  // Every signed-in record joins the chat service; an unverified one goes on to the code screen.
+  // Every signed-in record joins the chat service; an unverified one then goes on to the code
+  // screen whatever the chat answered: it has no session yet, which the chat may require.
   useEffect(() => {
     if (!currentUser) return;
     const user = currentUser;
-    connectChatUser(user).then((ready) => {
-      if (!ready || user.isVerified !== false) return;
+    void connectChatUser(user).then(() => {
+      if (user.isVerified !== false) return;
       navigation.navigate('OTPVerification', {
         fromSignUp: true,
         mobileNo: user.mobileNumber,

@@ -20,7 +20,7 @@ const keyOf = (entry: ListedChannel) => entry.channel.url;
 /** The user's supplier conversations, latest first. */
 export function SupplierChatList({ navigation }: Props) {
   const { data: user } = useLoad(readStoredUserOrNull, null, { place: 'SupplierChatList: user' });
-  const { channels, loading } = useChannelList(Chat, user !== null);
+  const { channels, loading, failed } = useChannelList(Chat, user !== null);
   const userId = user?.id;
 
   const onOpen = useCallback(
@@ -47,7 +47,16 @@ export function SupplierChatList({ navigation }: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListEmptyComponent={
-            <NoData title={EMPTY_TEXT} style={styles.empty} testID="supplierChatList.empty" />
+            // A failed load keeps the rows it had; with none, it says so instead of "empty".
+            failed ? (
+              <NoData
+                title={strings.Something_went_wrong_Please_try_again_later}
+                style={styles.empty}
+                testID="supplierChatList.failed"
+              />
+            ) : (
+              <NoData title={EMPTY_TEXT} style={styles.empty} testID="supplierChatList.empty" />
+            )
           }
         />
       )}

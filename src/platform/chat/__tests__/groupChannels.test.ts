@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { service } from '../../../../test-support/service';
+import { apiManager } from '../../../api/apiManager';
+import { service, signIn } from '../../../../test-support/service';
+import { TokenStore } from '../../storage';
 import type { ChatService } from '../types';
 import { ChatWorld } from '../world';
 
@@ -122,20 +124,39 @@ const { Chat: sdkChat } = jest.requireActual<{ Chat: ChatService }>('../index.na
 const { memoryChat } = jest.requireActual<typeof import('../memory')>('../memory');
 const { Chat: webChat } = jest.requireActual<{ Chat: ChatService }>('../index.web');
 
-type Case = [string, ChatService, () => ChatWorld];
+// The web build's chat acts as the signed-in session: Omar Khalil, user 2.
+let omarToken = '';
+async function signedInAsOmar(): Promise<void> {
+  if (!omarToken) {
+    const [body] = await apiManager.doLogin(signIn('admin@cavella.test'));
+    omarToken = (body as { result: { token: string } }).result.token;
+  }
+  await TokenStore.setItem('Token', omarToken);
+}
+const noSession = async () => undefined;
+
+type Case = [string, ChatService, () => ChatWorld, () => Promise<void>];
 const cases: Case[] = [
-  ['on the chat SDK', sdkChat, () => sdkWorld],
-  ['in memory', memoryChat, () => memoryChat.world],
-  ['on the local service', webChat, () => (service().ctx.db as unknown as { chat: ChatWorld }).chat],
+  ['on the chat SDK', sdkChat, () => sdkWorld, noSession],
+  ['in memory', memoryChat, () => memoryChat.world, noSession],
+  [
+    'on the local service',
+    webChat,
+    () => (service().ctx.db as unknown as { chat: ChatWorld }).chat,
+    signedInAsOmar,
+  ],
 ];
 
-describe.each(cases)('group channels %s', (_name, chat, world) => {
+describe.each(cases)('group channels %s', (_name, chat, world, session) => {
   beforeAll(async () => {
     service().reset();
     memoryChat.reset();
     sdkWorld.reset();
-    await chat.connect('2');
+    await session();
+    await chat.connect('2', apiManager.exchangeAt);
   });
+  // Every test starts with empty device stores.
+  beforeEach(session);
 
   test('the member filter finds only the channel of exactly those members', async () => {
     const exact = world().seedChannel({ memberIds: ['7701', '2'], data: '{"receiver":"Gulf"}' });

@@ -4,6 +4,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import Toast from 'react-native-toast-message';
 
 import { downloadFile } from '..';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../../api/settings';
+import * as log from '../../../utils/log';
 
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();
@@ -77,6 +79,7 @@ describe('downloadFile on Android', () => {
         description: 'downloading file...',
         path: '/storage/Download/INV-501.pdf',
       }),
+      timeout: DEFAULT_REQUEST_TIMEOUT_MS,
     });
     expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, {});
     expect(toastTexts()).toEqual(['File Downloading...']);
@@ -99,7 +102,7 @@ describe('downloadFile on Android', () => {
   it('without a name hides the progress toast and shows the done toast, with no notification', async () => {
     await downloadFile('https://files.cavella.test/chat/attachment');
 
-    expect(blob.config.mock.calls[0][0].addAndroidDownloads.path).toBe('/storage/Download/attachment');
+    expect(blob.config.mock.calls[0][0].addAndroidDownloads.path).toBe('/storage/Download/attachment.pdf');
     finishTransfer(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(hide).toHaveBeenCalled();
@@ -154,6 +157,28 @@ describe('downloadFile on Android', () => {
   });
 });
 
+describe('requests and diagnostics', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s the transfer gives up on a silent connection after the time-out of every request',
+    async (os) => {
+      onPlatform(os);
+      await downloadFile(URL);
+      expect(blob.config.mock.calls[0][0]).toMatchObject({ timeout: DEFAULT_REQUEST_TIMEOUT_MS });
+    },
+  );
+
+  it.each<[string, () => Promise<{ downloadFile: typeof downloadFile }>]>([
+    ['the device', async () => ({ downloadFile })],
+    ['the browser', async () => jest.requireActual('../index.web')],
+  ])('on %s the address is written without its query values', async (_where, adapter) => {
+    const lines = jest.spyOn(log, 'logLine');
+    await (await adapter()).downloadFile(`${URL}?X-Signature=s3cr3t&expires=1767225600`, 'INV-501');
+    const written = JSON.stringify(lines.mock.calls);
+    expect(written).toContain(`${URL}?X-Signature&expires`);
+    expect(written).not.toMatch(/s3cr3t|1767225600/);
+  });
+});
+
 describe('downloadFile on iOS', () => {
   it('with a name opens the address in the system and downloads nothing', async () => {
     onPlatform('ios');
@@ -173,7 +198,7 @@ describe('downloadFile on iOS', () => {
     await downloadFile(URL, 'INV-501', { Authorization: 'Bearer t0k3n' });
 
     expect(open).not.toHaveBeenCalled();
-    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: '/cache/INV-501.pdf' });
+    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: '/cache/INV-501.pdf', timeout: 30000 });
     expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, { Authorization: 'Bearer t0k3n' });
   });
 });

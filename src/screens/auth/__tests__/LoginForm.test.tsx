@@ -91,6 +91,14 @@ describe('login form', () => {
     expect(await TokenStore.getItem('Token')).toBeNull();
   });
 
+  test('an unverified account the chat refuses (it has no session yet) still opens the code screen', async () => {
+    memoryChat.failNext('connect');
+    renderAuth();
+    typeLogin('unverified@cavella.test', PASSWORD);
+    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    expect(memoryChat.currentUserId).toBeNull();
+  });
+
   test('a verified account lands on the main app without the code screen', async () => {
     renderAuth();
     typeLogin('admin@cavella.test', PASSWORD);

@@ -88,4 +88,21 @@ describe('SupplierChatList', () => {
     await openList();
     await screen.findByText('Your chat list is empty');
   });
+
+  test('a first load that fails says so instead of "empty"; the next tick shows the list', async () => {
+    memoryChat.failNext('myGroupChannels');
+    await openList();
+    await screen.findByText('Something went wrong. Please try again later');
+    expect(screen.queryByText('Your chat list is empty')).toBeNull();
+    expect(screen.queryByTestId('supplierChatList.loader')).toBeNull();
+
+    world.seedChannel({
+      url: 'c-gulf',
+      memberIds: ['770', '2'],
+      data: data('Omar Khalil', 'Gulf Seafood Co.'),
+    });
+    await tick(5000);
+    await waitFor(() => expect(rows()).toEqual(['c-gulf']));
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
 });

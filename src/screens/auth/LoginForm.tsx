@@ -77,6 +77,7 @@ export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
       <TextInput
         testID="login.email"
         label={strings.Email_Address}
+        labelStyle={authStyles.caption}
         require
         value={email}
         onChangeText={setEmail}
@@ -90,6 +91,7 @@ export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
         ref={passwordInput}
         testID="login.password"
         label={strings.password}
+        labelStyle={authStyles.caption}
         require
         secureTextEntry
         value={password}

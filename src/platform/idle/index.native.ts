@@ -1,7 +1,9 @@
-import { InteractionManager } from 'react-native';
-
-/** Runs `run` once the screen has settled; the returned function cancels it. */
+/** Runs `run` once the app's thread is first idle; the returned function cancels it. */
 export function whenPageIdle(run: () => void): () => void {
-  const task = InteractionManager.runAfterInteractions(run);
-  return () => task.cancel();
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => run());
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }

@@ -1,9 +1,10 @@
 // npm run bench: what a reviewer compares with a bare react-native-web app of three screens.
-// Prints the start-path JavaScript (the scripts index.html loads, raw and gzip as served), the
-// lazy chunks apart, and medians of 5 interleaved cold loads in headless Chromium against the
-// local service: navigation start to the intro's GET STARTED and to the sign-in form, and sign-in
-// pressed to Home's categories; the rows one press redraws in a 500-row offer list; Lighthouse once
-// when it is installed. It fails on no figure.
+// Prints the start-path JavaScript (the scripts index.html loads, raw and gzip as served) and its
+// modules by package, the lazy chunks apart, and medians of 5 interleaved cold loads in headless
+// Chromium against the local service: navigation start to the intro's GET STARTED and to the
+// sign-in form, and sign-in pressed to Home's categories; the rows one press redraws in a 500-row
+// offer list once it has stopped mounting rows; the Android bundle's size; Lighthouse once when it
+// is installed. It fails on no figure.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -12,7 +13,8 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { ensureDependencies, exportWeb, freePort, root, start } from './lib.mjs';
+import { startPath } from './bundleModules.mjs';
+import { ensureDependencies, exportWeb, freePort, quietEnv, root, run, start } from './lib.mjs';
 
 const RUNS = 5;
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Cavella@2026';
@@ -115,28 +117,79 @@ const scenarios = {
   },
 };
 
+/** The render counts of /__bench's rows once they stop changing: the list has mounted all it will. */
+async function settledRenders(page) {
+  let last = '';
+  let steady = 0;
+  for (let round = 0; round < 400 && steady < 5; round += 1) {
+    // One idle moment of the page and two frames between looks.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), {
+            timeout: 1000,
+          }),
+        ),
+    );
+    const now = JSON.stringify(await page.evaluate(() => window.__bench.renders()));
+    steady = now === last ? steady + 1 : 0;
+    last = now;
+  }
+  return JSON.parse(last);
+}
+
 /**
- * The 500-row offer list of /__bench: one plus press on one row, then how many rows drew again
- * (each row counts its own renders).
+ * The 500-row offer list of /__bench: once it has stopped mounting rows, one plus press on one
+ * row, then how many of the rows drawn before the press drew again (each row counts its own
+ * renders), and how many rows the press mounted anew.
  */
 async function offerRowRenders(browser, base) {
   const { context, page } = await coldPage(browser, {});
   try {
     await page.goto(new URL('__bench', base).toString());
     await page.getByTestId('bench.offerQty.10003.plus').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    const before = await page.evaluate(() => window.__bench.renders());
+    const before = await settledRenders(page);
     await page.getByTestId('bench.offerQty.10003.plus').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="bench.offerQty.10003.count"]')?.value === '1',
     );
-    await page.waitForTimeout(1000);
-    const after = await page.evaluate(() => window.__bench.renders());
-    const again = Object.keys(after).filter((id) => after[id] !== before[id]);
-    return { again: again.length, drawn: Object.keys(before).length };
+    const after = await settledRenders(page);
+    const again = Object.keys(before).filter((id) => after[id] !== before[id]);
+    const mounted = Object.keys(after).filter((id) => !(id in before));
+    return { again: again.length, drawn: Object.keys(before).length, mounted: mounted.length };
   } finally {
     await context.close();
   }
+}
+
+/** The start path's modules by package, largest first. */
+function modulesByPackage() {
+  const report = startPath(path.join(root, 'dist'));
+  const shown = report.packages.slice(0, 15);
+  const rest = report.packages.slice(15);
+  const restBytes = rest.reduce((n, p) => n + p.bytes, 0);
+  const restModules = rest.reduce((n, p) => n + p.modules, 0);
+  return [
+    `start-path modules: ${report.modules.length}, by package (minified size):`,
+    ...shown.map((p) => `  ${p.name}: ${p.modules} modules, ${kb(p.bytes)}`),
+    ...(rest.length ? [`  ${rest.length} other packages: ${restModules} modules, ${kb(restBytes)}`] : []),
+  ];
+}
+
+/** The size of the Android export's Hermes bytecode bundle. */
+function androidBundle() {
+  const out = path.join(root, 'dist-android');
+  const code = run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    quietEnv,
+  );
+  if (code !== 0) return 'Android bundle: the export failed';
+  const dir = path.join(out, '_expo', 'static', 'js', 'android');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+  if (!files.length) return 'Android bundle: no .hbc file in the export';
+  const bytes = files.reduce((n, f) => n + fs.statSync(path.join(dir, f)).size, 0);
+  return `Android bundle (.hbc): ${(bytes / 1024 / 1024).toFixed(2)} MB (${files.join(', ')})`;
 }
 
 async function lighthouseFigures(base, executablePath) {
@@ -200,6 +253,7 @@ try {
         .slice(0, 5)
         .map((c) => `${c.name} ${kb(c.raw)}`)
         .join(', '),
+    ...modulesByPackage(),
   );
 
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -212,7 +266,7 @@ try {
     const rows = await offerRowRenders(browser, base);
     lines.push(
       `500-row offer list, one plus press: ${rows.again} row(s) drawn again ` +
-        `(${rows.drawn} rows drawn by the list before the press)`,
+        `(of the ${rows.drawn} rows the list had mounted before the press; ${rows.mounted} mounted after it)`,
     );
   } finally {
     await browser.close();
@@ -229,4 +283,5 @@ try {
 } finally {
   service.kill();
 }
+lines.push(androidBundle());
 console.log(lines.join('\n'));

@@ -4,6 +4,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { rewriteStartPage } from './startPage.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const quietEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -41,16 +43,31 @@ export function freePort() {
   });
 }
 
-/**
- * Exports the web build served by the local service. No service address is built in: the page
- * calls its own origin, so any host name of the machine works.
- */
 /** Demo values of the local service's maps and vendor stand-ins; not real credentials. */
 export const DEMO_MAPS_KEY = 'AIzaLocalDemoKeyForTheStandInMaps000000';
 export const DEMO_FOODICS_CLIENT_ID = '9a4e2c1b-7d3f-4b8a-9c6e-1f2d3e4a5b6c';
 
+/**
+ * Exports the web build served by the local service. No service address is built in: the page
+ * calls its own origin, so any host name of the machine works. The export has source maps (the
+ * start-path budget reads them to know each script's modules); then the lazy chunks' shared
+ * modules are taken off the page's start scripts (scripts/startPage.mjs).
+ */
 export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const code = exportWebBundle();
+  if (code !== 0) return code;
+  try {
+    rewriteStartPage(path.join(root, 'dist'));
+  } catch (error) {
+    console.error(`Rewriting dist/index.html failed: ${error.message}`);
+    return 1;
+  }
+  return 0;
+}
+
+function exportWebBundle() {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'];
+  return run('npx', args, {
     ...quietEnv,
     EXPO_PUBLIC_BASE_URL: '',
     // The local service's site pages and a demo support address.

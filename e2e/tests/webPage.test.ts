@@ -49,28 +49,90 @@ describe('the web build as a page', () => {
   beforeEach(() => resetService());
   after(() => browser?.close());
 
-  test('the signed-in app arrives during the splash; a sign-in reaches Home', async () => {
+  /** A fresh page that tells, in order, each script and picture it fetched and whether the splash still showed. */
+  async function recording(seed: Record<string, string>) {
     const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
     const page = await context.newPage();
-    const loaded: { url: string; splash: boolean }[] = [];
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('.js')) return;
-      const splash = await page
-        .locator('[data-testid="splash"]')
-        .count()
-        .catch(() => 0);
-      loaded.push({ url: response.url(), splash: splash > 0 });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(5000);
+      const marks = window as unknown as { splashSeen?: boolean; splashGone?: number };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"]')) marks.splashSeen = true;
+        else if (marks.splashSeen && marks.splashGone === undefined) marks.splashGone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
     });
-    await page.addInitScript(() => localStorage.setItem('sliderLoaded', 'true'));
+    await seedStores(page, seed);
     await page.goto(appUrl('/'));
+    const startScripts = [
+      ...(await (await fetch(appUrl('/'))).text()).matchAll(/<script[^>]+src="([^"]+)"/g),
+    ].map((m) => m[1]);
+    const fetched = () =>
+      page.evaluate(() => {
+        const gone = (window as unknown as { splashGone?: number }).splashGone ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(js|png)$/.test(e.name))
+          .map((e) => ({ url: e.name, splash: e.startTime < gone }));
+      });
+    const lazy = async () =>
+      (await fetched()).filter((r) => r.url.endsWith('.js') && !startScripts.some((s) => r.url.endsWith(s)));
+    return { page, errors, fetched, lazy, close: () => context.close() };
+  }
+  const named = (pattern: RegExp) => (r: { url: string }) => pattern.test(r.url);
+  const SHARED = /__common-[0-9a-f]+\.js$/;
+  const SIGNED_IN = /signedInEntry-[0-9a-f]+\.js$/;
+
+  test('a visitor gets the signed-in app once the sign-in form shows, not during the splash', async () => {
+    const { page, errors, lazy, close } = await recording({ sliderLoaded: 'true', ...TOURS_SEEN });
     await page.getByTestId('login.email.input').waitFor();
-    const signedIn = loaded.find((r) => /signedInEntry-[0-9a-f]+\.js$/.test(r.url));
-    assert.ok(signedIn, `the signed-in chunk was fetched: ${loaded.map((r) => r.url).join(', ')}`);
-    assert.ok(signedIn.splash, 'it arrived while the splash showed');
-    const html = await (await fetch(appUrl('/'))).text();
-    assert.ok(!html.includes('signedInEntry'), 'the page does not load it as a start script');
+    await page.waitForFunction(() => document.querySelector('[data-testid="splash"]') === null);
+    assert.deepEqual(
+      (await lazy()).filter((r) => r.splash),
+      [],
+      'no chunk is fetched while the splash shows',
+    );
+    // Then, with the form idle, the shared modules come first and the signed-in app after them.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /signedInEntry-/.test(e.name)),
+    );
+    const order = (await lazy()).map((r) => r.url);
+    assert.ok(SHARED.test(order[0]), `the shared modules come before any chunk: ${order.join(', ')}`);
+    assert.ok(order.some((url) => SIGNED_IN.test(url)));
+    // Text draws at once in a fallback face and takes DM Sans when it has arrived.
+    const faces = await page.evaluate(
+      () => document.getElementById('expo-generated-fonts')?.textContent ?? '',
+    );
+    assert.equal((faces.match(/font-display:swap/g) ?? []).length, 4, faces);
     await signIn(page);
-    await context.close();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('with a stored session the signed-in app arrives during the splash and Home shows', async () => {
+    const seed = { ...(await signedInSeed('user@cavella.test')), ...TOURS_SEEN };
+    const { page, errors, lazy, close } = await recording(seed);
+    await page.getByTestId('home.categories').waitFor();
+    const during = (await lazy()).filter((r) => r.splash);
+    assert.ok(during.some(named(SHARED)), 'the shared modules arrive during the splash');
+    assert.ok(during.some(named(SIGNED_IN)), 'so does the signed-in app');
+    // The tabs' first screens: four group chunks besides the signed-in app.
+    assert.ok(during.length >= 6, during.map((r) => r.url).join(', '));
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("a first start fetches the intro's first picture during the splash and no chunk", async () => {
+    const { page, errors, fetched, lazy, close } = await recording({});
+    await page.getByTestId('intro.page.1').waitFor();
+    const picture = (await fetched()).find(named(/\/intro1\.[0-9a-f]+\.png$/));
+    assert.ok(picture?.splash, 'the picture is fetched while the splash shows');
+    assert.deepEqual(await lazy(), []);
+    const html = await (await fetch(appUrl('/'))).text();
+    assert.ok(!html.includes('signedInEntry'), 'the page does not load the signed-in app as a start script');
+    assert.deepEqual(errors, []);
+    await close();
   });
 
   test('served compressed, with a favicon', async () => {

@@ -1,60 +1,43 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { H, WINDOW_WIDTH } from '../theme';
-import { PanelSheet } from './PanelSheet';
+import { chunk } from '../platform/chunk';
+import { logLine } from '../utils/log';
+import type { EmojiSheetProps } from './EmojiKeyboardSheet';
 
-export interface EmojiPickerSheetProps {
-  /** The owner's open flag; each change to true opens the sheet. */
-  isOpen: boolean;
-  /** Gets the picked emoji; the sheet then closes. */
-  toggleEmojiPicker: (emoji: string) => void;
-  /** After a pick or a drag down: the owner clears its flag. */
-  closePicker: () => void;
-  testID?: string;
-}
+export type EmojiPickerSheetProps = EmojiSheetProps;
 
-const SHEET_HEIGHT = H(420);
-const SNAP_POINTS = [SHEET_HEIGHT];
+// The emoji grid and its table are fetched with the first opening, not with the screen.
+const sheetChunk = chunk(() => import('./EmojiKeyboardSheet'));
 
-/** The composers' emoji sheet: one pick per opening, closed by a drag down. */
-export function EmojiPickerSheet({
-  isOpen,
-  toggleEmojiPicker,
-  closePicker,
-  testID = 'emojiSheet',
-}: EmojiPickerSheetProps) {
-  const onPick = useCallback(
-    (picked: EmojiType) => {
-      toggleEmojiPicker(picked.emoji);
-      closePicker();
-    },
-    [closePicker, toggleEmojiPicker],
-  );
+const sheetOf = (module: Record<string, unknown> | undefined) =>
+  module?.EmojiKeyboardSheet as ComponentType<EmojiSheetProps> | undefined;
 
-  return (
-    <PanelSheet
-      isOpen={isOpen}
-      snapPoints={SNAP_POINTS}
-      animationDuration={250}
-      onClose={closePicker}
-      style={styles.sheet}
-      contentStyle={styles.popupContainer}
-      testID={testID}
-    >
-      {/* The picker's grid is drawn only while the sheet is up. */}
-      <View style={styles.picker} testID={`${testID}.picker`}>
-        <EmojiKeyboard onEmojiSelected={onPick} />
-      </View>
-    </PanelSheet>
-  );
+/**
+ * The composers' emoji sheet: one pick per opening, closed by a drag down. Until its code has
+ * arrived nothing is drawn; a failed fetch closes it again, so the next press tries anew.
+ */
+export function EmojiPickerSheet(props: EmojiPickerSheetProps) {
+  const [Sheet, setSheet] = useState(() => sheetOf(sheetChunk.loaded));
+  const { isOpen, closePicker } = props;
+
+  useEffect(() => {
+    if (Sheet || !isOpen) return;
+    let live = true;
+    sheetChunk.load().then(
+      (module) => {
+        if (live) setSheet(() => sheetOf(module));
+      },
+      (error: unknown) => {
+        logLine('EmojiPickerSheet:', error instanceof Error ? error.message : 'not loaded');
+        if (live) closePicker();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Sheet, isOpen, closePicker]);
+
+  return Sheet ? <Sheet {...props} /> : null;
 }
 
 export default EmojiPickerSheet;
-
-const styles = StyleSheet.create({
-  sheet: { width: WINDOW_WIDTH },
-  popupContainer: { flex: 1, justifyContent: 'flex-end', paddingBottom: H(10) },
-  picker: { flex: 1 },
-});

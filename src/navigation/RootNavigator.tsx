@@ -5,8 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Direction } from '../platform/direction';
+import { whenPageIdle } from '../platform/idle';
 import { applyStoredLanguage } from '../session/language';
 import { PushOpen, type PushMessage } from '../platform/push';
+import { preloadIntroPicture } from '../screens/auth/intro/introPages';
 import { getIntialLoadFlag, getLoginInfo, getUserToken } from '../store/actions/UserActions';
 import type { AppDispatch } from '../store/types';
 import { appFontsSettled, loadAppFonts } from '../theme/fonts';
@@ -77,7 +79,6 @@ export function RootNavigator() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const restores = [dispatch(getUserToken()), dispatch(getLoginInfo()), dispatch(getIntialLoadFlag())];
     void loadAppFonts();
-    void preloadSignedInApp();
     Promise.allSettled(restores).then(() => live && setRestored(true));
     checkAuthanticate().then(() => {
       if (!live) return;
@@ -98,6 +99,22 @@ export function RootNavigator() {
       isReadyRef.current = false;
     };
   }, [dispatch]);
+
+  // The signed-in app and the tabs' first screens: during the hold when a session was restored, so
+  // Home shows at once; for a visitor once the sign-in form is idle, so the form draws first.
+  useEffect(() => {
+    if (!restored) return;
+    if (rootRoute === 'App') {
+      void preloadSignedInApp();
+      return;
+    }
+    if (rootRoute === 'IntroSlider') {
+      preloadIntroPicture();
+      return;
+    }
+    if (isLoading) return;
+    return whenPageIdle(() => void preloadSignedInApp());
+  }, [restored, rootRoute, isLoading]);
 
   // Push routing starts the first time the container is ready.
   useEffect(() => {

@@ -5,6 +5,7 @@ import strings from '../localization';
 import colorSet from '../theme/colorSet';
 import fontSet from '../theme/fontSet';
 import { W } from '../theme/metrics';
+import type { Chunk } from '../platform/chunk';
 import { logLine } from '../utils/log';
 import { useLateFocus } from './lateFocus';
 
@@ -12,33 +13,8 @@ import { useLateFocus } from './lateFocus';
 export type AnyComponent = ComponentType<any>;
 type Exports = Record<string, unknown>;
 
-/** A module fetched once through `import()`; every caller shares the one fetch. */
-export interface Chunk {
-  load(): Promise<Exports>;
-  /** The module once it has arrived. */
-  readonly loaded: Exports | undefined;
-}
-
-export function chunk(fetch: () => Promise<Exports>): Chunk {
-  let pending: Promise<Exports> | undefined;
-  let loaded: Exports | undefined;
-  return {
-    load() {
-      pending ??= fetch().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          // A failed fetch (offline) may be tried again.
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    get loaded() {
-      return loaded;
-    },
-  };
-}
+// The one gateway for code fetched on demand lives with the platform code, where the kit can reach it.
+export { chunk, type Chunk } from '../platform/chunk';
 
 function exported(module: Exports | undefined, name: string): AnyComponent | undefined {
   const value = module?.[name];

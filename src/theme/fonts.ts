@@ -2,18 +2,20 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import fontSet from './fontSet';
 
 // DM Sans (open licence) registered under the family names the styles use,
-// so every fontFamily in the sheet resolves to one of these four faces.
+// so every fontFamily in the sheet resolves to one of these four faces. In a browser the text
+// draws at once in a fallback face and takes DM Sans when it arrives (font-display: swap).
+const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 export const appFonts = {
-  [fontSet.Regular]: DMSans_400Regular,
-  [fontSet.SemiBold]: DMSans_500Medium,
-  [fontSet.Bold]: DMSans_700Bold,
-  [fontSet.Italic]: DMSans_400Regular_Italic,
+  [fontSet.Regular]: face(DMSans_400Regular),
+  [fontSet.SemiBold]: face(DMSans_500Medium),
+  [fontSet.Bold]: face(DMSans_700Bold),
+  [fontSet.Italic]: face(DMSans_400Regular_Italic),
 } as const;
 
 /**

@@ -32,11 +32,13 @@ const pick = (emoji: string) =>
   act(() => screen.UNSAFE_getByType(EmojiKeyboard).props.onEmojiSelected({ emoji, name: '', slug: '' }));
 
 describe('EmojiPickerSheet', () => {
-  test('each pick goes to the end of the text, in order, one per opening', () => {
+  test('each pick goes to the end of the text, in order, one per opening', async () => {
     render(<Composer start="Fresh prawns?" />);
     expect(screen.queryByTestId('emojiSheet.picker')).toBeNull();
 
     fireEvent.press(screen.getByTestId('smile'));
+    // The sheet's code arrives with the first opening.
+    await screen.findByTestId('emojiSheet.picker');
     pick('🦐');
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
     expect(screen.queryByTestId('emojiSheet.picker')).toBeNull();
@@ -46,10 +48,10 @@ describe('EmojiPickerSheet', () => {
     expect(screen.getByTestId('composer').props.value).toBe('Fresh prawns?🦐👍');
   });
 
-  test('a drag down closes it without a pick, and the smile opens it again', () => {
+  test('a drag down closes it without a pick, and the smile opens it again', async () => {
     render(<Composer start="Hello" />);
     fireEvent.press(screen.getByTestId('smile'));
-    expect(screen.getByTestId('emojiSheet.picker')).toBeOnTheScreen();
+    expect(await screen.findByTestId('emojiSheet.picker')).toBeOnTheScreen();
 
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(screen.getByTestId('flag')).toHaveTextContent('false');

@@ -17,7 +17,7 @@ import strings from '../../localization';
 import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
-import { authStyles } from './authStyles';
+import { authStyles, READABLE_GREY } from './authStyles';
 import { LoginForm } from './LoginForm';
 import type { AuthScreenProps } from './params';
 import { SignUp } from './SignUp';
@@ -70,7 +70,7 @@ export function Auth({ navigation }: AuthScreenProps<'Login'>) {
         <ImageBackground source={Images.loginBackground} style={styles.banner} resizeMode="cover">
           <Image source={Images.logo_login} style={styles.logo} resizeMode="contain" />
         </ImageBackground>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <TabTitle
             testID="auth.tab.login"
             title={strings.login}
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   logo: { width: W(170), height: H(70) },
   tabs: { flexDirection: 'row', paddingLeft: W(20), paddingRight: W(20), marginTop: H(15) },
   tab: { marginRight: W(30), alignItems: 'center' },
-  title: { color: colorSet.lightGrey },
+  title: { color: READABLE_GREY },
   selectedTitle: { color: colorSet.black },
   selection: { width: W(50), height: H(8), marginTop: H(4) },
 });

@@ -78,6 +78,7 @@ export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
       <TextInput
         testID="login.email"
         label={strings.Email_Address}
+        labelStyle={authStyles.caption}
         require
         value={email}
         onChangeText={setEmail}
@@ -91,6 +92,7 @@ export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
         ref={passwordInput}
         testID="login.password"
         label={strings.password}
+        labelStyle={authStyles.caption}
         require
         secureTextEntry
         value={password}

@@ -5,6 +5,9 @@ import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import { H, W } from '../../theme/metrics';
 
+/** A bluish grey dark enough for small text on white (4.7:1; the palette's is 3.4:1). */
+export const READABLE_GREY = '#687581';
+
 /** Styles shared by the sign-in screens. */
 export const authStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -20,4 +23,5 @@ export const authStyles = StyleSheet.create({
   },
   linkRow: { alignSelf: 'flex-end', paddingTop: H(8), paddingBottom: H(8) },
   button: { marginTop: H(25) },
+  caption: { color: READABLE_GREY },
 });

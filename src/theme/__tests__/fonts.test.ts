@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import fontSet from '../fontSet';
 import { appFonts, useAppFonts } from '../fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {

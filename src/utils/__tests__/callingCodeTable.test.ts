@@ -1,3 +1,5 @@
+import { countries, getEmojiFlag, type ICountry, type TCountryCode } from 'countries-list';
+
 import { callingCodes, countryList, countryOfCallingCode } from '../callingCodes';
 
 // The table's keys in order, as the phone field's table is defined.
@@ -60,4 +62,24 @@ describe('calling-code table', () => {
     ['599', 'CW'],
     ['672', 'NF'],
   ])('+%s shows %s', (code, cca2) => expect(countryOfCallingCode(code)).toBe(cca2));
+
+  // The table is kept in the app; the country data package is the reference it was taken from.
+  test('agrees with the country data package: names, flags and every code it lists', () => {
+    // Where the package's first code is not the E.164 code; their own code comes first instead.
+    const corrected = ['XK', 'SJ', 'BQ', 'CW', 'SX', 'VA', 'HM'];
+    const reference = countries as Partial<Record<string, ICountry>>;
+    for (const entry of countryList) {
+      const listed = reference[entry.cca2];
+      if (!listed) {
+        expect(['AN', 'CS']).toContain(entry.cca2);
+        continue;
+      }
+      expect([entry.cca2, entry.name]).toEqual([entry.cca2, listed.name]);
+      expect(entry.flag).toBe(getEmojiFlag(entry.cca2 as TCountryCode));
+      const codes = listed.phone.map(String);
+      expect(entry.callingCode).toEqual(expect.arrayContaining(codes));
+      if (!corrected.includes(entry.cca2))
+        expect([entry.cca2, entry.callingCode]).toEqual([entry.cca2, codes]);
+    }
+  });
 });

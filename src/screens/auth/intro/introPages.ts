@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 export interface IntroPage {
   title: string;
@@ -34,3 +35,28 @@ export const INTRO_PAGES: readonly IntroPage[] = [
     picture: require('../../../Assets/images/onboarding/intro5.png'),
   },
 ];
+
+let pictureFetch: Promise<unknown> | undefined;
+
+function uriOf(picture: ImageSourcePropType): string | undefined {
+  try {
+    if (typeof picture === 'number') return Asset.fromModule(picture).uri;
+    return !Array.isArray(picture) && typeof picture === 'object' ? picture?.uri : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Fetches the first page's picture (the largest thing the intro draws) while the splash holds,
+ * so the intro shows it in its first frame. Devices have it in the app already.
+ */
+export function preloadIntroPicture(): void {
+  if (Platform.OS !== 'web' || pictureFetch) return;
+  const uri = uriOf(INTRO_PAGES[0].picture);
+  if (!uri) return;
+  pictureFetch = Image.prefetch(uri).catch(() => {
+    // Drawn from the network when the intro shows.
+    pictureFetch = undefined;
+  });
+}

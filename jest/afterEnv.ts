@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { installConsoleRule } from '../test-support/console';
+import { wrapGlobalFrames } from './frames';
+
 // jest-expo's set-up may replace fetch with a stub; tests get Node's real one back.
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
@@ -15,3 +18,8 @@ beforeEach(async () => {
 // Screens wait on the local service over real HTTP; on a loaded machine an answer can take
 // longer than Testing Library's default second.
 configure({ asyncUtilTimeout: 5000 });
+
+wrapGlobalFrames();
+
+// A console.error or console.warn fails the test that wrote it (test-support/console.ts).
+installConsoleRule();

@@ -19,6 +19,23 @@ jest.mock('expo-secure-store', () => {
 
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's stand-ins report version 1000.0.0; libraries that branch on the version (the
+// drawer reaches for the deprecated InteractionManager below 0.82) must see the installed one.
+{
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -26,7 +43,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The worklets stand-in installs its own animation frames; they run inside act() (jest/frames.ts).
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  require('./frames').wrapGlobalFrames();
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Every device adapter resolves to its .native file under the Android preset; tests get its fake.

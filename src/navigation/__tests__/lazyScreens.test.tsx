@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -41,6 +41,8 @@ describe('screens loaded on demand through the registry', () => {
     );
     expect(screen.getByTestId('userDetails')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazy.UserDetails')).toBeNull();
+    // Its read of the stored user lands before the screen goes.
+    await act(async () => undefined);
   });
 
   test('keeps every name, the signed-out screens on the start path and one screen under two names', () => {
@@ -101,7 +103,7 @@ describe('a screen whose content arrives after the screen was mounted', () => {
   }
 
   function mountWithLateContent(first: 'Late' | 'Start') {
-    let arrive: () => void = () => undefined;
+    let arrive: (() => void) | undefined;
     const late = chunk(
       () =>
         new Promise((resolve) => {
@@ -118,7 +120,9 @@ describe('a screen whose content arrives after the screen was mounted', () => {
       </NavigationContainer>,
     );
     return async () => {
-      await act(async () => arrive());
+      // The fetch itself starts once the shared code is in, a moment after the mount.
+      await waitFor(() => expect(arrive).toBeDefined());
+      await act(async () => arrive?.());
       // Lets any replay and any late event run before counting.
       await act(async () => undefined);
     };

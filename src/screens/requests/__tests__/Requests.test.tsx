@@ -135,7 +135,7 @@ describe('bulk actions', () => {
     const before = listQueries().length;
     chooseOption(option, press);
     await waitFor(() => expect(bodiesTo(path)).toEqual([{}]));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(listQueries().length).toBe(before);
     release();
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -156,7 +156,9 @@ describe('bulk actions', () => {
 describe('one request by swiping', () => {
   test('an accept refreshes with the window and search, and the badge follows', async () => {
     const { store } = await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
-    store.dispatch({ type: 'GET_CART_COUNT', cart_count: -1 });
+    act(() => {
+      store.dispatch({ type: 'GET_CART_COUNT', cart_count: -1 });
+    });
     press('requests.accept.701');
     await waitFor(() => expect(bodiesTo('request-order/accept')).toEqual([{ orderId: 701 }]));
     await waitFor(() => expect(store.getState().CartReducer.cartCount).toBeGreaterThan(0));

@@ -5,10 +5,6 @@ import * as SecureStore from 'expo-secure-store';
 import { installConsoleRule } from '../test-support/console';
 import { wrapGlobalFrames } from './frames';
 
-// jest-expo's set-up may replace fetch with a stub; tests get Node's real one back.
-const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
-if (nodeFetch) Object.assign(globalThis, nodeFetch);
-
 // Every test starts with empty device stores.
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -19,12 +19,18 @@ jest.mock('expo-secure-store', () => {
 
 import 'react-native-gesture-handler/jestSetup';
 
-// React Native's stand-ins report version 1000.0.0; libraries that branch on the version (the
-// drawer reaches for the deprecated InteractionManager below 0.82) must see the installed one.
+import { nativeAnimationEndsInAct } from './frames';
+
+// React Native's stand-ins of its native modules.
 {
-  const { PlatformConstants } = jest.requireMock<{
-    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  const { NativeAnimatedModule, PlatformConstants } = jest.requireMock<{
+    default: {
+      NativeAnimatedModule: Parameters<typeof nativeAnimationEndsInAct>[0];
+      PlatformConstants: { getConstants(): Record<string, unknown> };
+    };
   }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  // They report version 1000.0.0; libraries that branch on the version (the drawer reaches for
+  // the deprecated InteractionManager below 0.82) must see the installed one.
   const [major, minor, patch] = jest
     .requireActual<{ version: string }>('react-native/package.json')
     .version.split('.')
@@ -34,6 +40,7 @@ import 'react-native-gesture-handler/jestSetup';
     ...constants,
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
+  nativeAnimationEndsInAct(NativeAnimatedModule);
 }
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -19,7 +19,7 @@ interface Expectation {
 
 interface Allowed {
   level: Level;
-  /** True when the message may stand. */
+  /** True when the message may stand; `stack` is where it was written from. */
   test: (text: string, stack: string) => boolean;
 }
 
@@ -84,6 +84,11 @@ const state: RuleState = ((globalThis as { __consoleRule?: RuleState }).__consol
   expected: [],
 });
 
+/** Whether a message is one of the few that may stand anywhere. */
+export function isAllowed(level: Level, text: string, stack: string): boolean {
+  return ALLOWED.some((entry) => entry.level === level && entry.test(text, stack));
+}
+
 function record(level: Level, args: unknown[]): void {
   const text = format(...args);
   const stack = (new Error().stack ?? '').split('\n').slice(3).join('\n');
@@ -92,7 +97,7 @@ function record(level: Level, args: unknown[]): void {
     expectation.seen += 1;
     return;
   }
-  if (ALLOWED.some((entry) => entry.level === level && entry.test(text, stack))) return;
+  if (isAllowed(level, text, stack)) return;
   state.logged.push({ level, text, stack });
 }
 
@@ -104,8 +109,8 @@ export function expectConsole(level: Level, pattern: RegExp): void {
   state.expected.push({ level, pattern, seen: 0 });
 }
 
-/** What broke the rule since the last check, as one error (or nothing). */
-function breaches(): Error | undefined {
+/** What broke the rule since the last check, as one error (or nothing); starts afresh. */
+export function takeBreaches(): Error | undefined {
   const missing = state.expected.filter((e) => e.seen === 0);
   const logged = state.logged;
   state.logged = [];
@@ -129,12 +134,12 @@ export function installConsoleRule(): void {
   console.error = (...args: unknown[]) => record('error', args);
   console.warn = (...args: unknown[]) => record('warn', args);
   afterEach(() => {
-    const error = breaches();
+    const error = takeBreaches();
     if (error) throw error;
   });
   // What arrives after the last test (a late answer, a timer) still counts.
   afterAll(() => {
-    const error = breaches();
+    const error = takeBreaches();
     if (error) throw error;
   });
 }

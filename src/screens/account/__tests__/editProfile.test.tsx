@@ -134,7 +134,7 @@ describe('EditProfile request', () => {
     await openForm('super@cavella.test', { store });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('editProfile.success.primary')).toBeNull();
-    setImage('Trade', 'uploads/late.pdf', store.dispatch);
+    act(() => setImage('Trade', 'uploads/late.pdf', store.dispatch));
     await save();
     expect((saved()?.media as { path: string }[]).map((m) => m.path)).toEqual([
       `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hold, requestLog, resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { ScreenIndex } from '../../../navigation/ScreenIndex';
 import { refuse } from '../../../store/__tests__/sliceKit';
 import { renderScreen } from '../../chat/__tests__/chatHarness';
@@ -23,7 +22,6 @@ const API = '/api/v1/';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const lastQuery = (query: object) => waitFor(() => expect(listQueries().at(-1)).toEqual(query));
 
-quietWorkletNotice();
 beforeEach(() => resetService());
 afterEach(() => jest.useRealTimers());
 

@@ -10,7 +10,6 @@ import { containerSettings } from '../../../../navigation/resolveRoute';
 import { KeyValueStore } from '../../../../platform/storage';
 import { createAppStore } from '../../../../store';
 import { requestLog, resetService } from '../../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../../test-support/quietGestures';
 import { CategoryDetails } from '../../CategoryDetails';
 import { ProductDetails } from '../../ProductDetails';
 import { Favroite } from '../Favroite';
@@ -61,7 +60,8 @@ const params = (route: string) => JSON.parse(screen.getByTestId(`standIn.${route
 beforeEach(() => resetService());
 
 describe('the demonstration screens', () => {
-  quietWorkletNotice();
+  // The spies a test sets end with it.
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     ['Favroite', Favroite, 'favroite.row.4'],

@@ -184,6 +184,7 @@ export function OrderList({ navigation, route }: Props) {
           setDeniedClosed(true);
           resetToApp();
         }}
+        showSecondaryBtn={false}
       />
     </View>
   );

@@ -77,8 +77,8 @@ export type RestaurantListQuery = { length?: number; start?: number };
 
 export type RestaurantUsersQuery = { restaurants?: string };
 
-/** A document as the restaurant forms send it. */
-export type RestaurantDocumentInput = { name: string; path: string; fileType: string };
+/** A document as the restaurant forms send it; one on record goes back with its type as recorded. */
+export type RestaurantDocumentInput = { name: string; path: string; fileType: string | null };
 
 export type RestaurantCreateBody = {
   restaurantName: string;

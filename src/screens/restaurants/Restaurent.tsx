@@ -15,7 +15,7 @@ import {
   get_RestaurentDetails,
   get_Restaurentlist,
 } from '../../store/actions/RestaurantActions';
-import { listOf, recordOf } from '../../store/answers';
+import { recordOf, rowsWithId } from '../../store/answers';
 import { selectBusy, selectRestaurantDetails, selectManagedRestaurants } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import colorSet from '../../theme/colorSet';
@@ -31,7 +31,6 @@ const FIRST_PAGE = 10;
 const NO_RESTAURANTS = 'No Restaurants available.';
 
 const keyOf = (item: Restaurant) => String(item.id);
-const hasId = (item: Restaurant) => typeof item.id === 'number' || typeof item.id === 'string';
 
 /** The company's restaurants: open one, edit one, remove one after a confirmation, or add one. */
 export function Restaurent({ navigation }: Props) {
@@ -40,7 +39,7 @@ export function Restaurent({ navigation }: Props) {
   const loading = useSelector(selectBusy);
   const stored = useSelector(selectManagedRestaurants);
   const details = useSelector(selectRestaurantDetails);
-  const rows = useMemo(() => (listOf<Restaurant>(stored) ?? []).filter(hasId), [stored]);
+  const rows = useMemo(() => rowsWithId<Restaurant>(stored) ?? [], [stored]);
   const pages = useRef(0);
   const toEdit = useRef<Id | null>(null);
   const [toDelete, setToDelete] = useState<Id | null>(null);

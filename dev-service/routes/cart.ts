@@ -13,6 +13,7 @@ import {
 import { now, removeWhere, wholeNumber } from '../data/commerceTables';
 import { offerById } from '../data/offers';
 import {
+  cartOfferView,
   addToCart,
   cartHeaderView,
   cartLinesOf,
@@ -171,8 +172,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServiceContext): v
         id: line.id,
         quantity: line.quantity,
         isFoodics: line.isFoodics,
-        supplierInventoryId: line.supplierInventoryId,
-        supplierInventory: offerById(line.supplierInventoryId),
+        supplierInventory: cartOfferView(offerById(line.supplierInventoryId)),
       }));
       return { cart: cartHeaderView(db, cart), cartItems: page(cartItems, query) };
     },

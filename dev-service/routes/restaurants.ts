@@ -12,6 +12,7 @@ import {
   checkedPicture,
   originOf,
   registerRestaurantFiles,
+  restaurantListView,
   restaurantView,
 } from './restaurantFiles';
 
@@ -61,6 +62,29 @@ function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
   const found = db.restaurantUsers.find((u) => u.id === Number(id));
   if (!found || found.restaurantId === null || !reach.has(found.restaurantId)) notFound('User');
   return found;
+}
+
+/** A restaurant's login as user management reads it (its block state and secrets stay here). */
+function restaurantUserView(u: DemoRestaurantUser) {
+  return structuredClone({
+    id: u.id,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    designation: u.designation,
+    role: u.role,
+    restaurantId: u.restaurantId,
+    email: u.email,
+    mobileCode: u.mobileCode,
+    mobileNumber: u.mobileNumber,
+    countryName: u.countryName,
+    countryCode: u.countryCode,
+    city: u.city,
+    location: u.location,
+    locationPoint: u.locationPoint,
+    profilePicture: u.profilePicture,
+    pin: u.pin,
+    permissions: u.permissions,
+  });
 }
 
 function emailTaken(db: Db, email: unknown, exceptId?: number): boolean {
@@ -113,7 +137,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     path: 'restaurant/listing',
     query: { optional: ['length', 'start'] },
     handler: ({ req, db, user, query }) =>
-      page(visibleRestaurants(db, user), query).map((r) => restaurantView(db, r, originOf(req))),
+      page(visibleRestaurants(db, user), query).map((r) => restaurantListView(r, originOf(req))),
   });
 
   route(app, ctx, {
@@ -250,7 +274,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
       const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
       const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
       const usersOf = (id: number) =>
-        db.restaurantUsers.filter((u) => u.restaurantId === id).map((u) => ({ ...u }));
+        db.restaurantUsers.filter((u) => u.restaurantId === id).map(restaurantUserView);
       if (user.role === 'RESTAURANT_SUPER_ADMIN') {
         return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
       }
@@ -262,9 +286,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     method: 'GET',
     path: 'restaurant/user/:id',
     query: { optional: ['restaurantId'] },
-    handler: ({ db, user, params }) => ({
-      ...userOf(db, user, params.id),
-    }),
+    handler: ({ db, user, params }) => restaurantUserView(userOf(db, user, params.id)),
   });
 
   route(app, ctx, {

@@ -148,3 +148,6 @@ export const selectOrderList = (state: RootState): unknown => state.OrderReducer
 export const selectOrderDetails = (state: RootState): unknown => state.OrderReducer.order_details;
 export const selectOrderSupplierDetails = (state: RootState): unknown =>
   state.OrderReducer.order_supplier_details;
+/** The sub-order id the held item view was loaded for; null when none was. */
+export const selectOrderSupplierDetailsOf = (state: RootState): number | string | null =>
+  state.OrderReducer.order_supplier_details_of;

@@ -115,7 +115,7 @@ describe('writes show in later reads', () => {
     const added = lines.find((l) => l.supplierInventory.id === 307);
     expect(added).toMatchObject({
       quantity: 3,
-      supplierInventory: { name: 'Tiger Prawns', supplier: { id: 102 } },
+      supplierInventory: { name: 'Tiger Prawns', price: 74 },
     });
     const [after] = await apiManager.get_Cart_Count();
     expect(after).toEqual({ result: { count: before + 1 } });
@@ -135,10 +135,11 @@ describe('writes show in later reads', () => {
     expect(await pending()).toContain(701);
     await apiManager.acceptRequestOrder({ orderId: 701 });
     expect(await pending()).not.toContain(701);
-    const [details] = await apiManager.getRequestOrderDetails({ id: 701 });
-    expect(details).toMatchObject({ result: { status: 'accepted' } });
+    // The request's state stays on the service; its answers name none.
+    expect(service().ctx.db.requests.find((r) => r.id === 701)?.status).toBe('accepted');
     const [listing] = await apiManager.get_Cart();
-    expect(JSON.stringify(listing)).toContain('"supplierInventoryId":305');
+    const lines = (listing as { result: { cartItems: { supplierInventory: { id: number } }[] } }).result;
+    expect(lines.cartItems.map((l) => l.supplierInventory.id)).toContain(305);
   });
 
   test('a restaurant update shows in the next details load of its administrator', async () => {

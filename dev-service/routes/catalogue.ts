@@ -13,9 +13,10 @@ import {
   regionOffers,
   restaurantRef,
   specialPriceFor,
+  specialPriceOffer,
   supplierById,
   supplierHolders,
-  supplierRecord,
+  supplierRef,
   userRestaurantIds,
 } from '../data/scope';
 import { offers, promotions } from '../data/suppliers';
@@ -58,7 +59,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
         );
         rows = rows.filter((s) => offered.has(s.id));
       }
-      return page(rows, query);
+      return page(rows, query).map(({ id, name, parentId }) => ({ id, name, parentId }));
     },
   });
 
@@ -117,7 +118,6 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
               name: supplier.name,
               logo: supplier.logo,
               minOrder: supplier.minOrder,
-              avgRating: supplier.avgRating,
               title: product.displayName,
               price: o.price,
               discountedPrice: o.discountedPrice,
@@ -193,12 +193,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
           supplierInventoryId: s.supplierInventoryId,
           isSpecialPrice: 1,
           specialPrice: s.specialPrice,
-          restaurantId: s.restaurantId,
           restaurant: restaurantRef(db, s.restaurantId),
-          supplierInventory: inventoryRecord(
-            db,
+          supplierInventory: specialPriceOffer(
             offers.find((o) => o.id === s.supplierInventoryId)!,
-            [s.restaurantId],
             region,
           ),
         }))
@@ -234,7 +231,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
         .filter((p) => p.region === region)
         .map((p) => {
           const supplier = p.supplierId === null ? undefined : supplierById(p.supplierId);
-          return { ...p, supplier: supplier ? supplierRecord(supplier) : null };
+          return {
+            image: p.image,
+            supplierId: p.supplierId,
+            supplier: supplier ? supplierRef(supplier) : null,
+          };
         });
       return page(rows, query);
     },

@@ -7,7 +7,7 @@ import {
   favouriteHolders,
   idOf,
   idsOf,
-  inventoryRecord,
+  marketListOffer,
   matches,
   ownRestaurants,
   productById,
@@ -18,6 +18,7 @@ import {
   specialPriceFor,
   supplierById,
   supplierHolders,
+  supplierLink,
   supplierRecord,
   supplierRef,
   userRestaurantIds,
@@ -70,7 +71,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       const key = windowKey(query);
       if (!key) refuse('"length" is required');
       if (String(query.mySupplier) === '0') {
-        return page(regionSuppliers(regionFor(req, user)).map(supplierRecord), query, key);
+        return page(regionSuppliers(regionFor(req, user)).map(supplierRef), query, key);
       }
       if (String(query.mySupplier) !== '1') refuse('"mySupplier" must be 0 or 1');
       const scope = queriedRestaurantIds(db, user, query.restaurants);
@@ -79,9 +80,8 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         .map((l) => ({
           id: l.id,
           supplierId: l.supplierId,
-          restaurantId: l.restaurantId,
-          supplier: supplierRef(supplierById(l.supplierId)!),
-          restaurant: restaurantRef(db, l.restaurantId),
+          supplier: supplierLink(supplierById(l.supplierId)!),
+          restaurant: { name: restaurantRef(db, l.restaurantId).name },
         }));
       return page(rows, query, key);
     },
@@ -165,11 +165,10 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
           return {
             id: f.id,
             supplierInventoryId: f.supplierInventoryId,
-            restaurantId: f.restaurantId,
             restaurant: restaurantRef(db, f.restaurantId),
             isSpecialPrice: special ? 1 : 0,
             specialPrice: special?.specialPrice ?? 0,
-            supplierInventory: inventoryRecord(db, offer, [f.restaurantId], region),
+            supplierInventory: marketListOffer(db, offer, [f.restaurantId], region),
           };
         })
         .filter((row) =>

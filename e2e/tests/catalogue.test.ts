@@ -14,9 +14,9 @@ async function cartLines(token: string): Promise<Record<string, number>> {
     headers: { Authorization: `Bearer ${token}`, region: 'AE' },
   });
   const { result } = (await answer.json()) as {
-    result: { cartItems: { supplierInventoryId: number; quantity: number }[] };
+    result: { cartItems: { supplierInventory: { id: number }; quantity: number }[] };
   };
-  return Object.fromEntries(result.cartItems.map((l) => [String(l.supplierInventoryId), l.quantity]));
+  return Object.fromEntries(result.cartItems.map((l) => [String(l.supplierInventory.id), l.quantity]));
 }
 
 async function seed(extra: Record<string, string> = {}) {

@@ -10,7 +10,7 @@ export function ColumnModal({ children, ...props }: ModalProps) {
   return (
     <Modal {...props}>
       {Platform.OS === 'web' ? (
-        <View testID="modalColumn" style={styles.column}>
+        <View style={styles.column}>
           {children}
         </View>
       ) : (

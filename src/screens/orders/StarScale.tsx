@@ -14,10 +14,9 @@ export interface StarScaleProps {
 }
 
 /**
- * Five stars, each a plain tap target for that many whole stars. The library's touch-tracking
- * widget is not used: it builds a new responder whenever its value changes, so the first tap's
- * change left the press unfinished and the app's after-interaction tasks (the emoji sheet's grid
- * among them) were held back for good.
+ * Five stars, each a plain tap target for that many whole stars. (The library's touch-tracking
+ * widget makes a new responder when its value changes mid-press; the press it began then never
+ * ends, and every task waiting for interactions to end, the emoji grid's among them, waits for good.)
  */
 export const StarScale = memo(function StarScale({ value, onChange, size, color, testID }: StarScaleProps) {
   const onAction = (event: AccessibilityActionEvent) => {

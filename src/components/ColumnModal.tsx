@@ -9,13 +9,7 @@ import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
 export function ColumnModal({ children, ...props }: ModalProps) {
   return (
     <Modal {...props}>
-      {Platform.OS === 'web' ? (
-        <View style={styles.column}>
-          {children}
-        </View>
-      ) : (
-        children
-      )}
+      {Platform.OS === 'web' ? <View style={styles.column}>{children}</View> : children}
     </Modal>
   );
 }

@@ -63,6 +63,24 @@ describe('restaurant details', () => {
     expect(second.name).toBe('Olive Grove Jumeirah');
   });
 
+  test('no id loads the own restaurant; an empty id sends nothing and shows the empty restaurant', async () => {
+    const store = await signedInStore('admin@cavella.test');
+    const views = () => requestLog().filter((r) => r.url.split('?')[0].endsWith('restaurant/view'));
+    store.dispatch(get_RestaurentDetails(null, true));
+    const own = await until(store, details, (d) => (d as Restaurant).id === 1);
+    expect(own.name).toBe('Olive Grove Marina');
+    expect(views().map((r) => r.url.split('restaurant/')[1])).toEqual(['view']);
+
+    store.dispatch(get_RestaurentDetails(''));
+    await until(
+      store,
+      (s) => s.UtilsReducer.error_message,
+      (m) => m === SOMETHING_WRONG,
+    );
+    expect(details(store.getState())).toBe(emptyRestaurant);
+    expect(views()).toHaveLength(1);
+  });
+
   test.each([
     ['an answer without result', () => answerWithoutResult(API + 'restaurant/view')],
     ['a rejection', rejectNextRequest],

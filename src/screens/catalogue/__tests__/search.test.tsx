@@ -20,10 +20,29 @@ describe('Search', () => {
     renderScreen('Search', Search);
     fireEvent.changeText(screen.getByTestId('search.bar.input'), 'tomato');
     expect(await screen.findByText('tomato in All')).toBeTruthy();
-    expect(screen.getAllByText('tomato in Fruits & Vegetables').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('tomato in Fruits & Vegetables')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('search.suggestion.all'));
     const params = JSON.parse(screen.getByTestId('standIn.SearchDetails').props.children);
     expect(params).toEqual({ item: ALL_ENTRY, search: 'tomato', action: 'all' });
+  });
+
+  test('hits of one category make one suggestion, the first hit of it; categories keep the service’s order', async () => {
+    type Hit = { productDetails: { id: number; categoryId: number; category: { name: string } } };
+    const [answer] = await apiManager.getGlobalSearch({ search: 'tom' });
+    const hits = (answer as { result: Hit[] }).result.map((hit) => hit.productDetails);
+    const firsts = hits.filter((hit, i) => hits.findIndex((h) => h.categoryId === hit.categoryId) === i);
+    // The demo answers two tomatoes of one category.
+    expect(firsts.length).toBeLessThan(hits.length);
+
+    renderScreen('Search', Search);
+    fireEvent.changeText(screen.getByTestId('search.bar.input'), 'tom');
+    await screen.findByText('tom in All');
+    expect(screen.getAllByText(/^tom in /).map((row) => row.props.children)).toEqual([
+      'tom in All',
+      ...firsts.map((hit) => `tom in ${hit.category.name}`),
+    ]);
+    const rows = screen.getByTestId('search.suggestions').props.data as Hit[];
+    expect(rows.slice(1).map((row) => row.productDetails.id)).toEqual(firsts.map((hit) => hit.id));
   });
 
   test('clearing sends nothing and empties the suggestions at once', async () => {

@@ -10,7 +10,7 @@ import colorSet from '../../../theme/colorSet';
 import globalStyles from '../../../theme/globalStyles';
 import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
-import { textOf } from '../../../utils/fields';
+import { idText, textOf } from '../../../utils/fields';
 import { productIdOf } from '../lists/listFields';
 
 /** The suggestion the screen makes itself: the text in every category. */
@@ -33,6 +33,21 @@ function categoryText(item: Suggestion): string {
   return textOf(recordOf<{ name?: unknown }>(item.productDetails?.category)?.name);
 }
 
+/**
+ * The hits with one per category, the first of each in the service's order: every hit of a category
+ * reads "<text> in <category>" and opens the same results, so a second one would only repeat it.
+ */
+export function oneHitPerCategory(hits: readonly ProductSearchHit[]): ProductSearchHit[] {
+  const seen = new Set<string>();
+  return hits.filter((hit) => {
+    const details = recordOf<{ categoryId?: unknown }>(hit.productDetails);
+    const key = idText(details?.categoryId) || `name:${categoryText(hit)}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 interface SuggestionItemProps {
   item: Suggestion;
   text: string;
@@ -49,7 +64,7 @@ export const SuggestionItem = memo(function SuggestionItem({ item, text, onPress
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      <Text style={[globalStyles.mBlackSemiBold, styles.text]}>
+      <Text style={[globalStyles.mBlackSemiBold, styles.text]} numberOfLines={2}>
         {`${text}${strings.in_word}${categoryText(item)}`}
       </Text>
       <Image
@@ -100,5 +115,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colorSet.grey,
   },
-  text: { flex: 1 },
+  // Shrinks below a long word of the text, so the arrow stays inside the row.
+  text: { flex: 1, minWidth: 0 },
 });

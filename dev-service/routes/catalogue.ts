@@ -259,7 +259,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
           const productDetails = productRecord(p, region);
           return { productDetails, supplierCount: productDetails.supplierCount };
         });
-      return query.length === undefined ? hits.slice(0, 10) : page(hits, query);
+      if (query.length !== undefined) return page(hits, query);
+      // Suggestions (no action asked): the first hit of each category, as a suggestion names only that.
+      return hits
+        .filter(
+          (hit, i) =>
+            hits.findIndex((h) => h.productDetails.categoryId === hit.productDetails.categoryId) === i,
+        )
+        .slice(0, 10);
     },
   });
 }

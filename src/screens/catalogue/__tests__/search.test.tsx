@@ -26,23 +26,27 @@ describe('Search', () => {
     expect(params).toEqual({ item: ALL_ENTRY, search: 'tomato', action: 'all' });
   });
 
-  test('hits of one category make one suggestion, the first hit of it; categories keep the service’s order', async () => {
+  test('one suggestion per hit, in the service’s order; the demo suggests each category once', async () => {
     type Hit = { productDetails: { id: number; categoryId: number; category: { name: string } } };
-    const [answer] = await apiManager.getGlobalSearch({ search: 'tom' });
-    const hits = (answer as { result: Hit[] }).result.map((hit) => hit.productDetails);
-    const firsts = hits.filter((hit, i) => hits.findIndex((h) => h.categoryId === hit.categoryId) === i);
-    // The demo answers two tomatoes of one category.
-    expect(firsts.length).toBeLessThan(hits.length);
+    const details = async (query: Parameters<typeof apiManager.getGlobalSearch>[0]) => {
+      const [answer] = await apiManager.getGlobalSearch(query);
+      return (answer as { result: Hit[] }).result.map((hit) => hit.productDetails);
+    };
+    const suggested = await details({ search: 'tom' });
+    expect(new Set(suggested.map((hit) => hit.categoryId)).size).toBe(suggested.length);
+    // The results themselves hold every tomato, two of them in one category.
+    const results = await details({ search: 'tom', action: 'all', length: 30, start: 0 });
+    expect(new Set(results.map((hit) => hit.categoryId)).size).toBeLessThan(results.length);
 
     renderScreen('Search', Search);
     fireEvent.changeText(screen.getByTestId('search.bar.input'), 'tom');
     await screen.findByText('tom in All');
     expect(screen.getAllByText(/^tom in /).map((row) => row.props.children)).toEqual([
       'tom in All',
-      ...firsts.map((hit) => `tom in ${hit.category.name}`),
+      ...suggested.map((hit) => `tom in ${hit.category.name}`),
     ]);
     const rows = screen.getByTestId('search.suggestions').props.data as Hit[];
-    expect(rows.slice(1).map((row) => row.productDetails.id)).toEqual(firsts.map((hit) => hit.id));
+    expect(rows.slice(1).map((row) => row.productDetails.id)).toEqual(suggested.map((hit) => hit.id));
   });
 
   test('clearing sends nothing and empties the suggestions at once', async () => {

@@ -14,11 +14,11 @@ import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
 import { rowsOf } from '../lists/listFields';
 import { useQueryList } from '../lists/useQueryList';
-import { ALL_ENTRY, isAllEntry, oneHitPerCategory, Suggestions, type Suggestion } from './Suggestions';
+import { ALL_ENTRY, isAllEntry, Suggestions, type Suggestion } from './Suggestions';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-/** "All" first, then a hit of each category; only "All" when the answer has no rows; none when the request fails. */
+/** "All" first, then one row per hit; only "All" when the answer has no rows; none when the request fails. */
 async function suggestionsFor(text: string): Promise<Suggestion[]> {
   if (text === '') return [];
   let hits: ProductSearchHit[] | null;
@@ -27,7 +27,7 @@ async function suggestionsFor(text: string): Promise<Suggestion[]> {
   } catch {
     return [];
   }
-  return [ALL_ENTRY, ...oneHitPerCategory(hits ?? [])];
+  return [ALL_ENTRY, ...(hits ?? [])];
 }
 
 /** The back arrow and the search bar, shared by both search screens. */

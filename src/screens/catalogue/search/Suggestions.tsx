@@ -33,21 +33,6 @@ function categoryText(item: Suggestion): string {
   return textOf(recordOf<{ name?: unknown }>(item.productDetails?.category)?.name);
 }
 
-/**
- * The hits with one per category, the first of each in the service's order: every hit of a category
- * reads "<text> in <category>" and opens the same results, so a second one would only repeat it.
- */
-export function oneHitPerCategory(hits: readonly ProductSearchHit[]): ProductSearchHit[] {
-  const seen = new Set<string>();
-  return hits.filter((hit) => {
-    const details = recordOf<{ categoryId?: unknown }>(hit.productDetails);
-    const key = idText(details?.categoryId) || `name:${categoryText(hit)}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
-
 interface SuggestionItemProps {
   item: Suggestion;
   text: string;

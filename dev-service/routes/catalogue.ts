@@ -1,24 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-import { categories, products, subCategories } from '../data/catalogue';
+import { categories, productById, products, subCategories } from '../data/catalogue';
 import {
   favouriteHolders,
   idOf,
   inventoryRecord,
   matches,
-  productById,
   productRecord,
   queriedRestaurantIds,
   regionFor,
   regionOffers,
   restaurantRef,
   specialPriceFor,
-  supplierById,
   supplierHolders,
   supplierRecord,
   userRestaurantIds,
 } from '../data/scope';
-import { offers, promotions } from '../data/suppliers';
+import { offers, promotions, supplierById } from '../data/suppliers';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
 

@@ -75,20 +75,35 @@ export function regionOffers(region: string): DemoOffer[] {
   return offers.filter((o) => ids.has(o.supplierId) && o.status !== 'deleted');
 }
 
+/** The supplier as a link of "My Suppliers" carries it. */
+export function supplierLink(s: DemoSupplier) {
+  return { id: s.id, name: s.name, logo: s.logo, minOrder: s.minOrder };
+}
+
+/** The supplier in its profile: the summary, then its contact and service data. */
 export function supplierRecord(s: DemoSupplier) {
-  const { userId: _userId, regions: _regions, ...rest } = s;
+  const { userId: _userId, regions: _regions, status: _status, ...rest } = s;
   return rest;
 }
 
 /** The catalogue product with its category and, for the region, its offer count and lowest price. */
 export function productRecord(p: DemoProduct, region: string) {
-  const { orderedRank: _rank, ...rest } = p;
   const own = regionOffers(region).filter((o) => o.productId === p.id);
   const prices = own.map((o) => o.discountedPrice || o.price);
   const category = categories.find((c) => c.id === p.categoryId)!;
   return {
-    ...rest,
-    category: { id: category.id, name: category.name },
+    id: p.id,
+    title: p.title,
+    displayName: p.displayName,
+    image: p.image,
+    origin: p.origin,
+    quantity: p.quantity,
+    unit: { name: p.unit.name },
+    packaging: { name: p.packaging.name },
+    productType: p.productType.map((mark) => ({ image: mark.image })),
+    brandName: p.brandName,
+    category: { name: category.name },
+    categoryId: p.categoryId,
     supplierCount: own.length,
     minInventoryPrice: prices.length ? Math.min(...prices) : null,
   };
@@ -126,6 +141,41 @@ export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[
     categoryId: product.categoryId,
     product: productRecord(product, region),
     supplier: supplierRef(supplier),
+  };
+}
+
+/** An offer as the special-price rows show it: names, prices, supplier and product. */
+export function specialPriceOffer(offer: DemoOffer, region: string) {
+  const product = productRecord(productById(offer.productId)!, region);
+  return {
+    id: offer.id,
+    name: product.displayName,
+    price: offer.price,
+    discountedPrice: offer.discountedPrice,
+    supplier: { name: supplierById(offer.supplierId)!.name },
+    product: {
+      image: product.image,
+      displayName: product.displayName,
+      quantity: product.quantity,
+      unit: product.unit,
+      packaging: product.packaging,
+    },
+  };
+}
+
+/** The offer of a market-list entry: its row's fields and the special price for the entry's restaurant. */
+export function marketListOffer(db: Db, offer: DemoOffer, restaurantIds: number[], region: string) {
+  const { id, name, price, discountedPrice, supplier, product } = specialPriceOffer(offer, region);
+  const special = specialPriceFor(db, offer.id, restaurantIds);
+  return {
+    id,
+    name,
+    price,
+    discountedPrice,
+    isSpecialPrice: special ? 1 : 0,
+    specialPrice: special ? special.specialPrice : 0,
+    supplier,
+    product,
   };
 }
 

@@ -12,11 +12,11 @@ import {
   regionOffers,
   restaurantRef,
   specialPriceFor,
+  specialPriceOffer,
   supplierHolders,
-  supplierRecord,
   userRestaurantIds,
 } from '../data/scope';
-import { offers, promotions, supplierById } from '../data/suppliers';
+import { offers, promotions, supplierById, supplierRef } from '../data/suppliers';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
 
@@ -56,7 +56,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
         );
         rows = rows.filter((s) => offered.has(s.id));
       }
-      return page(rows, query);
+      return page(rows, query).map(({ id, name, parentId }) => ({ id, name, parentId }));
     },
   });
 
@@ -115,7 +115,6 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
               name: supplier.name,
               logo: supplier.logo,
               minOrder: supplier.minOrder,
-              avgRating: supplier.avgRating,
               title: product.displayName,
               price: o.price,
               discountedPrice: o.discountedPrice,
@@ -191,12 +190,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
           supplierInventoryId: s.supplierInventoryId,
           isSpecialPrice: 1,
           specialPrice: s.specialPrice,
-          restaurantId: s.restaurantId,
           restaurant: restaurantRef(db, s.restaurantId),
-          supplierInventory: inventoryRecord(
-            db,
+          supplierInventory: specialPriceOffer(
             offers.find((o) => o.id === s.supplierInventoryId)!,
-            [s.restaurantId],
             region,
           ),
         }))
@@ -232,7 +228,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
         .filter((p) => p.region === region)
         .map((p) => {
           const supplier = p.supplierId === null ? undefined : supplierById(p.supplierId);
-          return { ...p, supplier: supplier ? supplierRecord(supplier) : null };
+          return {
+            image: p.image,
+            supplierId: p.supplierId,
+            supplier: supplier ? supplierRef(supplier) : null,
+          };
         });
       return page(rows, query);
     },

@@ -101,13 +101,18 @@ describe('a screen whose content arrives after the screen was mounted', () => {
   }
 
   function mountWithLateContent(first: 'Late' | 'Start') {
+    // The fetch starts once the shared code is in, so the content can arrive only after it began.
     let arrive: () => void = () => undefined;
-    const late = chunk(
-      () =>
-        new Promise((resolve) => {
-          arrive = () => resolve({ FocusCounter });
-        }),
-    );
+    let late!: ReturnType<typeof chunk>;
+    const fetchStarted = new Promise<void>((started) => {
+      late = chunk(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve({ FocusCounter });
+            started();
+          }),
+      );
+    });
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
@@ -118,7 +123,10 @@ describe('a screen whose content arrives after the screen was mounted', () => {
       </NavigationContainer>,
     );
     return async () => {
-      await act(async () => arrive());
+      await act(async () => {
+        await fetchStarted;
+        arrive();
+      });
       // Lets any replay and any late event run before counting.
       await act(async () => undefined);
     };

@@ -1,7 +1,8 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import type { RootState } from '..';
+import { apiManager } from '../../api/apiManager';
 import type { Restaurant } from '../../api/types';
-import { requestLog } from '../../../test-support/service';
+import { requestLog, service } from '../../../test-support/service';
 import {
   change_Restaurent,
   change_Restaurent_user_status,
@@ -94,7 +95,10 @@ describe('management', () => {
       (s) => restaurants(s).Restaurent_list,
       (l) => l.length > 0,
     );
-    expect(list.find((r) => r.id === 1)?.status).toBe('inactive');
+    expect(list.find((r) => r.id === 1)).toBeTruthy();
+    // The listing names no status; the restaurant in detail shows it blocked.
+    const [details] = await apiManager.RestaurantDetails({ restaurantId: 1 });
+    expect((details as { result: { status: string } }).result.status).toBe('inactive');
   });
 
   test('a refusal reloads the list and reports its failure value', async () => {
@@ -158,9 +162,9 @@ describe('restaurant users', () => {
       (s) => restaurants(s).Restaurant_Users,
       (l) => l.length > 0,
     );
-    expect(users.find((u) => 'id' in u && u.id === 51)).toEqual(
-      expect.objectContaining({ status: 'inactive' }),
-    );
+    expect(users.find((u) => 'id' in u && u.id === 51)).toBeTruthy();
+    // The users answer carries no block state; the service holds it.
+    expect(service().ctx.db.restaurantUsers.find((u) => u.id === 51)?.status).toBe('inactive');
   });
 });
 

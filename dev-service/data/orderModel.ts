@@ -8,7 +8,7 @@ import { offerById } from './offers';
 import type { DemoCart, DemoOrder, DemoOrderItem, DemoSubOrder } from './orders';
 import { cartLinesTotal } from './pricing';
 import type { DemoRequest } from './requests';
-import { supplierById, supplierRef } from './scope';
+import { supplierById, supplierRef } from './suppliers';
 import type { DemoUser } from './users';
 
 export function lineTotal(item: DemoOrderItem): number {

@@ -5,8 +5,8 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { regionOf } from '../lib/auth';
 import { refuse } from '../lib/route';
-import { categories, products, type DemoProduct } from './catalogue';
-import { offers, suppliers, type DemoOffer, type DemoSupplier } from './suppliers';
+import { categories, productById, type DemoProduct } from './catalogue';
+import { offers, supplierById, supplierRef, suppliers, type DemoOffer, type DemoSupplier } from './suppliers';
 import type { DemoUser } from './users';
 
 export interface RestaurantLike {
@@ -73,18 +73,6 @@ export function regionSuppliers(region: string): DemoSupplier[] {
 export function regionOffers(region: string): DemoOffer[] {
   const ids = new Set(regionSuppliers(region).map((s) => s.id));
   return offers.filter((o) => ids.has(o.supplierId) && o.status !== 'deleted');
-}
-
-export function supplierById(id: number): DemoSupplier | undefined {
-  return suppliers.find((s) => s.id === id);
-}
-
-export function productById(id: number): DemoProduct | undefined {
-  return products.find((p) => p.id === id);
-}
-
-export function supplierRef(s: DemoSupplier) {
-  return { id: s.id, name: s.name, logo: s.logo, minOrder: s.minOrder, avgRating: s.avgRating };
 }
 
 /** The supplier as a link of "My Suppliers" carries it. */
@@ -211,35 +199,4 @@ export function ownRestaurants(ids: number[], own: number[]): number[] {
 
 export function matches(text: string, search: unknown): boolean {
   return typeof search !== 'string' || search === '' || text.toLowerCase().includes(search.toLowerCase());
-}
-
-/** An offer without restaurant prices, in the form cart lines, orders and kitchen requests carry it. */
-export function catalogueOffer(id: number) {
-  const offer = offers.find((o) => o.id === id);
-  if (!offer) return undefined;
-  const product = productById(offer.productId)!;
-  return {
-    id: offer.id,
-    name: product.displayName,
-    productId: offer.productId,
-    supplierId: offer.supplierId,
-    type: 'product',
-    image: product.image,
-    price: offer.price,
-    discountedPrice: offer.discountedPrice,
-    isSpecialPrice: 0,
-    specialPrice: null,
-    inStock: offer.inStock,
-    status: offer.status,
-    supplier: supplierRef(supplierById(offer.supplierId)!),
-    product: {
-      id: product.id,
-      displayName: product.displayName,
-      image: product.image,
-      origin: product.origin,
-      quantity: Number(product.quantity),
-      unit: { name: product.unit.name },
-      packaging: { name: product.packaging.name },
-    },
-  };
 }

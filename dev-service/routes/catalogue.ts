@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { categories, products, subCategories } from '../data/catalogue';
+import { categories, productById, products, subCategories } from '../data/catalogue';
 import {
   favouriteHolders,
   idOf,
   inventoryRecord,
   matches,
-  productById,
   productRecord,
   queriedRestaurantIds,
   regionFor,
@@ -14,12 +13,10 @@ import {
   restaurantRef,
   specialPriceFor,
   specialPriceOffer,
-  supplierById,
   supplierHolders,
-  supplierRef,
   userRestaurantIds,
 } from '../data/scope';
-import { offers, promotions } from '../data/suppliers';
+import { offers, promotions, supplierById, supplierRef } from '../data/suppliers';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
 

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { citiesOf, countries } from '../data/places';
-import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
+import { restaurantsOf, userRestaurantIds } from '../data/scope';
+import { supplierById } from '../data/suppliers';
 import { reportTypes } from '../data/support';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deflateSync } from 'node:zlib';
 
-import type { DemoRestaurant } from '../data/restaurants';
+import type { DemoRestaurant } from '../data/restaurantRecords';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { refuse } from '../lib/route';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../data/commerceTables';
-import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
+import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurantRecords';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { checkedPoint, checkedTexts, page } from '../lib/validate';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { newId } from '../db';
-import { categories } from '../data/catalogue';
+import { categories, productById } from '../data/catalogue';
 import {
   favouriteHolders,
   idOf,
@@ -10,20 +10,17 @@ import {
   marketListOffer,
   matches,
   ownRestaurants,
-  productById,
   queriedRestaurantIds,
   regionFor,
   regionSuppliers,
   restaurantRef,
   specialPriceFor,
-  supplierById,
   supplierHolders,
   supplierLink,
   supplierRecord,
-  supplierRef,
   userRestaurantIds,
 } from '../data/scope';
-import { offers } from '../data/suppliers';
+import { offers, supplierById, supplierRef } from '../data/suppliers';
 import type { DemoUser } from '../data/users';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';

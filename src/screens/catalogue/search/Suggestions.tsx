@@ -10,7 +10,7 @@ import colorSet from '../../../theme/colorSet';
 import globalStyles from '../../../theme/globalStyles';
 import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
-import { idText, textOf } from '../../../utils/fields';
+import { textOf } from '../../../utils/fields';
 import { productIdOf } from '../lists/listFields';
 
 /** The suggestion the screen makes itself: the text in every category. */

@@ -69,6 +69,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
+      // Skips type-only imports; scripts/importCycles.mjs (npm test) counts them, here and in dev-service.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
       'no-restricted-syntax': [

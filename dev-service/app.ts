@@ -7,7 +7,7 @@ import type { ServerResponse } from 'node:http';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { createDb } from './db';
+import { createDb } from './demoDb';
 import { registerWebDelivery } from './lib/compress';
 import { failureBody, sendFailure, ServiceFailure } from './lib/envelope';
 import { requireUser } from './lib/auth';

@@ -71,6 +71,7 @@ jest.mock('../src/platform/remoteConfig/index.native', () =>
   jest.requireActual('../src/platform/remoteConfig/fake'),
 );
 jest.mock('../src/platform/restart/index.native', () => jest.requireActual('../src/platform/restart/fake'));
+jest.mock('../src/platform/mail/index.native', () => jest.requireActual('../src/platform/mail/fake'));
 // Map and web page stand-ins.
 jest.mock('../src/platform/maps/index.native', () => jest.requireActual('../src/platform/maps/fake'));
 jest.mock('../src/platform/webview/index.native', () => jest.requireActual('../src/platform/webview/fake'));

@@ -1,4 +1,4 @@
-// npm test: type check, lint, Jest, web export + browser tests, Android export.
+// npm test: type check, lint, import cycles, Jest, web export + browser tests, Android export.
 // Ends with "unit: N passed, N failed" and "e2e: N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +14,7 @@ const step = (name, code) => {
 
 step('type check', run('npx', ['tsc', '--noEmit']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('import cycles', run('node', ['scripts/importCycles.mjs']));
 step('format', run('npx', ['prettier', '--check', '.']));
 
 const jestJson = path.join(root, 'e2e', 'artifacts', 'jest.json');

@@ -160,3 +160,7 @@ export const products: DemoProduct[] = rows.map(
     orderedRank: rank ?? 0,
   }),
 );
+
+export function productById(id: number): DemoProduct | undefined {
+  return products.find((p) => p.id === id);
+}

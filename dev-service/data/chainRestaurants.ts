@@ -1,6 +1,6 @@
 // Company 6: a chain of twelve restaurants managed by its own super administrator (user 9),
 // enough rows for the restaurant list to page. Pictures and documents are files of the service.
-import type { DemoRestaurant } from './restaurants';
+import type { DemoRestaurant } from './restaurantRecords';
 
 export const CHAIN_COMPANY_ID = 6;
 

@@ -6,8 +6,7 @@ import { offerById } from './offers';
 import { cartLinesOf, cartOf, findOrder, orderView, subOrderTotal } from './orderModel';
 import { orderLine, type DemoOrder } from './orders';
 import { priceOrderLines } from './pricing';
-import { supplierById } from './scope';
-import { offers } from './suppliers';
+import { offers, supplierById } from './suppliers';
 import type { DemoUser } from './users';
 import { payFromWallet, type WalletDebit } from './wallet';
 

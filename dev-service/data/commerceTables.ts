@@ -1,7 +1,6 @@
 // The in-memory tables of restaurants, kitchen requests, carts, orders and saved cards,
 // rebuilt from the fixtures on every reset, and the look-ups over them.
-import type { Db } from '../db';
-import { notFound, refuse } from '../lib/route';
+import { notFound, refuse } from '../lib/envelope';
 import { demoCards, type DemoCard } from './cards';
 import {
   demoCartLines,
@@ -13,12 +12,8 @@ import {
 } from './orders';
 import { backlogOrders } from './orderBacklog';
 import { demoRequests, type DemoRequest } from './requests';
-import {
-  demoRestaurants,
-  demoRestaurantUsers,
-  type DemoRestaurant,
-  type DemoRestaurantUser,
-} from './restaurants';
+import type { DemoRestaurant, DemoRestaurantUser } from './restaurantRecords';
+import { demoRestaurants, demoRestaurantUsers } from './restaurants';
 import type { DemoUser } from './users';
 
 export interface CommerceTables {
@@ -58,18 +53,18 @@ export function removeWhere<T>(list: T[], drop: (row: T) => boolean): number {
 export const now = () => new Date().toISOString();
 
 /** The restaurants a user acts for: the whole company for a super administrator, else the own one. */
-export function visibleRestaurants(db: Db, user: DemoUser): DemoRestaurant[] {
+export function visibleRestaurants(db: CommerceTables, user: DemoUser): DemoRestaurant[] {
   const all = db.restaurants.filter((r) => r.companyId === user.companyId);
   if (user.role === 'RESTAURANT_SUPER_ADMIN') return all;
   return all.filter((r) => r.id === user.restaurantId);
 }
 
-export function visibleRestaurantIds(db: Db, user: DemoUser): Set<number> {
+export function visibleRestaurantIds(db: CommerceTables, user: DemoUser): Set<number> {
   return new Set(visibleRestaurants(db, user).map((r) => r.id));
 }
 
 /** A restaurant of the user's reach; anything else is unknown to them. */
-export function restaurantFor(db: Db, user: DemoUser, id: unknown): DemoRestaurant {
+export function restaurantFor(db: CommerceTables, user: DemoUser, id: unknown): DemoRestaurant {
   const found = visibleRestaurants(db, user).find((r) => r.id === Number(id));
   if (!found) notFound('Restaurant');
   return found;

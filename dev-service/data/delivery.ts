@@ -2,7 +2,7 @@
 import { newId, type Db } from '../db';
 import { notFound, refuse } from '../lib/route';
 import { now, wholeNumber } from './commerceTables';
-import { findOrderItem, findSubOrder, orderItemView, placedSubOrders } from './orderModel';
+import { findOrderItem, findSubOrder, placedSubOrders } from './orderModel';
 import type { DemoUser } from './users';
 
 type Fields = Record<string, unknown>;
@@ -104,7 +104,7 @@ export function removeAmendment(db: Db, user: DemoUser, amendId: unknown) {
       const at = item.orderAmendItems.findIndex((a) => a.id === id);
       if (at >= 0) {
         item.orderAmendItems.splice(at, 1);
-        return { message: 'Amendment removed', item: orderItemView(item) };
+        return { message: 'Amendment removed' };
       }
     }
   }

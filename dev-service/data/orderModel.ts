@@ -8,7 +8,7 @@ import { offerById } from './offers';
 import type { DemoCart, DemoOrder, DemoOrderItem, DemoSubOrder } from './orders';
 import { cartLinesTotal } from './pricing';
 import type { DemoRequest } from './requests';
-import { supplierById, supplierRef } from './scope';
+import { supplierById, supplierRef } from './suppliers';
 import type { DemoUser } from './users';
 
 export function lineTotal(item: DemoOrderItem): number {
@@ -25,19 +25,36 @@ function supplierView(id: number) {
   return s ? supplierRef(s) : { id, name: `Supplier ${id}`, logo: '', minOrder: 0, avgRating: 0 };
 }
 
+/** An order line as the service answers it (the offer it came from stays on the service). */
 export function orderItemView(item: DemoOrderItem) {
-  return { ...item, total: lineTotal(item), orderAmendItems: item.orderAmendItems.map((a) => ({ ...a })) };
+  const { supplierInventoryId: _offer, ...line } = item;
+  return { ...line, total: lineTotal(item), orderAmendItems: item.orderAmendItems.map((a) => ({ ...a })) };
 }
 
+/** A sub-order as its lists and its details answer it. */
 export function subOrderView(sub: DemoSubOrder) {
   const total = subOrderTotal(sub);
+  const { supplierId: _supplier, restaurant, rating, ...rest } = sub;
+  const { id: _id, name, logo, minOrder } = supplierView(sub.supplierId);
   return {
-    ...sub,
-    restaurant: sub.restaurant ?? { name: '', location: '' },
-    supplier: supplierView(sub.supplierId),
+    ...rest,
+    restaurant: { name: restaurant?.name ?? '', location: restaurant?.location ?? '' },
+    rating: rating ? { avgRating: rating.avgRating } : null,
+    supplier: { id: sub.supplierId, name, logo, minOrder },
     subTotal: total,
     total,
     totalPrice: total,
+    items: sub.orderItem.length,
+    orderItem: sub.orderItem.map(orderItemView),
+  };
+}
+
+/** A sub-order's lines by supplier: the supplier, the number and the lines; no sub-order id. */
+export function subOrderItemsView(sub: DemoSubOrder) {
+  const { name, logo, minOrder } = supplierView(sub.supplierId);
+  return {
+    supplier: { logo, name, minOrder },
+    uniqueId: sub.uniqueId,
     items: sub.orderItem.length,
     orderItem: sub.orderItem.map(orderItemView),
   };
@@ -176,25 +193,47 @@ export function cartHeaderView(db: Db, cart: DemoCart) {
   };
 }
 
+/** A kitchen request with the offer it asks for. */
 export function requestView(db: Db, request: DemoRequest) {
   const restaurant = db.restaurants.find((r) => r.id === request.restaurantId);
+  const offer = offerById(request.supplierInventoryId);
   return {
     id: request.id,
     createdAt: request.createdAt,
     quantity: request.quantity,
-    status: request.status,
-    reason: request.reason,
-    restaurant: { id: request.restaurantId, name: restaurant?.name ?? '' },
-    supplierInventory: offerById(request.supplierInventoryId),
+    restaurant: { name: restaurant?.name ?? '' },
+    supplierInventory: offer && {
+      id: offer.id,
+      type: offer.type,
+      name: offer.name,
+      image: offer.image,
+      price: offer.price,
+      discountedPrice: offer.discountedPrice,
+      productId: offer.productId,
+      supplierId: offer.supplierId,
+      supplier: {
+        name: offer.supplier.name,
+        logo: offer.supplier.logo,
+        avgRating: offer.supplier.avgRating,
+        minOrder: offer.supplier.minOrder,
+      },
+      product: {
+        displayName: offer.product.displayName,
+        image: offer.product.image,
+        quantity: offer.product.quantity,
+        unit: offer.product.unit,
+        packaging: offer.product.packaging,
+      },
+    },
   };
 }
 
+/** The offer of a cart line: what the cart row shows and what decides whether it may change. */
 export function cardView(db: Db, card: DemoCard) {
   const restaurants = db.restaurants;
   return {
     id: card.id,
     last4: card.last4,
-    scheme: card.scheme,
     expiry_month: card.expiry_month,
     expiry_year: card.expiry_year,
     issuer: card.issuer,

@@ -5,8 +5,8 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { regionOf } from '../lib/auth';
 import { refuse } from '../lib/route';
-import { categories, products, type DemoProduct } from './catalogue';
-import { offers, suppliers, type DemoOffer, type DemoSupplier } from './suppliers';
+import { categories, productById, type DemoProduct } from './catalogue';
+import { offers, supplierById, supplierRef, suppliers, type DemoOffer, type DemoSupplier } from './suppliers';
 import type { DemoUser } from './users';
 
 export interface RestaurantLike {
@@ -75,32 +75,35 @@ export function regionOffers(region: string): DemoOffer[] {
   return offers.filter((o) => ids.has(o.supplierId) && o.status !== 'deleted');
 }
 
-export function supplierById(id: number): DemoSupplier | undefined {
-  return suppliers.find((s) => s.id === id);
+/** The supplier as a link of "My Suppliers" carries it. */
+export function supplierLink(s: DemoSupplier) {
+  return { id: s.id, name: s.name, logo: s.logo, minOrder: s.minOrder };
 }
 
-export function productById(id: number): DemoProduct | undefined {
-  return products.find((p) => p.id === id);
-}
-
-export function supplierRef(s: DemoSupplier) {
-  return { id: s.id, name: s.name, logo: s.logo, minOrder: s.minOrder, avgRating: s.avgRating };
-}
-
+/** The supplier in its profile: the summary, then its contact and service data. */
 export function supplierRecord(s: DemoSupplier) {
-  const { userId: _userId, regions: _regions, ...rest } = s;
+  const { userId: _userId, regions: _regions, status: _status, ...rest } = s;
   return rest;
 }
 
 /** The catalogue product with its category and, for the region, its offer count and lowest price. */
 export function productRecord(p: DemoProduct, region: string) {
-  const { orderedRank: _rank, ...rest } = p;
   const own = regionOffers(region).filter((o) => o.productId === p.id);
   const prices = own.map((o) => o.discountedPrice || o.price);
   const category = categories.find((c) => c.id === p.categoryId)!;
   return {
-    ...rest,
-    category: { id: category.id, name: category.name },
+    id: p.id,
+    title: p.title,
+    displayName: p.displayName,
+    image: p.image,
+    origin: p.origin,
+    quantity: p.quantity,
+    unit: { name: p.unit.name },
+    packaging: { name: p.packaging.name },
+    productType: p.productType.map((mark) => ({ image: mark.image })),
+    brandName: p.brandName,
+    category: { name: category.name },
+    categoryId: p.categoryId,
     supplierCount: own.length,
     minInventoryPrice: prices.length ? Math.min(...prices) : null,
   };
@@ -141,6 +144,41 @@ export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[
   };
 }
 
+/** An offer as the special-price rows show it: names, prices, supplier and product. */
+export function specialPriceOffer(offer: DemoOffer, region: string) {
+  const product = productRecord(productById(offer.productId)!, region);
+  return {
+    id: offer.id,
+    name: product.displayName,
+    price: offer.price,
+    discountedPrice: offer.discountedPrice,
+    supplier: { name: supplierById(offer.supplierId)!.name },
+    product: {
+      image: product.image,
+      displayName: product.displayName,
+      quantity: product.quantity,
+      unit: product.unit,
+      packaging: product.packaging,
+    },
+  };
+}
+
+/** The offer of a market-list entry: its row's fields and the special price for the entry's restaurant. */
+export function marketListOffer(db: Db, offer: DemoOffer, restaurantIds: number[], region: string) {
+  const { id, name, price, discountedPrice, supplier, product } = specialPriceOffer(offer, region);
+  const special = specialPriceFor(db, offer.id, restaurantIds);
+  return {
+    id,
+    name,
+    price,
+    discountedPrice,
+    isSpecialPrice: special ? 1 : 0,
+    specialPrice: special ? special.specialPrice : 0,
+    supplier,
+    product,
+  };
+}
+
 /** The user's restaurants that hold the supplier among their own suppliers. */
 export function supplierHolders(db: Db, supplierId: number, restaurantIds: number[]): number[] {
   const held = db.mySuppliers.filter((l) => l.supplierId === supplierId).map((l) => l.restaurantId);
@@ -161,35 +199,4 @@ export function ownRestaurants(ids: number[], own: number[]): number[] {
 
 export function matches(text: string, search: unknown): boolean {
   return typeof search !== 'string' || search === '' || text.toLowerCase().includes(search.toLowerCase());
-}
-
-/** An offer without restaurant prices, in the form cart lines, orders and kitchen requests carry it. */
-export function catalogueOffer(id: number) {
-  const offer = offers.find((o) => o.id === id);
-  if (!offer) return undefined;
-  const product = productById(offer.productId)!;
-  return {
-    id: offer.id,
-    name: product.displayName,
-    productId: offer.productId,
-    supplierId: offer.supplierId,
-    type: 'product',
-    image: product.image,
-    price: offer.price,
-    discountedPrice: offer.discountedPrice,
-    isSpecialPrice: 0,
-    specialPrice: null,
-    inStock: offer.inStock,
-    status: offer.status,
-    supplier: supplierRef(supplierById(offer.supplierId)!),
-    product: {
-      id: product.id,
-      displayName: product.displayName,
-      image: product.image,
-      origin: product.origin,
-      quantity: Number(product.quantity),
-      unit: { name: product.unit.name },
-      packaging: { name: product.packaging.name },
-    },
-  };
 }

@@ -244,6 +244,14 @@ export const offers: DemoOffer[] = offerRows.map(
   }),
 );
 
+export function supplierById(id: number): DemoSupplier | undefined {
+  return suppliers.find((s) => s.id === id);
+}
+
+export function supplierRef(s: DemoSupplier) {
+  return { id: s.id, name: s.name, logo: s.logo, minOrder: s.minOrder, avgRating: s.avgRating };
+}
+
 export const promotions: DemoPromotion[] = [
   { id: 1, title: 'Fresh produce week: up to 15% off', image: '', supplierId: 101, region: 'AE' },
   { id: 2, title: 'Catch of the day at market prices', image: '', supplierId: 102, region: 'AE' },

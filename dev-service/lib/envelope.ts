@@ -11,6 +11,14 @@ export class ServiceFailure extends Error {
   }
 }
 
+export function notFound(what: string): never {
+  throw new ServiceFailure(404, `${what} not found`, `${what} not found`);
+}
+
+export function refuse(msg: string, status = 422): never {
+  throw new ServiceFailure(status, msg, msg);
+}
+
 export function failureBody(msg: string, errors: unknown = msg) {
   return { error: { error_params: msg ? [{ msg }] : [], errors } };
 }

@@ -3,11 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoUser } from '../data/users';
 import type { Db } from '../db';
 import { requireUser } from './auth';
-import { ok, ServiceFailure } from './envelope';
+import { ok } from './envelope';
 import { requireRight, type Action } from './permissions';
 import type { LoggedRequest } from './requestLog';
 import { failureOf, fieldSchema, type FieldRules } from './validate';
 
+// The refusals endpoint handlers throw, beside `route`.
+export { notFound, refuse } from './envelope';
 export type { LoggedRequest } from './requestLog';
 
 export type CannedAnswer =
@@ -105,12 +107,4 @@ export function route(app: FastifyInstance, ctx: ServiceContext, options: RouteO
       );
     },
   });
-}
-
-export function notFound(what: string): never {
-  throw new ServiceFailure(404, `${what} not found`, `${what} not found`);
-}
-
-export function refuse(msg: string, status = 422): never {
-  throw new ServiceFailure(status, msg, msg);
 }

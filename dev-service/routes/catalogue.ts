@@ -1,24 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-import { categories, products, subCategories } from '../data/catalogue';
+import { categories, productById, products, subCategories } from '../data/catalogue';
 import {
   favouriteHolders,
   idOf,
   inventoryRecord,
   matches,
-  productById,
   productRecord,
   queriedRestaurantIds,
   regionFor,
   regionOffers,
   restaurantRef,
   specialPriceFor,
-  supplierById,
+  specialPriceOffer,
   supplierHolders,
-  supplierRecord,
   userRestaurantIds,
 } from '../data/scope';
-import { offers, promotions } from '../data/suppliers';
+import { offers, promotions, supplierById, supplierRef } from '../data/suppliers';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
 
@@ -58,7 +56,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
         );
         rows = rows.filter((s) => offered.has(s.id));
       }
-      return page(rows, query);
+      return page(rows, query).map(({ id, name, parentId }) => ({ id, name, parentId }));
     },
   });
 
@@ -117,7 +115,6 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
               name: supplier.name,
               logo: supplier.logo,
               minOrder: supplier.minOrder,
-              avgRating: supplier.avgRating,
               title: product.displayName,
               price: o.price,
               discountedPrice: o.discountedPrice,
@@ -193,12 +190,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
           supplierInventoryId: s.supplierInventoryId,
           isSpecialPrice: 1,
           specialPrice: s.specialPrice,
-          restaurantId: s.restaurantId,
           restaurant: restaurantRef(db, s.restaurantId),
-          supplierInventory: inventoryRecord(
-            db,
+          supplierInventory: specialPriceOffer(
             offers.find((o) => o.id === s.supplierInventoryId)!,
-            [s.restaurantId],
             region,
           ),
         }))
@@ -234,7 +228,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
         .filter((p) => p.region === region)
         .map((p) => {
           const supplier = p.supplierId === null ? undefined : supplierById(p.supplierId);
-          return { ...p, supplier: supplier ? supplierRecord(supplier) : null };
+          return {
+            image: p.image,
+            supplierId: p.supplierId,
+            supplier: supplier ? supplierRef(supplier) : null,
+          };
         });
       return page(rows, query);
     },
@@ -258,7 +256,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
           const productDetails = productRecord(p, region);
           return { productDetails, supplierCount: productDetails.supplierCount };
         });
-      return query.length === undefined ? hits.slice(0, 10) : page(hits, query);
+      if (query.length !== undefined) return page(hits, query);
+      // Suggestions (no action asked): the first hit of each category, as a suggestion names only that.
+      return hits
+        .filter(
+          (hit, i) =>
+            hits.findIndex((h) => h.productDetails.categoryId === hit.productDetails.categoryId) === i,
+        )
+        .slice(0, 10);
     },
   });
 }

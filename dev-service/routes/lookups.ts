@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { citiesOf, countries } from '../data/places';
-import { restaurantsOf, supplierById, userRestaurantIds } from '../data/scope';
+import { restaurantsOf, userRestaurantIds } from '../data/scope';
+import { supplierById } from '../data/suppliers';
 import { reportTypes } from '../data/support';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 
@@ -23,7 +24,7 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
     path: 'shared/get-specific-countries',
     auth: false,
     query: {},
-    handler: () => countries,
+    handler: () => countries.map(({ id, name, code2l }) => ({ id, name, code2l })),
   });
 
   route(app, ctx, {
@@ -31,7 +32,7 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
     path: 'shared/get-cities',
     auth: false,
     query: { required: ['countryCode'] },
-    handler: ({ query }) => citiesOf(String(query.countryCode)),
+    handler: ({ query }) => citiesOf(String(query.countryCode)).map(({ name }) => ({ name })),
   });
 
   route(app, ctx, {
@@ -61,7 +62,7 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
       if (query.role !== 'supplier') refuse(`Unknown role "${String(query.role)}"`);
       const supplier = supplierById(Number(query.id));
       if (!supplier) notFound('Supplier');
-      return { id: supplier.userId, role: 'supplier', name: supplier.name };
+      return { id: supplier.userId };
     },
   });
 
@@ -69,7 +70,8 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
     method: 'GET',
     path: '/shared/report-list',
     query: { required: ['type'] },
-    handler: ({ query }) => (query.type === 'mobile' ? reportTypes : []),
+    handler: ({ query }) =>
+      query.type === 'mobile' ? reportTypes.map(({ icon, name, link }) => ({ icon, name, link })) : [],
   });
 
   route(app, ctx, {
@@ -87,10 +89,7 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
           id: r.id,
           name: r.name,
           status: r.status ?? 'active',
-          companyId: r.companyId ?? user.companyId,
-          location: r.location ?? '',
           deliveryInstruction: r.deliveryInstruction ?? '',
-          logo: r.logo ?? '',
         }));
     },
   });

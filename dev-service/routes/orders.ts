@@ -15,6 +15,7 @@ import {
   findSubOrder,
   orderListing,
   placedSubOrders,
+  subOrderItemsView,
   subOrderView,
   tabs,
 } from '../data/orderModel';
@@ -52,7 +53,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServiceContext): 
       const subs = isOrder ? findOrder(db, user, id).subOrders : [findSubOrder(db, user, id).sub];
       return subs.map((s) => {
         const view = subOrderView(s);
-        return { id: s.id, supplier: view.supplier, items: view.items, orderItem: view.orderItem };
+        return { supplier: { name: view.supplier.name }, items: view.items, orderItem: view.orderItem };
       });
     },
   });
@@ -64,7 +65,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServiceContext): 
   route(app, ctx, {
     method: 'GET',
     path: 'order/sub-order-items/:id',
-    handler: ({ db, user, params }) => subOrderView(findSubOrder(db, user, params.id).sub),
+    handler: ({ db, user, params }) => subOrderItemsView(findSubOrder(db, user, params.id).sub),
   });
   route(app, ctx, {
     method: 'GET',

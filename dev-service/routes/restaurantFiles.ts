@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deflateSync } from 'node:zlib';
 
-import type { DemoRestaurant } from '../data/restaurants';
+import type { DemoRestaurant } from '../data/restaurantRecords';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { refuse } from '../lib/route';
@@ -26,14 +26,37 @@ function contactOf(db: Db, r: DemoRestaurant) {
   };
 }
 
-/** A restaurant as the service answers it: documents as `MediaDocument`s, files as addresses. */
+/** A restaurant in the management listing. */
+export function restaurantListView(r: DemoRestaurant, origin: string) {
+  return { id: r.id, name: r.name, location: r.location, logo: addressOf(r.logo, origin) };
+}
+
+/** A restaurant in detail: documents as `MediaDocument`s, files as addresses. */
 export function restaurantView(db: Db, r: DemoRestaurant, origin: string) {
-  const copy = structuredClone(r);
   return {
-    ...copy,
-    ...contactOf(db, r),
+    id: r.id,
+    name: r.name,
     logo: addressOf(r.logo, origin),
     banner: addressOf(r.banner, origin),
+    location: r.location,
+    locationPoint: r.locationPoint,
+    status: r.status,
+    ...contactOf(db, r),
+    email: r.email,
+    mobileCode: r.mobileCode,
+    mobileNumber: r.mobileNumber,
+    officePhoneCountryCode: r.officePhoneCountryCode,
+    officePhoneNumber: r.officePhoneNumber,
+    countryName: r.countryName,
+    countryCode: r.countryCode,
+    city: r.city,
+    area: r.area,
+    street: r.street,
+    unitNo: r.unitNo,
+    floorNo: r.floorNo,
+    vatNumber: r.vatNumber,
+    tradeLicense: r.tradeLicense,
+    nationalIdCard: r.nationalIdCard,
     media: r.media.map((m) => ({
       id: m.id,
       restaurantId: r.id,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../data/commerceTables';
-import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurants';
+import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurantRecords';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
 import { checkedPoint, checkedTexts, page } from '../lib/validate';
@@ -12,6 +12,7 @@ import {
   checkedPicture,
   originOf,
   registerRestaurantFiles,
+  restaurantListView,
   restaurantView,
 } from './restaurantFiles';
 
@@ -53,11 +54,6 @@ const roles = [
 ];
 
 /** A login as user management answers it: never its PIN or a password. */
-function userView(u: DemoRestaurantUser) {
-  const { pin: _pin, password: _password, ...view } = u;
-  return view;
-}
-
 /** Every role the target holds: on its user management record and on its login. */
 function rolesOf(db: Db, target: DemoRestaurantUser): unknown[] {
   const login = db.users.find((u) => u.id === target.id);
@@ -74,6 +70,28 @@ function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {
   const found = db.restaurantUsers.find((u) => u.id === Number(id));
   if (!found || found.restaurantId === null || !reach.has(found.restaurantId)) notFound('User');
   return found;
+}
+
+/** A restaurant's login as user management reads it (its block state and secrets stay here). */
+function restaurantUserView(u: DemoRestaurantUser) {
+  return structuredClone({
+    id: u.id,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    designation: u.designation,
+    role: u.role,
+    restaurantId: u.restaurantId,
+    email: u.email,
+    mobileCode: u.mobileCode,
+    mobileNumber: u.mobileNumber,
+    countryName: u.countryName,
+    countryCode: u.countryCode,
+    city: u.city,
+    location: u.location,
+    locationPoint: u.locationPoint,
+    profilePicture: u.profilePicture,
+    permissions: u.permissions,
+  });
 }
 
 function emailTaken(db: Db, email: unknown, exceptId?: number): boolean {
@@ -129,7 +147,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     path: 'restaurant/listing',
     query: { optional: ['length', 'start'] },
     handler: ({ req, db, user, query }) =>
-      page(visibleRestaurants(db, user), query).map((r) => restaurantView(db, r, originOf(req))),
+      page(visibleRestaurants(db, user), query).map((r) => restaurantListView(r, originOf(req))),
   });
 
   route(app, ctx, {
@@ -269,7 +287,8 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     handler: ({ db, user, query }) => {
       const chosen = query.restaurants === undefined ? null : new Set(idList(query.restaurants));
       const restaurants = visibleRestaurants(db, user).filter((r) => !chosen || chosen.has(r.id));
-      const usersOf = (id: number) => db.restaurantUsers.filter((u) => u.restaurantId === id).map(userView);
+      const usersOf = (id: number) =>
+        db.restaurantUsers.filter((u) => u.restaurantId === id).map(restaurantUserView);
       if (user.role === 'RESTAURANT_SUPER_ADMIN') {
         return restaurants.map((r) => ({ restaurantName: r.name, restaurantId: r.id, users: usersOf(r.id) }));
       }
@@ -282,7 +301,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: ServiceConte
     path: 'restaurant/user/:id',
     right: 'manageUsers',
     query: { optional: ['restaurantId'] },
-    handler: ({ db, user, params }) => userView(userOf(db, user, params.id)),
+    handler: ({ db, user, params }) => restaurantUserView(userOf(db, user, params.id)),
   });
 
   route(app, ctx, {

@@ -18,7 +18,6 @@ export const DELETE_REASONS = [
 
 function companyOf(user: DemoUser) {
   return {
-    id: user.companyId,
     name: user.companyName ?? `Company ${user.companyId}`,
     locationPoint: user.locationPoint ?? null,
     reason: user.status === 'rejected' ? 'Trade licence expired' : '',
@@ -75,9 +74,6 @@ export function profileRecord(db: Db, user: DemoUser) {
     mobileNumber: user.mobileNumber,
     mobileCode: user.mobileCode,
     role: user.role,
-    permissions: user.permissions,
-    isVerified: user.isVerified,
-    language: user.language,
     userType: user.role.split('_')[1] ?? user.role,
     profilePicture: user.profilePicture ?? '',
     countryName: user.countryName ?? COUNTRY_NAMES[user.region] ?? user.region,
@@ -90,7 +86,7 @@ export function profileRecord(db: Db, user: DemoUser) {
     companyId: user.companyId,
     foodics: user.foodics ?? null,
     company: companyOf(user),
-    restaurant: user.restaurantId ? { id: user.restaurantId, reason: '' } : null,
+    restaurant: user.restaurantId ? { reason: '' } : null,
     media: user.media ?? [],
     systemOwner: [{ id: 900 }],
   };

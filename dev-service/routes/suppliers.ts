@@ -2,27 +2,25 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { newId } from '../db';
-import { categories } from '../data/catalogue';
+import { categories, productById } from '../data/catalogue';
 import {
   favouriteHolders,
   idOf,
   idsOf,
-  inventoryRecord,
+  marketListOffer,
   matches,
   ownRestaurants,
-  productById,
   queriedRestaurantIds,
   regionFor,
   regionSuppliers,
   restaurantRef,
   specialPriceFor,
-  supplierById,
   supplierHolders,
+  supplierLink,
   supplierRecord,
-  supplierRef,
   userRestaurantIds,
 } from '../data/scope';
-import { offers } from '../data/suppliers';
+import { offers, supplierById, supplierRef } from '../data/suppliers';
 import type { DemoUser } from '../data/users';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { page } from '../lib/validate';
@@ -70,7 +68,7 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
       const key = windowKey(query);
       if (!key) refuse('"length" is required');
       if (String(query.mySupplier) === '0') {
-        return page(regionSuppliers(regionFor(req, user)).map(supplierRecord), query, key);
+        return page(regionSuppliers(regionFor(req, user)).map(supplierRef), query, key);
       }
       if (String(query.mySupplier) !== '1') refuse('"mySupplier" must be 0 or 1');
       const scope = queriedRestaurantIds(db, user, query.restaurants);
@@ -79,9 +77,8 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         .map((l) => ({
           id: l.id,
           supplierId: l.supplierId,
-          restaurantId: l.restaurantId,
-          supplier: supplierRef(supplierById(l.supplierId)!),
-          restaurant: restaurantRef(db, l.restaurantId),
+          supplier: supplierLink(supplierById(l.supplierId)!),
+          restaurant: { name: restaurantRef(db, l.restaurantId).name },
         }));
       return page(rows, query, key);
     },
@@ -165,11 +162,10 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
           return {
             id: f.id,
             supplierInventoryId: f.supplierInventoryId,
-            restaurantId: f.restaurantId,
             restaurant: restaurantRef(db, f.restaurantId),
             isSpecialPrice: special ? 1 : 0,
             specialPrice: special?.specialPrice ?? 0,
-            supplierInventory: inventoryRecord(db, offer, [f.restaurantId], region),
+            supplierInventory: marketListOffer(db, offer, [f.restaurantId], region),
           };
         })
         .filter((row) =>

@@ -131,7 +131,13 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
       const rows = db.tickets
         .filter((t) => t.userId === user.id && matches(`${t.ticketNumber} ${t.subject}`, query.search))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        .map(({ userId: _userId, ...rest }) => rest);
+        .map(({ id, ticketNumber, subject, status, createdAt }) => ({
+          id,
+          ticketNumber,
+          subject,
+          status,
+          createdAt,
+        }));
       return page(rows, query);
     },
   });
@@ -146,7 +152,6 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
         id: String(t.id),
         ticketNumber: t.ticketNumber,
         subject: t.subject,
-        description: t.description,
         status: t.status,
         statusType: t.status === 'Closed' ? 'Closed' : 'Open',
         createdTime: t.createdAt,
@@ -226,5 +231,10 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   route(app, ctx, { method: 'GET', path: 'zoho-ticket/ticket-types', query: {}, handler: () => ticketTypes });
 
-  route(app, ctx, { method: 'GET', path: 'Faq/list', query: {}, handler: () => faqEntries });
+  route(app, ctx, {
+    method: 'GET',
+    path: 'Faq/list',
+    query: {},
+    handler: () => faqEntries.map(({ question, answer }) => ({ question, answer })),
+  });
 }

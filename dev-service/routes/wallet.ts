@@ -8,7 +8,7 @@ import {
   topUp,
   walletCardsOf,
   walletSummary,
-} from '../data/walletLedger';
+} from '../data/walletModel';
 import { refuse, route, type ServiceContext } from '../lib/route';
 
 const WINDOW = ['fromDate', 'toDate'];

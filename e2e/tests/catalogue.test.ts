@@ -14,9 +14,9 @@ async function cartLines(token: string): Promise<Record<string, number>> {
     headers: { Authorization: `Bearer ${token}`, region: 'AE' },
   });
   const { result } = (await answer.json()) as {
-    result: { cartItems: { supplierInventoryId: number; quantity: number }[] };
+    result: { cartItems: { supplierInventory: { id: number }; quantity: number }[] };
   };
-  return Object.fromEntries(result.cartItems.map((l) => [String(l.supplierInventoryId), l.quantity]));
+  return Object.fromEntries(result.cartItems.map((l) => [String(l.supplierInventory.id), l.quantity]));
 }
 
 async function seed(extra: Record<string, string> = {}) {
@@ -70,7 +70,8 @@ describe('catalogue home, sub-categories, sub-category products and search in th
     await page.getByTestId('products.search').click();
     await page.getByTestId('search.bar.input').fill('harvest');
     await page.getByText('harvest in All', { exact: true }).waitFor();
-    assert.ok(await page.getByText('harvest in Fruits & Vegetables', { exact: true }).first().isVisible());
+    // Ten hits of one category make one suggestion.
+    assert.equal(await page.getByText('harvest in Fruits & Vegetables', { exact: true }).count(), 1);
     await screenshot(page, 'catalogue-search-en');
     await page.getByTestId('search.suggestion.all').click();
     await page.getByTestId('searchDetails.product.204').waitFor();
@@ -88,7 +89,7 @@ describe('catalogue home, sub-categories, sub-category products and search in th
 
     // "<text> in <category>" narrows the results to that category.
     await page.getByTestId('searchDetails.back').click();
-    await page.getByTestId('search.suggestion.241').click();
+    await page.getByTestId('search.suggestion.204').click();
     await page.getByTestId('searchDetails.product.241').waitFor();
     assert.equal(await page.getByTestId('searchDetails.product.266').count(), 0);
     await page.getByTestId('searchDetails.back').click();

@@ -38,17 +38,17 @@ describe('promotion banners, a promotion’s products and the demonstration scre
     await page.getByTestId('login.submit').click();
     await page.getByTestId('home.promotions.seeAll').click();
 
-    await page.getByTestId('allPromotions.banner.4').waitFor();
+    await page.getByTestId('allPromotions.banner.3').waitFor();
     const banners = await page.locator('[data-testid^="allPromotions.banner."]').count();
     assert.ok(banners > 0 && banners <= 5, `${banners} banners`);
     await idle(page);
     await screenshot(page, 'all-promotions-en');
-    // Banner 4 names no supplier.
-    await page.getByTestId('allPromotions.banner.4').click();
+    // The fourth banner names no supplier.
+    await page.getByTestId('allPromotions.banner.3').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('promotionProducts').count(), 0);
 
-    await page.getByTestId('allPromotions.banner.3').click();
+    await page.getByTestId('allPromotions.banner.2').click();
     await page.getByTestId('promotionProducts.row.436').waitFor();
     assert.equal(await page.getByTestId('promotionProducts.header.name').textContent(), DESERT.name);
     assert.ok(await page.getByTestId('promotionProducts.header.chat').isVisible());
@@ -130,7 +130,7 @@ describe('promotion banners, a promotion’s products and the demonstration scre
 
       if (language === 'ar') {
         await openScreen(page, 'AllPromotions');
-        await page.getByTestId('allPromotions.banner.1').waitFor();
+        await page.getByTestId('allPromotions.banner.0').waitFor();
         await idle(page);
         await screenshot(page, 'all-promotions-ar');
         await openScreen(page, 'PromotionProducts', { supplierId: 104, supplier_profile: DESERT });

@@ -15,7 +15,8 @@ describe('accessibility of the start', () => {
   after(() => browser?.close());
 
   test('the sign-in page has no critical or serious axe finding', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
+    // The page's own policy allows no injected script; axe is the test's, not the page's.
+    const page = await browser.newPage({ viewport: { width: 390, height: 800 }, bypassCSP: true });
     await page.addInitScript(() => localStorage.setItem('sliderLoaded', 'true'));
     await page.goto(appUrl('/'));
     await page.getByTestId('login.email.input').waitFor();

@@ -16,6 +16,8 @@ import type {
 import { exchangeText, type RawAnswer } from './transport';
 import type { ApiResult, PageQuery, ServiceEnvelope } from './types';
 
+export { seg } from './paths';
+
 export const GENERIC_FAILURE = 'Some error occured, Please try again.';
 
 type Headers = Record<string, string>;
@@ -25,14 +27,6 @@ type Answer = Received | null;
 
 /** The address of every endpoint starts here. */
 export const ROOT_URL = `${BASE_URL}api/v1/`;
-
-/**
- * Encodes one path segment taken from a caller (ids, names). "." and ".." stay as they are, and
- * the request methods refuse an address holding them or a segment that decodes to a "/".
- */
-export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
 
 /** Builds `a=1&b=2`; lists are spelled `key[]=1&key[]=2`. Empty entries are left out. */
 export function queryString(query: PageQuery): string {

@@ -1,8 +1,16 @@
-// Guards the path of an address against segments taken from callers that would make it resolve
-// to another endpoint: "." or "..", and a "/" or "\" hidden in a segment by percent-encoding
-// (once or more), which a proxy that decodes "%2F" would turn into a separator.
+// Path segments taken from callers: how one is encoded, and the guard against segments that
+// would make an address resolve to another endpoint: "." or "..", and a "/" or "\" hidden in a
+// segment by percent-encoding (once or more), which a proxy that decodes "%2F" would turn into a separator.
 
 const MAX_DECODINGS = 5;
+
+/**
+ * Encodes one path segment taken from a caller (ids, names). "." and ".." stay as they are, and
+ * the request methods refuse an address holding them or a segment that decodes to a "/".
+ */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
 
 const isDot = (text: string) => text === '.' || text === '..';
 const hasSeparator = (text: string) => text.includes('/') || text.includes('\\');

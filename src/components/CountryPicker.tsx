@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { H, W, colorSet, fontSet } from '../theme';
+import { H, PLACEHOLDER_COLOUR, W, colorSet, fontSet } from '../theme';
 import SlideUpModal from './SlideUpModal';
 import { countryList, type CountryEntry } from '../utils/callingCodes';
 import type { PickedCountry } from '../utils/PickedCountry';
@@ -43,7 +43,7 @@ export default function CountryPicker({
           testID={`${testID}.search`}
           accessibilityLabel="Search country"
           placeholder="Search country"
-          placeholderTextColor={colorSet.grey}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   StatusBar,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ColumnModal } from './ColumnModal';
 import Colors from '../theme/Colors';
 import colorSet from '../theme/colorSet';
 import globalStyles from '../theme/globalStyles';
@@ -141,7 +141,7 @@ export function CustomModal(props: CustomModalProps) {
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <ColumnModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" />
       <Animated.View testID={`${testID}.backdrop`} style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.centre} pointerEvents="box-none">
@@ -187,7 +187,7 @@ export function CustomModal(props: CustomModalProps) {
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { ColumnModal } from './ColumnModal';
 import colorSet from '../theme/colorSet';
 
 export interface LoaderProps {
@@ -66,11 +67,11 @@ function BallIndicator({ color, testID }: { color: string; testID: string }) {
 export function Loader({ isLoading = false, testID = 'loader' }: LoaderProps) {
   if (!isLoading) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <ColumnModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View testID={testID} style={styles.overlay} accessibilityViewIsModal>
         <BallIndicator color={colorSet.primary} testID={`${testID}.spinner`} />
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,5 +1,4 @@
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ColumnModal } from './ColumnModal';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colorSet } from '../theme';
 import type { DropDownOption } from '../utils/DropDownOption';
 
@@ -65,7 +65,13 @@ export default function OptionSheet<T extends DropDownOption>({
 
   return (
     // Only a pick or Cancel closes it: the backdrop and the back button do nothing.
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <ColumnModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.block}>
           <View style={[styles.titleContainer, titleContainerStyle]}>
@@ -117,7 +123,7 @@ export default function OptionSheet<T extends DropDownOption>({
           <Text style={[styles.cancelText, cancelTextStyle]}>{cancelText}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

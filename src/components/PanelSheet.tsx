@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, { useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PanelSheetProps {
   /** The owner's open flag; each change to true opens the sheet, to false closes it. */
@@ -14,6 +14,7 @@ export interface PanelSheetProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Laid over the content box, which fills the sheet below its handle. */
   contentStyle?: StyleProp<ViewStyle>;
   /** No grab handle above the content. */
   noHandle?: boolean;
@@ -59,11 +60,17 @@ export function PanelSheet({
       backgroundStyle={backgroundStyle}
       {...(noHandle ? { handleComponent: null } : {})}
     >
-      <BottomSheetView style={contentStyle} testID={testID}>
+      {/* In the flow of the sheet's body (not the library's content view, which is as tall as
+          what it holds), so the content is exactly as tall as the open sheet. */}
+      <View style={[styles.content, contentStyle]} testID={testID}>
         {isOpen ? children : null}
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }
 
 export default PanelSheet;
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import Colors from '../theme/Colors';
-import colorSet from '../theme/colorSet';
+import colorSet, { PLACEHOLDER_COLOUR } from '../theme/colorSet';
 import fontSet from '../theme/fontSet';
 import globalStyles from '../theme/globalStyles';
 import Images from '../theme/Images';
@@ -122,6 +122,7 @@ export const SearchInput = forwardRef<InputHandle, SearchInputProps>(function Se
       {leading}
       <NativeTextInput
         accessibilityLabel={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOUR}
         {...rest}
         ref={inputRef}
         testID={`${testID}.input`}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ColumnModal } from './ColumnModal';
 import { WINDOW_HEIGHT } from '../theme';
 
 // The JS driver: the web has no native one, and the same timing then runs everywhere.
@@ -57,7 +58,7 @@ export default function SlideUpModal({
   const dim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 
   return (
-    <Modal
+    <ColumnModal
       visible={mounted}
       transparent
       animationType="none"
@@ -83,7 +84,7 @@ export default function SlideUpModal({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles } from '../theme';
+import { PLACEHOLDER_COLOUR, globalStyles } from '../theme';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 
@@ -33,7 +33,7 @@ export function SquareSearchBar({
   value = '',
   onChangeText = () => {},
   placeholder,
-  placeholderTextColor = Colors.gray,
+  placeholderTextColor = PLACEHOLDER_COLOUR,
   containerStyle,
   isEditable = true,
   autoFocus = false,

@@ -15,6 +15,8 @@ export interface SwipeRowProps {
   onSwipeStart?: (handle: SwipeRowHandle) => void;
   /** Called when the row starts to open or to close. */
   onOpenChange?: (open: boolean) => void;
+  /** Called when a swipe is let go (not when the row is closed by code). */
+  onSwipeEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Root id (`aria-expanded` tells whether it stands open); the swipe control is `<testID>.swipe`. */
   testID?: string;
@@ -26,13 +28,21 @@ function SwipeRowView({
   renderActions,
   onSwipeStart,
   onOpenChange,
+  onSwipeEnd,
   style,
   testID = 'swipeRow',
 }: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // Set from a drag's start until its release, so a close by code is not taken for a swipe.
+  const dragging = useRef(false);
   const [open, setOpen] = useState(false);
   // One handle for the row's whole life, so a screen can keep it and compare it.
   const handle = useMemo<SwipeRowHandle>(() => ({ close: () => swipeable.current?.close() }), []);
+  const released = () => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    onSwipeEnd?.();
+  };
 
   return (
     <View testID={testID} style={style} aria-expanded={open}>
@@ -40,14 +50,22 @@ function SwipeRowView({
         ref={swipeable}
         testID={`${testID}.swipe`}
         renderRightActions={() => renderActions(handle.close)}
-        onSwipeableOpenStartDrag={() => onSwipeStart?.(handle)}
+        onSwipeableOpenStartDrag={() => {
+          dragging.current = true;
+          onSwipeStart?.(handle);
+        }}
+        onSwipeableCloseStartDrag={() => {
+          dragging.current = true;
+        }}
         onSwipeableWillOpen={() => {
           setOpen(true);
           onOpenChange?.(true);
+          released();
         }}
         onSwipeableWillClose={() => {
           setOpen(false);
           onOpenChange?.(false);
+          released();
         }}
         rightThreshold={20}
         overshootRight={false}

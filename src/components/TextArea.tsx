@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { H, W, colorSet, fontSet } from '../theme';
+import { H, PLACEHOLDER_COLOUR, W, colorSet, fontSet } from '../theme';
 
 type Props = Omit<TextInputProps, 'maxLength'> & {
   Label?: string;
@@ -61,7 +61,7 @@ function TextArea({
         onSubmitEditing={() => Keyboard.dismiss()}
         selectionColor="black"
         placeholder="Reason text here.."
-        placeholderTextColor={colorSet.black}
+        placeholderTextColor={PLACEHOLDER_COLOUR}
         editable={!isDisabled}
         multiline
         {...inputProps}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import Colors from '../theme/Colors';
-import colorSet from '../theme/colorSet';
+import colorSet, { PLACEHOLDER_COLOUR } from '../theme/colorSet';
 import fontSet from '../theme/fontSet';
 import globalStyles from '../theme/globalStyles';
 import { H, W } from '../theme/metrics';
@@ -48,7 +48,7 @@ export const TextInput = forwardRef<InputHandle, TextInputProps>(function TextIn
     autoCompleteType,
     autoComplete,
     autoCorrect = false,
-    placeholderTextColor = Colors.black,
+    placeholderTextColor = PLACEHOLDER_COLOUR,
     error = false,
     style,
     containerStyle,

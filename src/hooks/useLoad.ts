@@ -24,6 +24,14 @@ export async function resultOf(answer: ApiResult | Promise<ApiResult>): Promise<
   throw new LoadFailure(text, read.failure);
 }
 
+/**
+ * An answer applied to the data as it stands when the answer comes (for example rows appended
+ * to those shown), rather than replacing it.
+ */
+export class Update<T> {
+  constructor(readonly apply: (data: T) => T) {}
+}
+
 export interface Loaded<T> {
   data: T;
   /** The failure text of the newest request, null while none failed. */
@@ -45,7 +53,7 @@ export interface LoadOptions {
  * read, or a load action's promise), applies only the answer of its newest request, and sets
  * nothing once the screen has gone. `load` is read at each run, so it may change freely.
  */
-export function useLoad<T>(load: () => Promise<T>, initial: T, options: LoadOptions): Loaded<T> {
+export function useLoad<T>(load: () => Promise<T | Update<T>>, initial: T, options: LoadOptions): Loaded<T> {
   const { place, atMount = true } = options;
   const [state, setState] = useState<{ data: T; failure: string | null; busy: boolean }>({
     data: initial,
@@ -63,9 +71,14 @@ export function useLoad<T>(load: () => Promise<T>, initial: T, options: LoadOpti
   const run = useCallback(() => {
     const ticket = ++latest.current;
     const current = () => alive.current && ticket === latest.current;
-    new Promise<T>((resolve) => resolve(step.current())).then(
-      (data) => {
-        if (current()) setState({ data, failure: null, busy: false });
+    new Promise<T | Update<T>>((resolve) => resolve(step.current())).then(
+      (answer) => {
+        if (!current()) return;
+        setState((s) => ({
+          data: answer instanceof Update ? answer.apply(s.data) : answer,
+          failure: null,
+          busy: false,
+        }));
       },
       (e: unknown) => {
         logLine(`${place}:`, e instanceof Error ? e.message : 'failed');

@@ -1,4 +1,5 @@
 // The signed-in user as the login answer sends it, and what the app derives from it.
+import type { AccountStatus, Company } from '../api/records/session';
 
 export type UserRole =
   | 'RESTAURANT_SUPER_ADMIN'
@@ -12,7 +13,7 @@ export type UserType = 'SUPER' | 'ADMIN' | 'USER' | 'KITCHEN' | 'SUB' | (string 
 
 export type Permission = 'report' | 'payment' | 'request' | 'place_order' | 'market_list' | 'cavella_pay';
 
-export type AccountStatus = 'active' | 'profile_in_complete' | 'rejected' | 'unapproved' | (string & {});
+export type { AccountStatus, Company, MediaDocument, UserProfile } from '../api/records/session';
 
 export interface PermissionFlags {
   isReports?: boolean;
@@ -20,24 +21,6 @@ export interface PermissionFlags {
   isRequest?: boolean;
   isPlace_order?: boolean;
   isMarket_list?: boolean;
-}
-
-export interface Company {
-  id?: number;
-  name?: string;
-  locationPoint?: unknown;
-  reason?: string;
-  [key: string]: unknown;
-}
-
-export interface MediaDocument {
-  id?: number;
-  restaurantId?: number | null;
-  supplierId?: number | null;
-  companyId?: number | null;
-  fileName?: string;
-  filePath?: string;
-  fileType?: 'trade_license' | 'trn_certificate' | 'national_id_card' | (string & {});
 }
 
 export interface CurrentUser extends PermissionFlags {
@@ -58,33 +41,6 @@ export interface CurrentUser extends PermissionFlags {
   restaurant?: { id?: number; name?: string } | null;
   company?: Company | null;
   userType?: UserType;
-  [key: string]: unknown;
-}
-
-export interface UserProfile {
-  id?: number;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  designation?: string;
-  mobileNumber?: string;
-  mobileCode?: string;
-  role?: string;
-  userType?: string;
-  profilePicture?: string;
-  countryName?: string;
-  countryCode?: string;
-  city?: string;
-  location?: string;
-  region?: string;
-  status?: AccountStatus;
-  restaurantId?: number | null;
-  companyId?: number | null;
-  foodics?: unknown;
-  company?: Company | null;
-  restaurant?: { reason?: string; [key: string]: unknown } | null;
-  media?: MediaDocument[];
-  systemOwner?: { id: number }[];
   [key: string]: unknown;
 }
 

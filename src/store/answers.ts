@@ -11,6 +11,24 @@ export function listOf<T = unknown>(value: unknown): T[] | null {
   return value.filter((entry) => recordOf(entry) !== null) as T[];
 }
 
+/**
+ * Whether an entry is a record with an id its row can be keyed and opened by: a finite number or
+ * a text that is not blank. `{}` and `{"id": null}` have none.
+ */
+export function hasId(entry: unknown): boolean {
+  const id = recordOf<{ id?: unknown }>(entry)?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * The records of a list answer that have an id (`hasId`), else null: in a list whose rows stand
+ * for records of their own, an entry without an id would draw a blank row, so it is dropped like
+ * an entry that is not a record. Lists whose entries carry no id of their own use `listOf`.
+ */
+export function rowsWithId<T = unknown>(value: unknown): T[] | null {
+  return listOf<T>(value)?.filter(hasId) ?? null;
+}
+
 export { textOf } from '../utils/fields';
 
 /** The one reader of an answer: the body when its `result` is truthy, else the failure value. */

@@ -6,7 +6,7 @@ import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { Notification } from '../api/records/support';
 import { idText } from '../utils/fields';
-import { listOf, recordOf, textOf } from './answers';
+import { hasId, listOf, recordOf, textOf } from './answers';
 import type { RootState } from './types';
 
 /** The number on the cart badges; 0 until the count arrives. */
@@ -76,7 +76,11 @@ function rowsOf(value: unknown): readonly Record<string, unknown>[] {
   return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
 }
 
-export const selectSupportTickets = (state: RootState) => rowsOf(state.UtilsReducer.Support_list);
+/** The tickets; an entry without an id of its own is no ticket to draw. */
+export const selectSupportTickets = createSelector(
+  (state: RootState) => state.UtilsReducer.Support_list,
+  (list) => rowsOf(list).filter(hasId),
+);
 export const selectFaqList = (state: RootState) => rowsOf(state.UtilsReducer.FAQ_List);
 
 // Catalogue: the restaurant sheet, the offer in detail and the success message it clears.
@@ -144,3 +148,6 @@ export const selectOrderList = (state: RootState): unknown => state.OrderReducer
 export const selectOrderDetails = (state: RootState): unknown => state.OrderReducer.order_details;
 export const selectOrderSupplierDetails = (state: RootState): unknown =>
   state.OrderReducer.order_supplier_details;
+/** The sub-order id the held item view was loaded for; null when none was. */
+export const selectOrderSupplierDetailsOf = (state: RootState): number | string | null =>
+  state.OrderReducer.order_supplier_details_of;

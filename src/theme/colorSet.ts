@@ -28,4 +28,7 @@ const colorSet = {
 
 export type ColorSetName = keyof typeof colorSet;
 
+/** The hint colour of every text field, apart from its text colour so a hint never looks typed. */
+export const PLACEHOLDER_COLOUR: string = colorSet.grey;
+
 export default colorSet;

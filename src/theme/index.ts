@@ -9,7 +9,7 @@ const theme = { Colors, Device, Images, Data };
 
 export { imageByName } from './Images';
 export type { ImageName } from './Images';
-export { default as colorSet } from './colorSet';
+export { default as colorSet, PLACEHOLDER_COLOUR } from './colorSet';
 export { default as fontSet } from './fontSet';
 export { default as globalStyles } from './globalStyles';
 export {

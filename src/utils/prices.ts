@@ -69,22 +69,30 @@ function floorDiv(n: bigint, d: bigint): bigint {
   return n % d !== 0n && n < 0n !== d < 0n ? q - 1n : q;
 }
 
+/** What `discountPercentage` gives when there is no discount to show. */
+export const NO_DISCOUNT = 0;
+
+/** Whether a `discountPercentage` result is a discount to show (its text, "0" included). */
+export const isDiscount = (percentage: string | typeof NO_DISCOUNT): percentage is string =>
+  typeof percentage === 'string';
+
 /**
- * The whole-number discount in percent, (price − discountedPrice) ÷ price × 100, as text; null
- * when there is no discount to show (no readable discount, a discount of 0, or a price that is
- * absent, unreadable or 0). Computed exactly on the decimal texts, so halves round as asked.
+ * The whole-number discount in percent, (price − discountedPrice) ÷ price × 100, as text (which
+ * counts as a discount even when it is "0"); the number 0 when there is none: no readable
+ * discount, a discount of 0, or a price that is absent, unreadable or 0. Computed exactly on the
+ * decimal texts; halves round upward unless the caller asks otherwise.
  */
 export function discountPercentage(
   price: unknown,
   discountedPrice: unknown,
-  rounding: HalfRounding,
-): string | null {
+  rounding: HalfRounding = 'up',
+): string | typeof NO_DISCOUNT {
   const priceText = amountText(price);
   const discountText = amountText(discountedPrice);
   if (priceText === null || discountText === null || /e/i.test(priceText + discountText)) {
-    return null;
+    return NO_DISCOUNT;
   }
-  if (Number(discountText) === 0 || Number(priceText) === 0) return null;
+  if (Number(discountText) === 0 || Number(priceText) === 0) return NO_DISCOUNT;
   const p = scaled(priceText);
   const d = scaled(discountText);
   const places = Math.max(p.places, d.places);

@@ -15,11 +15,11 @@ describe('writes show in later reads', () => {
       1, 2,
     ]);
 
-    const mine = resultOf<{ supplierId: number; restaurant: { id: number; name: string } }[]>(
+    const mine = resultOf<{ supplierId: number; restaurant: { name: string } }[]>(
       await apiManager.getMySuppliers({ limit: 20, start: 0, mySupplier: 1 }),
     );
     const links = mine.filter((l) => l.supplierId === 104).map((l) => l.restaurant);
-    expect(links).toEqual([expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })]);
+    expect(links).toEqual([{ name: 'Olive Grove Marina' }, { name: 'Olive Grove Jumeirah' }]);
     // Held by the user's restaurants now, the supplier's offer moves from the other list to My Suppliers.
     const offersOf = async (mySupplier: 0 | 1) =>
       resultOf<{ supplierId: number; isMySupplier: number[] }[]>(

@@ -100,6 +100,28 @@ describe('caller values in path segments', () => {
   });
 });
 
+describe('a restaurant id in the query', () => {
+  // id (undefined: no query at all), the address sent (null: refused, nothing sent)
+  test.each<[string, { restaurantId: string | number } | undefined, string | null]>([
+    ['no query: the own restaurant', undefined, 'restaurant/view'],
+    ['an id', { restaurantId: 1 }, 'restaurant/view?restaurantId=1'],
+    ['an empty id', { restaurantId: '' }, null],
+    ['a blank id', { restaurantId: ' ' }, null],
+    ['a number that is no id', { restaurantId: Number.NaN }, null],
+  ])('%s', async (_case, query, sent) => {
+    const before = requestLog().length;
+    const { answer, fetched } = await run(() => apiManager.RestaurantDetails(query as never));
+    if (sent === null) {
+      expect(answer).toEqual([GENERIC_FAILURE]);
+      expect(fetched).toBe(0);
+      return;
+    }
+    const [request] = requestLog().slice(before);
+    expect(request.url.slice(request.url.indexOf('restaurant/'))).toBe(sent);
+    expect(request.status).toBe(200);
+  });
+});
+
 describe('addresses in diagnostics', () => {
   test.each([
     ['http://h/api/v1/shared/restaurants?companyId=1', 'http://h/api/v1/shared/restaurants?companyId'],

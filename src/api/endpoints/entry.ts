@@ -1,5 +1,5 @@
 // The shape of one endpoint entry. Each area module lists its endpoints with these helpers.
-import { seg } from '../ApiClient';
+import { seg } from '../paths';
 import type { ApiResult, ServiceEnvelope } from '../types';
 
 /** Which request method sends it: a query, a JSON body, a multipart form, or no body at all. */

@@ -12,6 +12,7 @@ import type {
   OrderListQuery,
   OrderRating,
   SubOrder,
+  SubOrderItemView,
 } from '../records/orders';
 import { at, get, post } from './entry';
 
@@ -21,7 +22,7 @@ export const orderEndpoints = {
   view: get<CheckoutOrder>('order/view/:id'),
   items: get<OrderItemsGroup[]>('order/order-items/:id'),
   details: get<SubOrder>('order/view-order/:id'),
-  supplierDetails: get<SubOrder>('order/sub-order-items/:id'),
+  supplierDetails: get<SubOrderItemView>('order/sub-order-items/:id'),
   invoice: get<InvoiceFile, { type: InvoiceType }>('order/invoice/:id'),
   amendStatus: post<string, AmendStatusBody>('order/amend-status'),
   rate: post<ServiceMessage, OrderRating>('order/update-rating'),

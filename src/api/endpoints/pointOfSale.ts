@@ -1,5 +1,6 @@
 // The point-of-sale link (foodics/*).
-import { seg, type ApiClient } from '../ApiClient';
+import type { ApiClient } from '../ApiClient';
+import { seg } from '../paths';
 import type { ServiceMessage } from '../records/common';
 import { BASE_URL } from '../settings';
 import { post } from './entry';

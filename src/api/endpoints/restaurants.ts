@@ -1,5 +1,6 @@
 // Restaurants of the company and their users (restaurant/*).
-import type { ApiClient } from '../ApiClient';
+import { GENERIC_FAILURE, type ApiClient } from '../ApiClient';
+import { logLine } from '../../utils/log';
 import type { Id, ServiceMessage } from '../records/common';
 import type {
   Restaurant,
@@ -12,7 +13,7 @@ import type {
   RestaurantUserGroup,
   RestaurantUsersQuery,
 } from '../records/restaurants';
-import { at, bare, get, post } from './entry';
+import { at, bare, get, post, type Answer } from './entry';
 
 export const restaurantEndpoints = {
   list: get<Restaurant[], RestaurantListQuery>('restaurant/listing?'),
@@ -34,13 +35,24 @@ export const restaurantEndpoints = {
 
 const E = restaurantEndpoints;
 
+/** A record id as a caller hands it on: a finite number, or a text that is not blank. */
+const isRecordId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
 export const restaurantMethods = {
   RestaurantList(this: ApiClient, query?: RestaurantListQuery) {
     return this.get(E.list, query);
   },
 
-  /** Without a query the service answers the signed-in user's own restaurant. */
-  RestaurantDetails(this: ApiClient, query?: { restaurantId: Id }) {
+  /**
+   * Without a query the service answers the signed-in user's own restaurant. A query whose id is
+   * empty is refused unsent: it would otherwise ask for no restaurant, or the own one in its place.
+   */
+  RestaurantDetails(this: ApiClient, query?: { restaurantId: Id }): Answer<Restaurant> {
+    if (query && !isRecordId(query.restaurantId)) {
+      logLine('apiManager.RestaurantDetails: refused, the restaurant id is empty');
+      return Promise.resolve([GENERIC_FAILURE]);
+    }
     return this.get(E.view, query);
   },
 

@@ -1,5 +1,6 @@
 // The cart held on the service, checkout, and the payment cards saved for restaurants.
 import type { Id } from './common';
+import { fieldsOf } from './fields';
 import type { Order, PaymentType } from './orders';
 
 /** A staged quantity of one supplier offer before it goes to the cart. */
@@ -124,7 +125,6 @@ export interface PaymentCard {
   expiry_year: string | number;
   /** The holder's name as saved. */
   issuer: string;
-  scheme?: string;
   /** The restaurants the card is assigned to. */
   checkoutInstrumentUser: { restaurant: { id: Id; name: string } }[];
   [key: string]: unknown;
@@ -146,3 +146,59 @@ export type PaymentCardCreateBody = {
 };
 
 export type PaymentCardUpdateBody = { expiry_month: string; expiry_year: string; assignToId: string };
+
+// What the app reads of each record (the service's names).
+const named = { name: true } as const;
+
+export const cartListingFields = fieldsOf<CartListing>()({
+  cart: fieldsOf<CartHeader>()({
+    id: true,
+    subTotal: true,
+    tax: true,
+    total: true,
+    status: true,
+    createdAt: true,
+    createdById: true,
+    updatedAt: true,
+  }),
+  cartItems: fieldsOf<CartItem>()({
+    id: true,
+    quantity: true,
+    isFoodics: true,
+    supplierInventory: {
+      id: true,
+      name: true,
+      price: true,
+      discountedPrice: true,
+      isSpecialPrice: true,
+      specialPrice: true,
+      inStock: true,
+      status: true,
+      product: { image: true, origin: true, quantity: true, unit: named, packaging: named },
+    },
+  }),
+});
+
+export const cartCountFields = fieldsOf<CartCountAnswer>()({ count: true });
+
+export const unfavouriteItemsFields = {
+  items: fieldsOf<UnfavouriteItem>()({
+    id: true,
+    image: true,
+    name: true,
+    origin: true,
+    quantity: true,
+    units: true,
+    packaging: true,
+    price: true,
+  }),
+};
+
+export const paymentCardFields = fieldsOf<PaymentCard>()({
+  id: true,
+  last4: true,
+  expiry_month: true,
+  expiry_year: true,
+  issuer: true,
+  checkoutInstrumentUser: { restaurant: { id: true, name: true } },
+});

@@ -1,5 +1,6 @@
 // Catalogue records: categories, products, supplier offers and promotions, as the service sends them.
 import type { Id } from './common';
+import { eitherOf, fieldsOf } from './fields';
 
 /** Ids of the user's restaurants that hold a supplier or an offer; empty when none does. */
 export type RestaurantIdList = (number | string)[];
@@ -23,13 +24,11 @@ export interface SubCategory {
   name: string;
   /** The `Category` it belongs to. */
   parentId: number | string;
-  image?: string | null;
   [key: string]: unknown;
 }
 
 export interface ProductMark {
   image?: string | null;
-  name?: string;
   [key: string]: unknown;
 }
 
@@ -135,6 +134,11 @@ export interface SupplierInventory {
   supplierId?: number | string;
   type?: string;
   image?: string | null;
+  /** The unit's name and the pack amount (free text), as the blank offer holds them. */
+  units?: string;
+  unitType?: string;
+  origin?: string;
+  categoryId?: number | string;
   price: number | string;
   /** 0 or empty when there is no discount. */
   discountedPrice?: number | string | null;
@@ -214,3 +218,128 @@ export type GlobalSearchQuery = {
   length?: number;
   start?: number;
 };
+
+// What the app reads of each record (the service's names).
+const named = { name: true } as const;
+
+export const categoryFields = fieldsOf<Category>()({ id: true, name: true, image: true });
+
+export const subCategoryFields = fieldsOf<SubCategory>()({ id: true, name: true, parentId: true });
+
+export const productMarkFields = fieldsOf<ProductMark>()({ image: true });
+
+export const catalogueProductFields = fieldsOf<CatalogueProduct>()({
+  id: true,
+  displayName: true,
+  title: true,
+  image: true,
+  origin: true,
+  quantity: true,
+  unit: named,
+  packaging: named,
+  productType: productMarkFields,
+  brandName: true,
+  category: named,
+  categoryId: true,
+  supplierCount: true,
+  minInventoryPrice: true,
+});
+
+export const productWrapperFields = fieldsOf<ProductWrapper>()({
+  productDetails: catalogueProductFields,
+  supplierCount: true,
+});
+
+export const productListEntryFields = eitherOf(catalogueProductFields, productWrapperFields);
+
+export const productSupplierOfferFields = fieldsOf<ProductSupplierOffer>()({
+  id: true,
+  supplierId: true,
+  name: true,
+  logo: true,
+  minOrder: true,
+  title: true,
+  price: true,
+  discountedPrice: true,
+  isSpecialPrice: true,
+  specialPrice: true,
+  inStock: true,
+  isMySupplier: true,
+  isMyFavourite: true,
+});
+
+export const supplierProductOfferFields = fieldsOf<SupplierProductOffer>()({
+  id: true,
+  name: true,
+  displayName: true,
+  image: true,
+  origin: true,
+  quantity: true,
+  unitName: true,
+  packagingName: true,
+  price: true,
+  discountedPrice: true,
+  isSpecialPrice: true,
+  specialPrice: true,
+  inStock: true,
+  supplierId: true,
+  supplier: { id: true, name: true },
+  isMySupplier: true,
+  isMyFavourite: true,
+});
+
+export const supplierOfferFields = eitherOf(productSupplierOfferFields, supplierProductOfferFields);
+
+export const supplierRefFields = fieldsOf<SupplierRef>()({
+  id: true,
+  name: true,
+  logo: true,
+  minOrder: true,
+  avgRating: true,
+});
+
+export const supplierInventoryFields = fieldsOf<SupplierInventory>()({
+  id: true,
+  name: true,
+  productId: true,
+  supplierId: true,
+  type: true,
+  image: true,
+  units: true,
+  unitType: true,
+  origin: true,
+  categoryId: true,
+  price: true,
+  discountedPrice: true,
+  isSpecialPrice: true,
+  specialPrice: true,
+  inStock: true,
+  status: true,
+  product: catalogueProductFields,
+  supplier: supplierRefFields,
+  sku: true,
+  description: true,
+  isMyFavourite: true,
+});
+
+export const promotionBannerFields = fieldsOf<PromotionBanner>()({
+  image: true,
+  supplierId: true,
+  supplier: supplierRefFields,
+});
+
+export const specialPriceEntryFields = fieldsOf<SpecialPriceEntry>()({
+  id: true,
+  supplierInventoryId: true,
+  isSpecialPrice: true,
+  specialPrice: true,
+  restaurant: { id: true, name: true },
+  supplierInventory: {
+    id: true,
+    name: true,
+    price: true,
+    discountedPrice: true,
+    supplier: named,
+    product: { image: true, displayName: true, quantity: true, unit: named, packaging: named },
+  },
+});

@@ -1,5 +1,6 @@
 // Shared look-ups (countries, cities, restaurant pickers, chat users), uploads and reports.
 import type { Id } from './common';
+import { fieldsOf } from './fields';
 
 export interface Country {
   id: number | string;
@@ -63,3 +64,19 @@ export type SupplierUserQuery = { role: 'supplier' | (string & {}); id: Id | und
 export type RestaurantFilterQuery = { companyId?: Id | null };
 
 export type ReportQuery = { startDate: string; endDate: string; restaurantId: string };
+
+// What the app reads of each record (the service's names).
+export const countryFields = fieldsOf<Country>()({ id: true, name: true, code2l: true });
+
+export const cityFields = fieldsOf<City>()({ name: true });
+
+export const restaurantChoiceFields = fieldsOf<RestaurantChoice>()({
+  id: true,
+  name: true,
+  status: true,
+  deliveryInstruction: true,
+});
+
+export const reportTypeFields = fieldsOf<ReportType>()({ icon: true, name: true, link: true });
+
+export const reportFileFields = fieldsOf<ReportFile>()({ fileName: true, reportName: true });

@@ -1,5 +1,6 @@
 // Orders from checkout to delivery. Amounts are in the region's currency.
 import type { Id } from './common';
+import { fieldsOf } from './fields';
 
 export type DeliveryStatus = 'pending' | 'confirmed' | 'dispatched' | 'delivered' | 'completed' | 'rejected';
 
@@ -107,7 +108,18 @@ export interface SubOrder {
   checkoutInstrument: { scheme: string; last4: string } | null;
   rating: { avgRating: number; [key: string]: unknown } | null;
   orderItem: OrderItem[];
+  /** Set by the app on a list row that draws no rule under it; never sent by the service. */
+  nonBorder?: boolean;
   [key: string]: unknown;
+}
+
+/** A sub-order's lines by supplier (`order/sub-order-items/{id}`); it names no sub-order id itself. */
+export interface SubOrderItemView {
+  supplier: { logo: string; name: string; minOrder: number | string };
+  uniqueId: string;
+  /** The number of lines. */
+  items: number;
+  orderItem: OrderItem[];
 }
 
 /** The order at checkout: the parent order and one sub-order per supplier. */
@@ -152,3 +164,109 @@ export type AcceptRejectItemsBody = {
   orderAmendItemId: Id | null;
   restaurantMessage?: string;
 };
+
+// What the app reads of each record (the service's names).
+export const orderFields = fieldsOf<Order>()({
+  id: true,
+  subTotal: true,
+  tax: true,
+  total: true,
+  cash: true,
+  credit: true,
+  card: true,
+  wallet: true,
+  discountedPrice: true,
+  promoCode: true,
+  discountType: true,
+  voucherId: true,
+  status: true,
+  restaurantId: true,
+  companyId: true,
+  cartId: true,
+});
+
+export const orderAmendItemFields = fieldsOf<OrderAmendItem>()({
+  id: true,
+  restaurantUnitType: true,
+  restaurantQuantity: true,
+  restaurantMessage: true,
+  unitType: true,
+  units: true,
+  quantity: true,
+  supplierMessage: true,
+  total: true,
+  status: true,
+  confirmedAt: true,
+});
+
+export const orderItemFields = fieldsOf<OrderItem>()({
+  id: true,
+  orderId: true,
+  subOrderId: true,
+  cartItemId: true,
+  name: true,
+  image: true,
+  origin: true,
+  unitType: true,
+  units: true,
+  packaging: true,
+  quantity: true,
+  price: true,
+  discountedPrice: true,
+  total: true,
+  isFOC: true,
+  isAmended: true,
+  isFoodics: true,
+  status: true,
+  orderAmendItems: orderAmendItemFields,
+});
+
+export const subOrderFields = fieldsOf<SubOrder>()({
+  id: true,
+  uniqueId: true,
+  orderId: true,
+  supplier: { id: true, name: true, logo: true, minOrder: true },
+  restaurant: { name: true, location: true },
+  createdAt: true,
+  confirmedAt: true,
+  dispatchedAt: true,
+  deliveredAt: true,
+  acknowledgeAt: true,
+  subTotal: true,
+  total: true,
+  totalPrice: true,
+  items: true,
+  deliveryStatus: true,
+  status: true,
+  reason: true,
+  deliveryInstruction: true,
+  acknowledgeStatus: true,
+  isAmended: true,
+  amendOrderStatus: true,
+  amendReason: true,
+  paymentMethod: true,
+  checkoutInstrument: { scheme: true, last4: true },
+  rating: { avgRating: true },
+  orderItem: orderItemFields,
+  nonBorder: true,
+});
+
+export const subOrderItemViewFields = fieldsOf<SubOrderItemView>()({
+  supplier: { logo: true, name: true, minOrder: true },
+  uniqueId: true,
+  items: true,
+  orderItem: orderItemFields,
+});
+
+export const checkoutOrderFields = fieldsOf<CheckoutOrder>()({
+  order: orderFields,
+  orderItems: subOrderFields,
+});
+
+export const orderItemsGroupFields = fieldsOf<OrderItemsGroup>()({
+  supplier: { name: true },
+  items: true,
+  orderItem: orderItemFields,
+});
+
+export const invoiceFileFields = fieldsOf<InvoiceFile>()({ filepath: true, invoiceId: true });

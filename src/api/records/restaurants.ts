@@ -1,12 +1,18 @@
 // Restaurants of the company and their logins, as the service sends them.
 import type { Id } from './common';
+import { fieldsOf, type Without } from './fields';
 
-/** A document on file for a restaurant, told apart by `fileType`. */
+/** A document on record for a restaurant, told apart by `fileType` (null for none). */
 export interface RestaurantMedia {
-  id?: Id;
-  name: string;
-  path: string;
-  fileType: 'trade_license' | 'trn_certificate' | 'national_id_card' | (string & {});
+  id: Id;
+  restaurantId: Id | null;
+  supplierId: Id | null;
+  companyId: Id | null;
+  /** The shown name. */
+  fileName: string;
+  /** The document's address. */
+  filePath: string;
+  fileType: 'trade_license' | 'trn_certificate' | 'national_id_card' | (string & {}) | null;
   [key: string]: unknown;
 }
 
@@ -21,8 +27,11 @@ export interface Restaurant {
   locationPoint?: [number, number] | null;
   /** "active", or another value for a blocked restaurant. */
   status?: string;
+  /** Picker view: the text the checkout pre-fills. */
   deliveryInstruction?: string;
   // Detail view
+  firstName?: string;
+  lastName?: string;
   email?: string;
   mobileCode?: string;
   mobileNumber?: string;
@@ -50,7 +59,6 @@ export interface RestaurantUser {
   designation?: string;
   role: string;
   restaurantId: Id | null;
-  status?: string;
   // Detail view
   email?: string;
   mobileCode?: string | null;
@@ -77,8 +85,8 @@ export type RestaurantListQuery = { length?: number; start?: number };
 
 export type RestaurantUsersQuery = { restaurants?: string };
 
-/** A document as the restaurant forms send it. */
-export type RestaurantDocumentInput = { name: string; path: string; fileType: string };
+/** A document as the restaurant forms send it; one on record goes back with its type as recorded. */
+export type RestaurantDocumentInput = { name: string; path: string; fileType: string | null };
 
 export type RestaurantCreateBody = {
   restaurantName: string;
@@ -152,3 +160,72 @@ export type RestaurantUserBody = {
 };
 
 export type RestaurantUserDeleteBody = { userId: Id; restaurantId?: Id | null };
+
+// What the app reads of each record (the service's names).
+export const restaurantMediaFields = fieldsOf<RestaurantMedia>()({
+  id: true,
+  restaurantId: true,
+  supplierId: true,
+  companyId: true,
+  fileName: true,
+  filePath: true,
+  fileType: true,
+});
+
+/** A restaurant in the management listing. */
+export const restaurantListFields = { id: true, name: true, location: true, logo: true } as const;
+
+/** A restaurant in detail (the pickers' delivery instruction is not part of it). */
+export const restaurantFields = fieldsOf<Without<Restaurant, 'deliveryInstruction'>>()({
+  id: true,
+  name: true,
+  logo: true,
+  banner: true,
+  location: true,
+  locationPoint: true,
+  status: true,
+  firstName: true,
+  lastName: true,
+  email: true,
+  mobileCode: true,
+  mobileNumber: true,
+  officePhoneCountryCode: true,
+  officePhoneNumber: true,
+  countryName: true,
+  countryCode: true,
+  city: true,
+  area: true,
+  street: true,
+  unitNo: true,
+  floorNo: true,
+  vatNumber: true,
+  tradeLicense: true,
+  nationalIdCard: true,
+  media: restaurantMediaFields,
+});
+
+export const restaurantUserFields = fieldsOf<RestaurantUser>()({
+  id: true,
+  firstName: true,
+  lastName: true,
+  designation: true,
+  role: true,
+  restaurantId: true,
+  email: true,
+  mobileCode: true,
+  mobileNumber: true,
+  countryName: true,
+  countryCode: true,
+  city: true,
+  location: true,
+  locationPoint: true,
+  profilePicture: true,
+  pin: true,
+  permissions: true,
+});
+
+export const restaurantUserGroupFields = fieldsOf<RestaurantUserGroup>()({
+  restaurantName: true,
+  restaurantId: true,
+  users: restaurantUserFields,
+});

@@ -1,5 +1,6 @@
 // Supplier, "My Suppliers" and market-list records, as the service sends them.
-import type { NamedRef, SupplierInventory, SupplierRef } from './catalogue';
+import { supplierRefFields, type NamedRef, type SupplierInventory, type SupplierRef } from './catalogue';
+import { fieldsOf } from './fields';
 
 export interface ContactPerson {
   fullName: string;
@@ -99,3 +100,58 @@ export type SupplierListQuery = {
   mySupplier: number;
   restaurants?: string;
 };
+
+// What the app reads of each record (the service's names).
+const named = { name: true } as const;
+
+export const supplierFields = fieldsOf<Supplier>()({
+  ...supplierRefFields,
+  email: true,
+  mobileCode: true,
+  mobileNumber: true,
+  officePhoneCountryCode: true,
+  officePhoneNumber: true,
+  location: true,
+  deliveryLocation: { label: true },
+  workStartTime: true,
+  workEndTime: true,
+  contactPerson: fieldsOf<ContactPerson>()({ fullName: true, email: true, mobileNumber: true }),
+});
+
+export const mySupplierFields = fieldsOf<MySupplier>()({
+  id: true,
+  supplierId: true,
+  supplier: { id: true, name: true, logo: true, minOrder: true },
+  restaurant: named,
+});
+
+export const supplierProfileFields = fieldsOf<SupplierProfileData>()({
+  supplier: supplierFields,
+  catalogue: fieldsOf<SupplierCatalogueEntry>()({
+    id: true,
+    categoryId: true,
+    categoryName: true,
+    categoryImage: true,
+    itemsCount: true,
+  }),
+});
+
+export const marketListEntryFields = fieldsOf<MarketListEntry>()({
+  id: true,
+  supplierInventoryId: true,
+  restaurant: { id: true, name: true },
+  isSpecialPrice: true,
+  specialPrice: true,
+  supplierInventory: {
+    id: true,
+    name: true,
+    price: true,
+    discountedPrice: true,
+    isSpecialPrice: true,
+    specialPrice: true,
+    supplier: named,
+    product: { image: true, displayName: true, quantity: true, unit: named, packaging: named },
+  },
+});
+
+export const supplierChatUserFields = fieldsOf<SupplierChatUser>()({ id: true });

@@ -1,4 +1,5 @@
 // Tickets, the FAQ and notifications, as the service sends them.
+import { fieldsOf } from './fields';
 
 export interface TicketType {
   id: number | string;
@@ -115,3 +116,52 @@ export interface FaqEntry {
 export type NotificationQuery = { limit: number; start: number };
 
 export type TicketListQuery = { start: number; length: number; search?: string };
+
+// What the app reads of each record (the service's names).
+export const ticketTypeFields = fieldsOf<TicketType>()({ id: true, name: true, description: true });
+
+export const notificationGroupFields = fieldsOf<NotificationGroup>()({
+  timeStamp: true,
+  date: true,
+  notification: fieldsOf<Notification>()({
+    id: true,
+    type: true,
+    data: { type: true },
+    // By type: {id} (order, ticket), {orderId} (credit line), {userId} (kitchen), or a JSON text.
+    additional: { id: true, orderId: true, userId: true },
+    title: true,
+    message: true,
+    createdAt: true,
+    success: true,
+  }),
+});
+
+export const unreadCountFields = fieldsOf<UnreadNotificationCount>()({ UnreadNotificationCount: true });
+
+export const ticketFields = fieldsOf<Ticket>()({
+  id: true,
+  ticketNumber: true,
+  subject: true,
+  status: true,
+  createdAt: true,
+});
+
+export const ticketDetailFields = fieldsOf<TicketDetail>()({
+  id: true,
+  ticketNumber: true,
+  subject: true,
+  status: true,
+  statusType: true,
+  createdTime: true,
+  departmentId: true,
+});
+
+export const ticketCommentFields = fieldsOf<TicketComment>()({
+  id: true,
+  comment: true,
+  createdAt: true,
+  createdBy: { id: true },
+  media: fieldsOf<TicketMedia>()({ fileName: true, fileSize: true, file: true, fileType: true }),
+});
+
+export const faqEntryFields = fieldsOf<FaqEntry>()({ question: true, answer: true });

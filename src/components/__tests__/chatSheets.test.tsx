@@ -2,7 +2,6 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
 import { EmojiPickerSheet } from '../EmojiPickerSheet';
 import { SingleOpenSwipeRow } from '../SingleOpenSwipeRow';
@@ -28,8 +27,8 @@ function Composer({ start = '' }: { start?: string }) {
   );
 }
 
-const pick = (emoji: string) =>
-  act(() => screen.UNSAFE_getByType(EmojiKeyboard).props.onEmojiSelected({ emoji, name: '', slug: '' }));
+/** Presses an emoji of the open sheet's grid. */
+const pick = async (emoji: string) => fireEvent.press(await screen.findByText(emoji));
 
 describe('EmojiPickerSheet', () => {
   test('each pick goes to the end of the text, in order, one per opening', async () => {
@@ -39,13 +38,13 @@ describe('EmojiPickerSheet', () => {
     fireEvent.press(screen.getByTestId('smile'));
     // The sheet's code arrives with the first opening.
     await screen.findByTestId('emojiSheet.picker');
-    pick('🦐');
+    await pick('😃');
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
     expect(screen.queryByTestId('emojiSheet.picker')).toBeNull();
 
     fireEvent.press(screen.getByTestId('smile'));
-    pick('👍');
-    expect(screen.getByTestId('composer').props.value).toBe('Fresh prawns?🦐👍');
+    await pick('😄');
+    expect(screen.getByTestId('composer').props.value).toBe('Fresh prawns?😃😄');
   });
 
   test('a drag down closes it without a pick, and the smile opens it again', async () => {

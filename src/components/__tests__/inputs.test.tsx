@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { fieldHints } from '../../../test-support/hints';
+import { PLACEHOLDER_COLOUR } from '../../theme';
 import { SearchInput } from '../SearchInput';
+import { SquareSearchBar } from '../SquareSearchBar';
+import TextArea from '../TextArea';
 import { TextInput, type InputHandle } from '../TextInput';
 
 const errorLook = { borderColor: 'red', color: 'red', borderWidth: 2 };
@@ -63,5 +67,19 @@ describe('SearchInput', () => {
     expect(screen.queryByText('tomato')).toBeNull();
     fireEvent.press(screen.getByTestId('searchInput'));
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hints of the text fields', () => {
+  test.each([
+    ['TextInput', <TextInput key="t" label="Ticket" placeholder="Ticket description-" value="" />],
+    ['SearchInput', <SearchInput key="s" placeholder="Search Suppliers" value="" />],
+    ['TextArea', <TextArea key="a" placeholder="Describe Reason" />],
+    ['SquareSearchBar', <SquareSearchBar key="q" placeholder="Search..." />],
+  ])('%s draws its hint in the hint colour, never in its text colour', (_field, field) => {
+    render(field);
+    const [hint] = fieldHints();
+    expect(hint.hintColour).toBe(PLACEHOLDER_COLOUR);
+    expect(hint.hintColour).not.toBe(hint.textColour ?? '#000000');
   });
 });

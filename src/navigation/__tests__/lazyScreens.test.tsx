@@ -103,13 +103,18 @@ describe('a screen whose content arrives after the screen was mounted', () => {
   }
 
   function mountWithLateContent(first: 'Late' | 'Start') {
-    let arrive: (() => void) | undefined;
-    const late = chunk(
-      () =>
-        new Promise((resolve) => {
-          arrive = () => resolve({ FocusCounter });
-        }),
-    );
+    // The fetch starts once the shared code is in, so the content can arrive only after it began.
+    let arrive: () => void = () => undefined;
+    let late!: ReturnType<typeof chunk>;
+    const fetchStarted = new Promise<void>((started) => {
+      late = chunk(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve({ FocusCounter });
+            started();
+          }),
+      );
+    });
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
@@ -120,9 +125,10 @@ describe('a screen whose content arrives after the screen was mounted', () => {
       </NavigationContainer>,
     );
     return async () => {
-      // The fetch itself starts once the shared code is in, a moment after the mount.
-      await waitFor(() => expect(arrive).toBeDefined());
-      await act(async () => arrive?.());
+      await act(async () => {
+        await fetchStarted;
+        arrive();
+      });
       // Lets any replay and any late event run before counting.
       await act(async () => undefined);
     };

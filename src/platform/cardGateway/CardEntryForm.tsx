@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { H, W, WINDOW_WIDTH, colorSet, fontSet } from '../../theme';
+import { H, PLACEHOLDER_COLOUR, W, WINDOW_WIDTH, colorSet, fontSet } from '../../theme';
 import Colors from '../../theme/Colors';
 import { cardFault, splitExpiry, type CardFault } from '../../utils/cardChecks';
 import { tokenize } from '.';
@@ -71,6 +71,7 @@ export function CardEntryForm({
           value={number}
           onChangeText={(t) => setNumber(t.replace(/\s/g, ''))}
           placeholder="Enter Card Number"
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           keyboardType="number-pad"
           maxLength={19}
           autoComplete="off"
@@ -84,6 +85,7 @@ export function CardEntryForm({
             value={expiry}
             onChangeText={(t) => setExpiry(expiryShown(t))}
             placeholder="MM/YY"
+            placeholderTextColor={PLACEHOLDER_COLOUR}
             keyboardType="number-pad"
             maxLength={5}
             autoComplete="off"
@@ -94,6 +96,7 @@ export function CardEntryForm({
             value={cvv}
             onChangeText={setCvv}
             placeholder="CVV"
+            placeholderTextColor={PLACEHOLDER_COLOUR}
             keyboardType="number-pad"
             maxLength={4}
             secureTextEntry

@@ -65,10 +65,17 @@ export class ChatWorld {
   readonly pushTriggers = new Map<string, string>();
   readonly pushTemplates = new Map<string, string>();
   private nextId = 1;
-  private clock = 1_767_000_000_000;
+  /** The latest stamp given out. */
+  private clock = 0;
 
-  /** `fileUrl` names where a file message's content is served (its name already plain). */
-  constructor(private readonly fileUrl: (id: number, name: string) => string = defaultFileUrl) {}
+  /**
+   * `fileUrl` names where a file message's content is served (its name already plain); `wallClock`
+   * gives the time of a message or channel made now.
+   */
+  constructor(
+    private readonly fileUrl: (id: number, name: string) => string = defaultFileUrl,
+    private readonly wallClock: () => number = () => Date.now(),
+  ) {}
 
   reset(): void {
     this.users.clear();
@@ -77,12 +84,14 @@ export class ChatWorld {
     this.pushTriggers.clear();
     this.pushTemplates.clear();
     this.nextId = 1;
-    this.clock = 1_767_000_000_000;
+    this.clock = 0;
   }
 
+  /** `at` for a seeded item; otherwise the time now, always after every stamp given out before. */
   private now(at?: number): number {
-    this.clock = Math.max(this.clock + 1, at ?? 0);
-    return at ?? this.clock;
+    const stamp = at ?? Math.max(this.clock + 1, this.wallClock());
+    this.clock = Math.max(this.clock, stamp);
+    return stamp;
   }
 
   user(userId: string): ChatMember {

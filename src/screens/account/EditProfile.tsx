@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,9 +7,9 @@ import ActionSheet from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
 import DropDown from '../../components/DropDown';
 import { Loader } from '../../components/Loader';
-import { PhoneTextbox } from '../../components/PhoneTextbox';
+import { PhoneTextbox, type PhoneTextboxHandle } from '../../components/PhoneTextbox';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { TextInput, type InputHandle } from '../../components/TextInput';
 import { useOwnMessages } from '../../hooks/useOwnMessages';
 import strings from '../../localization';
 import type { StackParamList } from '../../navigation/routes';
@@ -61,6 +61,12 @@ export function EditProfile({ navigation, route }: Props) {
   const [checkText, setCheckText] = useState<string | null>(null);
   const { message, send, clear } = useOwnMessages();
   const set = (field: keyof ProfileForm) => (value: unknown) => setForm((f) => ({ ...f, [field]: value }));
+  // The keyboard's next key walks the general fields in order.
+  const firstNameRef = useRef<InputHandle>(null);
+  const lastNameRef = useRef<InputHandle>(null);
+  const emailRef = useRef<InputHandle>(null);
+  const designationRef = useRef<InputHandle>(null);
+  const mobileRef = useRef<PhoneTextboxHandle>(null);
 
   // The picker came back with a place: the location follows it, every other value stays.
   const returned = pointOf(params.locationPoint);
@@ -117,41 +123,56 @@ export function EditProfile({ navigation, route }: Props) {
             require
             value={form.companyName}
             onChangeText={set('companyName')}
+            returnKeyType="next"
+            onSubmitEditing={() => firstNameRef.current?.focus()}
           />
         ) : null}
         <TextInput
+          ref={firstNameRef}
           testID="editProfile.firstName"
           containerStyle={accountStyles.field}
           label={strings.first_name}
           require
           value={form.firstName}
           onChangeText={set('firstName')}
+          returnKeyType="next"
+          onSubmitEditing={() => lastNameRef.current?.focus()}
         />
         <TextInput
+          ref={lastNameRef}
           testID="editProfile.lastName"
           containerStyle={accountStyles.field}
           label={strings.last_name}
           require
           value={form.lastName}
           onChangeText={set('lastName')}
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
         />
         <TextInput
+          ref={emailRef}
           testID="editProfile.email"
           containerStyle={accountStyles.field}
           label={strings.email_id}
           keyboardType="email-address"
           value={form.email}
           onChangeText={set('email')}
+          returnKeyType="next"
+          onSubmitEditing={() => designationRef.current?.focus()}
         />
         <TextInput
+          ref={designationRef}
           testID="editProfile.designation"
           containerStyle={accountStyles.field}
           label={strings.designation}
           require
           value={form.designation}
           onChangeText={set('designation')}
+          returnKeyType="next"
+          onSubmitEditing={() => mobileRef.current?.focus()}
         />
         <PhoneTextbox
+          ref={mobileRef}
           testID="editProfile.mobile"
           style={accountStyles.field}
           Label={strings.mobile_number}

@@ -3,7 +3,7 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, TextInput, View } fro
 
 import { Text } from '../../components/Text';
 import type { PlacePrediction } from '../../api/geocoding';
-import colorSet from '../../theme/colorSet';
+import colorSet, { PLACEHOLDER_COLOUR } from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
@@ -53,6 +53,7 @@ export function PlacesSearchBox({
           style={styles.input}
           value={value}
           placeholder="Search..."
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           returnKeyType="search"
           onSubmitEditing={() => Keyboard.dismiss()}
           onChangeText={onChangeText}

@@ -56,11 +56,11 @@ export function Profile({ navigation }: Props) {
             fallback={Images.userDefault2}
             style={styles.picture}
           />
-          <Text testID="profile.name" style={styles.name}>
+          <Text testID="profile.name" style={styles.name} numberOfLines={2}>
             {view.name}
           </Text>
           <View style={styles.tag}>
-            <Text testID="profile.tag" style={styles.tagText}>
+            <Text testID="profile.tag" style={styles.tagText} numberOfLines={1}>
               {view.tag}
             </Text>
           </View>
@@ -114,8 +114,17 @@ export function Profile({ navigation }: Props) {
 const styles = StyleSheet.create({
   pictureBlock: { alignItems: 'center', paddingVertical: H(16) },
   picture: { width: W(96), height: W(96), borderRadius: W(48), backgroundColor: colorSet.white },
-  name: { fontSize: W(18), fontFamily: fontSet.SemiBold, color: colorSet.black, marginTop: H(10) },
+  // A long name wraps within the screen's width (and ends in an ellipsis on a third line).
+  name: {
+    maxWidth: '100%',
+    fontSize: W(18),
+    fontFamily: fontSet.SemiBold,
+    color: colorSet.black,
+    marginTop: H(10),
+    textAlign: 'center',
+  },
   tag: {
+    maxWidth: '100%',
     minWidth: W(60),
     minHeight: H(22),
     marginTop: H(6),

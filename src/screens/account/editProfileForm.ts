@@ -75,7 +75,7 @@ export function onFileList(record: unknown): DocumentEntry[] {
     companyId: entry.companyId,
     name: textOf(entry.fileName),
     path: textOf(entry.filePath),
-    fileType: textOf(entry.fileType),
+    fileType: typeof entry.fileType === 'string' ? entry.fileType : null,
   }));
 }
 
@@ -85,7 +85,7 @@ export function labelsOf(onFile: readonly DocumentEntry[]): Record<DocumentKind,
   for (const kind of DOCUMENT_KINDS) {
     const type = UPLOAD_KINDS[kind].documentType ?? '';
     const found = onFile.find((entry) => entry.fileType === type);
-    labels[kind] = found ? { id: found.id, name: found.name, type: found.fileType } : { name: '', type: '' };
+    labels[kind] = found ? { id: found.id, name: found.name, type } : { name: '', type: '' };
   }
   return labels;
 }

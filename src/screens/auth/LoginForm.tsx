@@ -98,6 +98,9 @@ export function LoginForm({ navigation }: { navigation: AuthNavigation }) {
         value={password}
         onChangeText={onChangePassword}
         textContentType="password"
+        // The keyboard's Go key (Enter in a browser) signs in as the button does.
+        returnKeyType="go"
+        onSubmitEditing={onLogin}
       />
       <TextLink
         testID="login.forgot"

@@ -36,6 +36,7 @@ import {
   EMPTY_FIELDS,
   MONTH_OPTIONS,
   addFault,
+  cardNumberOf,
   createBody,
   editFault,
   fieldsOfCard,
@@ -155,8 +156,9 @@ export function CardDetail({ navigation, route }: Props) {
                 testID="cardDetail.number"
                 label={strings.CardNumber}
                 value={fields.number}
-                onChangeText={(number) => set({ number })}
-                maxLength={16}
+                // No length limit on the input itself: it would count blanks and dashes of a
+                // pasted number; the digits are kept and limited here.
+                onChangeText={(number) => set({ number: cardNumberOf(number) })}
                 {...CARD_DIGITS}
               />
               <Image

@@ -17,7 +17,7 @@ import type { CartStackParamList } from '../../navigation/routes';
 import { readStoredStatus, readStoredUserOrNull } from '../../session/storedSession';
 import { get_Cartlist } from '../../store/actions/CartActions';
 import { errorMessage, loadingend, loadingstart } from '../../store/actions/UtilsActions';
-import { listOf, readResult, recordOf } from '../../store/answers';
+import { listOf, readResult, recordOf, rowsWithId } from '../../store/answers';
 import { selectBusy, selectCartList, selectCurrency } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import colorSet from '../../theme/colorSet';
@@ -41,7 +41,7 @@ const FIRST_PAGE = { length: CART_PAGE, start: 0 };
 
 /** The lines of a listing, each checked to be a record with an offer. */
 function linesOf(listing: unknown): CartItem[] {
-  const items = listOf<CartItem>(recordOf<{ cartItems?: unknown }>(listing)?.cartItems) ?? [];
+  const items = rowsWithId<CartItem>(recordOf<{ cartItems?: unknown }>(listing)?.cartItems) ?? [];
   return items.filter((item) => recordOf(item) !== null && recordOf(item.supplierInventory) !== null);
 }
 

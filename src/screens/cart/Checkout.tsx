@@ -32,7 +32,7 @@ import {
   update_orderTotal,
 } from '../../store/actions/OrderActions';
 import { errorMessage, loadingend, loadingstart } from '../../store/actions/UtilsActions';
-import { listOf, readResult, recordOf } from '../../store/answers';
+import { listOf, readResult, recordOf, rowsWithId } from '../../store/answers';
 import {
   selectBusy,
   selectCheckoutRestaurants,
@@ -133,8 +133,8 @@ export function Checkout({ navigation, route }: Props) {
   const getCards = useCallback((restaurantId: Id) => {
     void apiManager.getPaymentCards({ assignToId: restaurantId }).then((answer) => {
       const read = readResult(answer);
-      const list = read.ok ? listOf<PaymentCard>(read.result) : null;
-      if (list) setCards(rules.cardOptions(list.filter((c) => recordOf(c) !== null)));
+      const list = read.ok ? rowsWithId<PaymentCard>(read.result) : null;
+      if (list) setCards(rules.cardOptions(list));
     });
   }, []);
 

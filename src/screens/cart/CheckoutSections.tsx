@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import DropDown from '../../components/DropDown';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
-import colorSet from '../../theme/colorSet';
+import colorSet, { PLACEHOLDER_COLOUR } from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
@@ -134,6 +134,7 @@ export function VoucherBlock({ code, promoCode, onChange, onPress }: VoucherBloc
         value={code}
         onChangeText={onChange}
         placeholder="CavellaPROMO123"
+        placeholderTextColor={PLACEHOLDER_COLOUR}
         autoCapitalize="none"
         editable={promoCode === ''}
         style={styles.voucherField}

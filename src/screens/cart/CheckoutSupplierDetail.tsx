@@ -94,7 +94,8 @@ export function CheckoutSupplierDetail({ navigation, route }: Props) {
       />
       <FlatList
         data={groups}
-        keyExtractor={(group, index) => keyOf(group.id, index)}
+        // A supplier entry names no id of its own: it is keyed by its position.
+        keyExtractor={(_group, index) => String(index)}
         renderItem={({ item }) => (
           <CheckoutSupplierBlock group={item} currency={currency} onChange={onChange} />
         )}

@@ -14,7 +14,7 @@ import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
 import strings from '../../localization';
 import { readStoredUserOrNull } from '../../session/storedSession';
 import type { CurrentUser } from '../../session/user';
-import { listOf, readResult } from '../../store/answers';
+import { readResult, rowsWithId } from '../../store/answers';
 import { colorSet } from '../../theme';
 import Images from '../../theme/Images';
 import { keyOf } from '../../utils/fields';
@@ -47,7 +47,7 @@ export function Payment({ navigation }: Props) {
     const answer = await apiManager.getPaymentCards({ length, start: 0 }).catch(() => null);
     if (ticket !== latest.current) return;
     const read = answer ? readResult(answer) : null;
-    const list = read?.ok ? listOf<PaymentCard>(read.result) : null;
+    const list = read?.ok ? rowsWithId<PaymentCard>(read.result) : null;
     if (list) setCards(list);
     setBusy(false);
   }, []);

@@ -20,6 +20,14 @@ export function yearOptions(now: Date = new Date()): DropDownOption[] {
   return expiryYears(now).map((year, i) => ({ id: i + 1, label: year, value: year }));
 }
 
+/** The most digits a card number has. */
+export const CARD_NUMBER_LENGTH = 16;
+
+/** A typed or pasted card number as the field keeps it: its digits, at most sixteen. */
+export function cardNumberOf(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, CARD_NUMBER_LENGTH);
+}
+
 /** What the form holds; the number and CVV only in the form's own state. */
 export interface CardFields {
   number: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import strings from '../../localization';
-import { W, WINDOW_WIDTH, colorSet } from '../../theme';
+import { PLACEHOLDER_COLOUR, W, WINDOW_WIDTH, colorSet } from '../../theme';
 import Images from '../../theme/Images';
 
 export interface ChatComposerProps {
@@ -35,7 +35,7 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
           value={props.text}
           onChangeText={props.onChangeText}
           placeholder={strings.write_a_reply}
-          placeholderTextColor={colorSet.bluishGrey}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           autoCorrect={false}
           returnKeyType={props.returnKeyType ?? 'send'}
           onSubmitEditing={props.onSend}

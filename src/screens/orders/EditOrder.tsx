@@ -14,7 +14,7 @@ import type { OrdersStackParamList } from '../../navigation/routes';
 import { recordOf } from '../../store/answers';
 import { selectCurrency } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
-import colorSet from '../../theme/colorSet';
+import colorSet, { PLACEHOLDER_COLOUR } from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { textOf } from '../../utils/fields';
@@ -135,6 +135,7 @@ export function EditOrder({ navigation, route }: Props) {
           testID="editOrder.message"
           Label={strings.Order_message}
           placeholder={strings.Enter_Intstructions_here}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           maxLength={MESSAGE_LIMIT}
           value={message}
           onChangeText={setMessage}

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import type { CartStackParamList } from '../../navigation/routes';
-import colorSet from '../../theme/colorSet';
+import colorSet, { PLACEHOLDER_COLOUR } from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { Header } from '../connected';
@@ -66,6 +66,7 @@ export function OrderChat({ navigation }: Props) {
           testID="orderChat.input"
           editable={false}
           placeholder={strings.write_a_reply}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           style={styles.input}
         />
         <Image source={Images.smile} style={styles.icon} />

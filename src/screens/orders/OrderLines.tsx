@@ -56,6 +56,7 @@ export function OrderMessage({
       modalText={message ?? ''}
       primaryBtnText={strings.Ok}
       onPressPrimary={onClose}
+      showSecondaryBtn={false}
     />
   );
 }

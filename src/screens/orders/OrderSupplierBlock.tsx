@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Id, SubOrder } from '../../api/types';
+import type { Id, SubOrderItemView } from '../../api/types';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Images from '../../theme/Images';
@@ -13,7 +13,7 @@ import { orderStyles as s } from './orderStyles';
 
 export interface OrderSupplierBlockProps {
   /** The item view of this sub-order, or null while none is loaded for it. */
-  order_supplier_details: Partial<SubOrder> | null;
+  order_supplier_details: SubOrderItemView | null;
   total: unknown;
   orderNo: Id;
   currency: string;

@@ -1,12 +1,12 @@
 import { PanelSheet } from '../../components/PanelSheet';
 import { StyleSheet, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import { H, W, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../theme';
 import type { RatingScales } from './detailsRules';
+import { StarScale } from './StarScale';
 
 export const STAR_COLOUR = '#fdd835';
 const SNAP_POINTS = [WINDOW_HEIGHT / 2];
@@ -42,14 +42,12 @@ export function RatingSheet({ isOpen, values, onChange, onSubmit, onClose }: Rat
         <View key={scale.key} style={styles.scale}>
           <Text style={styles.label}>{scale.label()}</Text>
           <View style={styles.stars}>
-            <StarRating
+            <StarScale
               testID={`orderDetails.rate.${scale.key}`}
-              rating={values[scale.key]}
-              onChange={(stars) => onChange(scale.key, Math.round(stars))}
-              step="full"
-              starSize={W(28)}
+              value={values[scale.key]}
+              onChange={(stars) => onChange(scale.key, stars)}
+              size={W(28)}
               color={STAR_COLOUR}
-              enableSwiping={false}
             />
             <Text testID={`orderDetails.rate.${scale.key}.value`} style={styles.value}>
               {String(values[scale.key])}

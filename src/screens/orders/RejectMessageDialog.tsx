@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ColumnModal } from '../../components/ColumnModal';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import TextArea from '../../components/TextArea';
@@ -29,7 +30,7 @@ export function RejectMessageDialog({
   failure,
 }: RejectMessageDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ColumnModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root} testID="rejectOrders.dialog">
         <Pressable testID="rejectOrders.dialog.backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.panel}>
@@ -50,7 +51,7 @@ export function RejectMessageDialog({
           <Button testID="rejectOrders.submit" title={strings.submit} onPress={onSubmit} />
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

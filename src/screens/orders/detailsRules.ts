@@ -99,15 +99,12 @@ const stars = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(5, Math.max(0, Math.round(value))) : null;
 
 /**
- * Where the rating sheet starts: the sub-order's own values per scale; where only the average
- * came, each scale at the average rounded to whole stars; 0 for an unrated sub-order.
+ * Where the rating sheet starts: every scale at the sub-order's average rounded to whole stars
+ * (the sub-order answers its rating as the average only), 0 for an unrated sub-order, so an
+ * untouched submit keeps a rating instead of putting zeros in its place.
  */
 export function ratingStart(order: Partial<SubOrder>): RatingScales {
   const rating = order.rating && typeof order.rating === 'object' ? order.rating : null;
   const average = stars(rating?.avgRating) ?? 0;
-  return {
-    quality: stars(rating?.quality) ?? average,
-    responsiveness: stars(rating?.responsiveness) ?? average,
-    deliveryTime: stars(rating?.deliveryTime) ?? average,
-  };
+  return { quality: average, responsiveness: average, deliveryTime: average };
 }

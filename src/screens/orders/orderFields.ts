@@ -1,5 +1,5 @@
 // Readers of the sub-order records that the order screens draw, each field checked.
-import type { OrderAmendItem, OrderItem, SubOrder } from '../../api/types';
+import type { OrderAmendItem, OrderItem, SubOrder, SubOrderItemView } from '../../api/types';
 import { listOf, recordOf } from '../../store/answers';
 import { idText, textOf } from '../../utils/fields';
 
@@ -40,10 +40,20 @@ export function subOrderOf(value: unknown): Partial<SubOrder> | null {
   return record && idText(record.id) !== '' ? record : null;
 }
 
-/** The sub-order's item view when it belongs to `orderNo`; else nothing, so no stale lines show. */
-export function itemViewFor(value: unknown, orderNo: unknown): Partial<SubOrder> | null {
-  const view = subOrderOf(value);
-  return view && idText(view.id) === idText(orderNo) ? view : null;
+/** The sub-order record when it is `orderNo` itself (by its `id`); else null. */
+export function subOrderFor(value: unknown, orderNo: unknown): Partial<SubOrder> | null {
+  const order = subOrderOf(value);
+  return order && idText(order.id) === idText(orderNo) ? order : null;
+}
+
+/**
+ * The item view held in the store when it was loaded for `orderNo`; else null, so no lines of
+ * another sub-order show. The answer carries no id, so the store keeps the one it was asked for.
+ */
+export function itemViewFor(value: unknown, loadedFor: unknown, orderNo: unknown): SubOrderItemView | null {
+  const wanted = idText(orderNo);
+  if (wanted === '' || idText(loadedFor) !== wanted) return null;
+  return recordOf<SubOrderItemView>(value);
 }
 
 /** "pending" as "Pending"; "" for none. */

@@ -3,9 +3,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Id } from '../../api/types';
 import { get_OrderDetails, get_OrderSupplierDetails } from '../../store/actions/OrderActions';
-import { selectOrderDetails, selectOrderSupplierDetails } from '../../store/selectors';
+import {
+  selectOrderDetails,
+  selectOrderSupplierDetails,
+  selectOrderSupplierDetailsOf,
+} from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
-import { itemViewFor } from './orderFields';
+import { itemViewFor, subOrderFor } from './orderFields';
 
 /**
  * The sub-order `orderNo` and its item view as the store holds them, each only while it is
@@ -15,23 +19,29 @@ import { itemViewFor } from './orderFields';
 export function useSubOrder(orderNo: Id) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const order = itemViewFor(useSelector(selectOrderDetails), orderNo);
-  const view = itemViewFor(useSelector(selectOrderSupplierDetails), orderNo);
+  const order = subOrderFor(useSelector(selectOrderDetails), orderNo);
+  const view = itemViewFor(
+    useSelector(selectOrderSupplierDetails),
+    useSelector(selectOrderSupplierDetailsOf),
+    orderNo,
+  );
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   const settle = useCallback(
-    (load: unknown, select: (state: RootState) => unknown) => {
+    (load: unknown, held: (state: RootState) => unknown) => {
       void Promise.resolve(load).finally(() => {
-        if (alive.current && itemViewFor(select(store.getState()), orderNo) === null) setFailed(true);
+        if (alive.current && held(store.getState()) === null) setFailed(true);
       });
     },
-    [store, orderNo],
+    [store],
   );
 
   const start = useCallback(() => {
-    settle(dispatch(get_OrderDetails(orderNo, true)), selectOrderDetails);
-    settle(dispatch(get_OrderSupplierDetails(orderNo, true)), selectOrderSupplierDetails);
+    settle(dispatch(get_OrderDetails(orderNo, true)), (s) => subOrderFor(selectOrderDetails(s), orderNo));
+    settle(dispatch(get_OrderSupplierDetails(orderNo, true)), (s) =>
+      itemViewFor(selectOrderSupplierDetails(s), selectOrderSupplierDetailsOf(s), orderNo),
+    );
   }, [dispatch, orderNo, settle]);
 
   const load = useCallback(() => {

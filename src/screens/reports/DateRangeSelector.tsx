@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ColumnModal } from '../../components/ColumnModal';
 import { Text } from '../../components/Text';
 import strings from '../../localization';
 import Colors from '../../theme/Colors';
@@ -58,7 +59,7 @@ export function DateRangeSelector({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <ColumnModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.root} testID={testID}>
         <Pressable
           testID={`${testID}.backdrop`}
@@ -101,7 +102,7 @@ export function DateRangeSelector({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -19,7 +19,7 @@ import { selectReportTypes, selectRestaurantList } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import Colors from '../../theme/Colors';
 import { H, W } from '../../theme/metrics';
-import { idText, keyOf } from '../../utils/fields';
+import { idText, textOf } from '../../utils/fields';
 import { logLine } from '../../utils/log';
 import { CustomModal, Header } from '../connected';
 import { DateRangeSelector } from './DateRangeSelector';
@@ -40,7 +40,8 @@ function reportFlagOf(user: CurrentUser): boolean {
   return type !== null && permissionFlags(permissions, type).isReports === true;
 }
 
-const rowKey = (item: ReportType, index: number) => `${keyOf(item.id, index)}.${index}`;
+// A report type names no id of its own: its link and position key it.
+const rowKey = (item: ReportType, index: number) => `${index}.${textOf(item.link)}`;
 
 /** The report types as a grid; a tile asks for the period (and restaurants) and downloads the file. */
 export function Reports({ navigation }: Props) {

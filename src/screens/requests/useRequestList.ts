@@ -6,7 +6,7 @@ import type { RequestListQuery, RequestOrder, Restaurant } from '../../api/types
 import { CartCount } from '../../store/actions/CartActions';
 import { getRequestOrdersList } from '../../store/actions/RequestActions';
 import { get_Restaurentlist } from '../../store/actions/RestaurantActions';
-import { failureMessage, listOf, readResult } from '../../store/answers';
+import { failureMessage, readResult, rowsWithId } from '../../store/answers';
 import type { LoadOutcome } from '../../store/loadAction';
 import { selectManagedRestaurants, selectRequestOrders } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
@@ -42,7 +42,7 @@ export function useRequestList(addFocusListener: (listener: () => void) => () =>
     setSeen({ list: stored, restaurants: storedRestaurants });
     setLoading(false);
     if (stored !== undefined) {
-      setRows(listOf<RequestOrder>(stored) ?? []);
+      setRows(rowsWithId<RequestOrder>(stored) ?? []);
       setRestaurants(storedRestaurants);
     }
   }

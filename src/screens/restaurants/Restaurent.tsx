@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Restaurant } from '../../api/types';
 import { Loader } from '../../components/Loader';
@@ -15,9 +15,9 @@ import {
   get_RestaurentDetails,
   get_Restaurentlist,
 } from '../../store/actions/RestaurantActions';
-import { listOf, recordOf } from '../../store/answers';
+import { recordOf, rowsWithId } from '../../store/answers';
 import { selectBusy, selectRestaurantDetails, selectManagedRestaurants } from '../../store/selectors';
-import type { AppDispatch } from '../../store/types';
+import type { AppDispatch, RootState } from '../../store/types';
 import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { CustomModal, Header } from '../connected';
@@ -31,15 +31,15 @@ const FIRST_PAGE = 10;
 const NO_RESTAURANTS = 'No Restaurants available.';
 
 const keyOf = (item: Restaurant) => String(item.id);
-const hasId = (item: Restaurant) => typeof item.id === 'number' || typeof item.id === 'string';
 
 /** The company's restaurants: open one, edit one, remove one after a confirmation, or add one. */
 export function Restaurent({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const loading = useSelector(selectBusy);
   const stored = useSelector(selectManagedRestaurants);
   const details = useSelector(selectRestaurantDetails);
-  const rows = useMemo(() => (listOf<Restaurant>(stored) ?? []).filter(hasId), [stored]);
+  const rows = useMemo(() => rowsWithId<Restaurant>(stored) ?? [], [stored]);
   const pages = useRef(0);
   const toEdit = useRef<Id | null>(null);
   const [toDelete, setToDelete] = useState<Id | null>(null);
@@ -77,9 +77,14 @@ export function Restaurent({ navigation }: Props) {
   const onEdit = useCallback(
     (id: Id) => {
       toEdit.current = id;
-      dispatch(get_RestaurentDetails(id, true));
+      // A load that leaves no record of this restaurant ends the edit: a later load of it (its
+      // profile's own) must not open the editor unasked.
+      void Promise.resolve(dispatch(get_RestaurentDetails(id, true))).then(() => {
+        const record = recordOf<Restaurant>(selectRestaurantDetails(store.getState()));
+        if (toEdit.current === id && (!record || String(record.id) !== String(id))) toEdit.current = null;
+      });
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const onDelete = useCallback((id: Id) => setToDelete(id), []);

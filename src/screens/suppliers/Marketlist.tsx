@@ -17,7 +17,7 @@ import { resetToApp } from '../../navigation/NavigationService';
 import { readStoredStatus, readStoredUserOrNull } from '../../session/storedSession';
 import type { CurrentUser } from '../../session/user';
 import { get_Restaurentlist } from '../../store/actions/MarketActions';
-import { listOf, readResult } from '../../store/answers';
+import { readResult, rowsWithId } from '../../store/answers';
 import { selectBusy, selectCurrency, selectRestaurantList } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import Colors from '../../theme/Colors';
@@ -41,7 +41,7 @@ const selectFavourites = (state: RootState) => state.MarketReducer.Market_list;
 export function Marketlist({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector(selectFavourites);
-  const favourites = useMemo(() => listOf<MarketListEntry>(stored) ?? [], [stored]);
+  const favourites = useMemo(() => rowsWithId<MarketListEntry>(stored) ?? [], [stored]);
   const restaurants = useSelector(selectRestaurantList);
   const currency = useSelector(selectCurrency);
   const loading = useSelector(selectBusy);

@@ -12,7 +12,7 @@ import Images from '../../theme/Images';
 import { W } from '../../theme/metrics';
 import { idText, textOf } from '../../utils/fields';
 import type { NavigationLike } from '../../utils/navigationLike';
-import { discountPercentage, effectiveUnitPrice } from '../../utils/prices';
+import { discountPercentage, effectiveUnitPrice, isDiscount } from '../../utils/prices';
 import { isInStock } from '../catalogue/offerFields';
 import {
   OutOfStockPill,
@@ -25,9 +25,9 @@ type Id = number | string;
 
 const specialCleared = (flag: unknown) => flag === 0 || flag === false || flag === '0';
 
-/** The badge's percentage: halves round upward; null when the offer shows no discount. */
+/** The badge's percentage (halves round upward), or 0 when the offer shows no discount. */
 export const badgePercentage = (item: { price?: unknown; discountedPrice?: unknown }) =>
-  discountPercentage(item.price, item.discountedPrice, 'up');
+  discountPercentage(item.price, item.discountedPrice);
 
 export interface SupplierProductRowProps extends OfferRowCallbacks {
   item: SupplierProductOffer;
@@ -63,8 +63,8 @@ function SupplierProductRowView(props: SupplierProductRowProps) {
   return (
     <View>
       <SwipeRow testID={testID} renderActions={actions} onSwipeStart={onSwipeStart}>
-        <View style={[styles.content, percentage !== null && styles.badgeRoom, !inStock && styles.faded]}>
-          {percentage !== null && specialCleared(item.isSpecialPrice) && (
+        <View style={[styles.content, isDiscount(percentage) && styles.badgeRoom, !inStock && styles.faded]}>
+          {isDiscount(percentage) && specialCleared(item.isSpecialPrice) && (
             <Text testID={`${testID}.badge`} style={styles.badge}>
               {`${strings.discount} ${percentage} % Off`}
             </Text>

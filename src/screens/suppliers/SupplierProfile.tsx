@@ -12,7 +12,7 @@ import strings from '../../localization';
 import type { ScreenParamMap } from '../../navigation/routes';
 import { get_Past_OrderList } from '../../store/actions/OrderActions';
 import { get_SupplierProfile } from '../../store/actions/SuppliersActions';
-import { listOf, recordOf } from '../../store/answers';
+import { listOf, recordOf, rowsWithId } from '../../store/answers';
 import { selectCurrency } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import Colors from '../../theme/Colors';
@@ -52,7 +52,7 @@ export function SupplierProfile({ navigation, route }: SupplierProfileProps) {
   const profile = recordOf<Record<string, unknown>>(answer) ?? {};
   const supplier = recordOf<Record<string, unknown>>(profile.supplier) ?? {};
   const catalogue = listOf<SupplierCatalogueEntry>(profile.catalogue) ?? [];
-  const orders = listOf<(typeof pastOrders)[number]>(pastOrders) ?? [];
+  const orders = rowsWithId<(typeof pastOrders)[number]>(pastOrders) ?? [];
   const logo = textOf(supplier.logo);
   // The store keeps the last supplier shown until the new answer arrives.
   const current = supplierId !== null && idText(supplier.id) === String(supplierId);

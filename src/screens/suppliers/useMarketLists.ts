@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { apiManager } from '../../api/apiManager';
 import type { MarketQuery, SpecialPriceEntry } from '../../api/types';
 import { get_Marketlist } from '../../store/actions/MarketActions';
-import { listOf, readResult } from '../../store/answers';
+import { hasId, listOf, readResult } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
 import { logLine } from '../../utils/log';
 import { systemAlert } from '../auth/systemAlert';
@@ -14,9 +14,6 @@ export const MARKET_PAGE = 10;
 export const UNREACHABLE_TEXT = 'Something went wrong.Please try again later.';
 
 export type MarketTab = 0 | 1;
-
-const hasId = (entry: SpecialPriceEntry) =>
-  typeof entry.id === 'number' || (typeof entry.id === 'string' && entry.id !== '');
 
 /**
  * The favourites (in the store) and the special prices (kept here) with their page counters,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiManager } from '../../api/apiManager';
 import type { RestaurantIdList, SupplierProductOffer } from '../../api/types';
-import { listOf, readResult } from '../../store/answers';
+import { hasId, listOf, readResult } from '../../store/answers';
 import { logLine } from '../../utils/log';
 import { sameId } from '../catalogue/offerFields';
 
@@ -10,9 +10,6 @@ type Id = number | string;
 
 const FIRST = 10;
 const STEP = 10;
-
-const hasId = (o: SupplierProductOffer) =>
-  typeof o.id === 'number' || (typeof o.id === 'string' && o.id !== '');
 
 interface ProductListEvents {
   onOffers: (offers: SupplierProductOffer[]) => void;

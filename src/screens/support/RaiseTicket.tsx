@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { paddingHorizontal: W(16), paddingBottom: H(100) },
   area: { height: H(170) + H(30) },
-  submit: { marginBottom: H(20), alignSelf: 'center' },
+  // The form's side margins (the kit button alone is as wide as the screen).
+  submit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: W(16), marginBottom: H(20) },
 });

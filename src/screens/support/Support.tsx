@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SUPPORT_EMAIL } from '../../api/settings';
@@ -9,6 +9,7 @@ import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import type { SupportStackParamList } from '../../navigation/routes';
 import { Chat as ChatService } from '../../platform/chat';
+import { MailComposer } from '../../platform/mail';
 import { readStoredUserOrNull } from '../../session/storedSession';
 import { get_user_profile } from '../../store/actions/UserActions';
 import { selectProfile } from '../../store/selectors';
@@ -16,7 +17,7 @@ import type { AppDispatch } from '../../store/types';
 import { H, W, colorSet } from '../../theme';
 import { logLine } from '../../utils/log';
 import { CustomModal, Header } from '../connected';
-import { SUPPORT_ROWS, mailtoOf, type SupportRow } from './supportRows';
+import { SUPPORT_ROWS, type SupportRow } from './supportRows';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'Support'>;
 
@@ -52,7 +53,7 @@ export function Support({ navigation }: Props) {
       if (action.kind === 'navigate') navigation.navigate(action.route);
       else if (action.kind === 'supportChat') void startChat();
       else {
-        Linking.openURL(mailtoOf(SUPPORT_EMAIL)).catch((error: unknown) =>
+        MailComposer.compose(SUPPORT_EMAIL).catch((error: unknown) =>
           logLine('Support: mail', error instanceof Error ? error.message : 'failed'),
         );
       }

@@ -12,7 +12,7 @@ import type { SupportStackParamList } from '../../navigation/routes';
 import { get_SupportTickets } from '../../store/actions/UtilsLookups';
 import { selectBusy, selectSupportTickets } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
-import { H, WINDOW_HEIGHT, colorSet } from '../../theme';
+import { H, W, WINDOW_HEIGHT, colorSet } from '../../theme';
 import Images from '../../theme/Images';
 import { keyOf } from '../../utils/fields';
 import { Header } from '../connected';
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 16, marginTop: H(12) },
   content: { paddingBottom: H(90) },
   empty: { height: WINDOW_HEIGHT * 0.7 },
-  button: { position: 'absolute', bottom: H(20), alignSelf: 'center' },
+  button: { position: 'absolute', bottom: H(20), left: W(16), right: W(16), width: 'auto' },
 });

@@ -55,6 +55,3 @@ export const SUPPORT_ROWS: readonly SupportRow[] = [
   },
   { id: 'mail', picture: Images.mail, label: () => strings.Send_Email, action: { kind: 'mail' } },
 ];
-
-/** The mail composer's address: "mailto:" and the support address. */
-export const mailtoOf = (address: string) => `mailto:${address}`;

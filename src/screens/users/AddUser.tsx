@@ -9,7 +9,7 @@ import { GENERIC_FAILURE } from '../../api/ApiClient';
 import { Button } from '../../components/Button';
 import DropDown from '../../components/DropDown';
 import { HeaderText } from '../../components/HeaderText';
-import { PhoneTextbox } from '../../components/PhoneTextbox';
+import { PhoneTextbox, type PhoneTextboxHandle } from '../../components/PhoneTextbox';
 import { Text } from '../../components/Text';
 import { TextInput, type InputHandle } from '../../components/TextInput';
 import { LoadFailure, resultOf, useLoad } from '../../hooks/useLoad';
@@ -101,6 +101,7 @@ export function AddUser({ navigation, route }: Props) {
   const emailRef = useRef<InputHandle>(null);
   const designationRef = useRef<InputHandle>(null);
   const confirmRef = useRef<InputHandle>(null);
+  const phoneRef = useRef<PhoneTextboxHandle>(null);
 
   const context: UserFormContext = {
     isEdit,
@@ -259,8 +260,10 @@ export function AddUser({ navigation, route }: Props) {
               value={form.designation}
               onChangeText={(v) => set('designation', v)}
               returnKeyType="next"
+              onSubmitEditing={() => phoneRef.current?.focus()}
             />
             <PhoneTextbox
+              ref={phoneRef}
               testID="addUser.phone"
               Label={strings.phone_number}
               isRequired

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
@@ -34,6 +34,9 @@ function RestaurantUserRowView({
     (handle: SwipeRowHandle) => onselectedSwipe(user.id, handle),
     [onselectedSwipe, user.id],
   );
+  // Each swipe let go flips the chevron: hidden after one, shown again after the next.
+  const [chevron, setChevron] = useState(true);
+  const onSwipeEnd = useCallback(() => setChevron((shown) => !shown), []);
 
   const actions = (close: () => void) => (
     <View style={styles.actions}>
@@ -75,7 +78,12 @@ function RestaurantUserRowView({
           {user.restaurant}
         </Text>
       )}
-      <SwipeRow testID={part('swipe')} renderActions={actions} onSwipeStart={onSwipeStart}>
+      <SwipeRow
+        testID={part('swipe')}
+        renderActions={actions}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
+      >
         <Pressable testID={part('row')} accessibilityRole="button" onPress={open} style={styles.row}>
           <Image source={Images.userDefault} style={styles.picture} />
           <View style={styles.texts}>
@@ -86,7 +94,16 @@ function RestaurantUserRowView({
               {user.designation}
             </Text>
           </View>
-          <Image source={Images.RightArrow} style={styles.chevron} resizeMode="contain" />
+          {chevron ? (
+            <Image
+              testID={part('chevron')}
+              source={Images.RightArrow}
+              style={styles.chevron}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.chevron} />
+          )}
         </Pressable>
       </SwipeRow>
       <View style={styles.line} />

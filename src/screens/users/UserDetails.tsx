@@ -221,5 +221,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ceruleanLabel,
   },
   tagText: { color: colorSet.primary, fontSize: 12 },
-  button: { marginHorizontal: W(20), marginTop: H(20) },
+  // Its own width between the margins: the kit button's full width plus a margin runs off the screen.
+  button: { width: 'auto', marginHorizontal: W(20), marginTop: H(20) },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletSummary, WalletTransaction } from '../../api/walletClient';
-import { listOf } from '../../store/answers';
+import { rowsWithId } from '../../store/answers';
 import { W, colorSet, fontSet } from '../../theme';
 import { keyOf } from '../../utils/fields';
 import { movementRow, walletDate } from '../../utils/wallet';
@@ -40,7 +40,7 @@ const Movement = memo(MovementView);
 
 /** The movements of the first section's `data`, one under the other. */
 export function WalletTransactionList({ array }: { array: readonly (WalletSummary | null)[] }) {
-  const rows = listOf<WalletTransaction>(array[0]?.data) ?? NO_ROWS;
+  const rows = rowsWithId<WalletTransaction>(array[0]?.data) ?? NO_ROWS;
   const renderItem = useCallback(
     ({ item, index }: { item: WalletTransaction; index: number }) => (
       <Movement movement={item} index={index} />

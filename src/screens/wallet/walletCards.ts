@@ -1,6 +1,6 @@
 import { getCompanyCreditCards, getCreditCards, type WalletCard } from '../../api/walletClient';
 import type { UserProfile } from '../../session/user';
-import { listOf } from '../../store/answers';
+import { rowsWithId } from '../../store/answers';
 import { SOMETHING_WRONG, walletToast } from './walletNotices';
 
 export const SUPER_ADMIN = 'RESTAURANT_SUPER_ADMIN';
@@ -12,7 +12,7 @@ export async function loadWalletCards(profile: UserProfile | null): Promise<Wall
   const result = isSuperAdmin(profile)
     ? await getCompanyCreditCards(profile?.companyId ?? undefined)
     : await getCreditCards();
-  return listOf<WalletCard>(result) ?? [];
+  return rowsWithId<WalletCard>(result) ?? [];
 }
 
 interface CardsTarget {

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import type { RootState } from '..';
-import type { SubOrder } from '../../api/types';
+import type { SubOrder, SubOrderItemView } from '../../api/types';
 import {
   get_OrderDetails,
   get_OrderList,
@@ -119,14 +119,19 @@ describe('sub-order details', () => {
     expect(orders(store.getState()).order_supplier_details).toEqual([]);
   });
 
-  test('supplier items: the sub-order with its lines', async () => {
+  test('supplier items: the lines by supplier, kept with the sub-order id they were asked for', async () => {
     const store = await signedInStore('super@cavella.test');
     store.dispatch(get_OrderSupplierDetails(602));
-    const sub = await until(
+    const view = await until(
       store,
-      (s) => orders(s).order_supplier_details as SubOrder,
+      (s) => orders(s).order_supplier_details as SubOrderItemView,
       (d) => !Array.isArray(d),
     );
-    expect(sub).toEqual(expect.objectContaining({ id: 602, orderItem: expect.any(Array) }));
+    // The answer names no sub-order; the store remembers which one it is.
+    expect(view).not.toHaveProperty('id');
+    expect(view).toEqual(
+      expect.objectContaining({ supplier: expect.objectContaining({ name: 'Al Noor Dairy' }), items: 2 }),
+    );
+    expect(orders(store.getState()).order_supplier_details_of).toBe(602);
   });
 });

@@ -36,8 +36,9 @@ export const updateOrderTotal = (value: Order | EmptyOrder, dispatch: AppDispatc
   dispatch({ type: UPDATE_ORDER_TOTAL, order: value });
 export const OrderDetails = (value: SubOrder, dispatch: AppDispatch) =>
   dispatch({ type: GET_ORDER_DETAILS, order_details: value });
-export const OrderSupplierDetails = (value: unknown, dispatch: AppDispatch) =>
-  dispatch({ type: GET_ORDER_SUPPLIER_DETAILS, order_supplier_details: value });
+/** `orderNo`: the sub-order the value was loaded for; without one it counts as nobody's. */
+export const OrderSupplierDetails = (value: unknown, dispatch: AppDispatch, orderNo?: Id) =>
+  dispatch({ type: GET_ORDER_SUPPLIER_DETAILS, order_supplier_details: value, orderNo: orderNo ?? null });
 export const ResetOrderDetails = (dispatch: AppDispatch) =>
   dispatch({ type: RESET_ORDER_DETAILS, order_details: '' });
 export const OrderItemsList = (value: OrderItem[], dispatch: AppDispatch) =>
@@ -121,7 +122,7 @@ export const get_OrderSupplierDetails = (id: Id, showLoader?: boolean): AppThunk
     place: 'get_OrderSupplierDetails',
     showLoader,
     request: () => apiManager.Order_SupplierDetails(id),
-    onResult: (result, dispatch) => OrderSupplierDetails(withListFields(result, subOrderShape), dispatch),
+    onResult: (result, dispatch) => OrderSupplierDetails(withListFields(result, subOrderShape), dispatch, id),
     onFailure: (_failure, dispatch) => somethingWentWrong(dispatch),
     onRejection: somethingWentWrong,
   });

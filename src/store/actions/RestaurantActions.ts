@@ -62,7 +62,10 @@ export const get_RestaurentDetails = (id?: Id | null, showLoader?: boolean): App
     showLoader,
     request: (dispatch) => {
       ResetRestaurentDetails(dispatch);
-      return id ? apiManager.RestaurantDetails({ restaurantId: id }) : apiManager.RestaurantDetails();
+      // No id asks for the user's own restaurant; an id given must name one (the request refuses an empty one).
+      return id === null || id === undefined
+        ? apiManager.RestaurantDetails()
+        : apiManager.RestaurantDetails({ restaurantId: id });
     },
     onResult: (result, dispatch) => {
       const restaurant = recordOf<Restaurant>(result);

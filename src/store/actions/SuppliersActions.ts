@@ -1,6 +1,6 @@
 import { apiManager } from '../../api/apiManager';
 import type { MySupplier, Supplier, SupplierProfileData } from '../../api/types';
-import { type ArgOf, listOf, recordOf } from '../answers';
+import { type ArgOf, recordOf, rowsWithId } from '../answers';
 import { loadAction } from '../loadAction';
 import type { AppDispatch, AppThunk } from '../types';
 
@@ -22,7 +22,7 @@ export const get_Suppliers = (params: ArgOf<'getSuppliers'>, showLoader?: boolea
     showLoader,
     endLoaderAfterAnswer: true,
     request: () => apiManager.getSuppliers(params),
-    onResult: (result, dispatch) => supplierList(listOf<Supplier>(result) ?? [], dispatch),
+    onResult: (result, dispatch) => supplierList(rowsWithId<Supplier>(result) ?? [], dispatch),
     onFailure: (_failure, dispatch) => supplierList([], dispatch),
   });
 
@@ -31,7 +31,7 @@ export const get_My_Suppliers = (params: ArgOf<'getMySuppliers'>, showLoader?: b
     place: 'get_My_Suppliers',
     showLoader,
     request: () => apiManager.getMySuppliers(params),
-    onResult: (result, dispatch) => mysupplierList(listOf<MySupplier>(result) ?? [], dispatch),
+    onResult: (result, dispatch) => mysupplierList(rowsWithId<MySupplier>(result) ?? [], dispatch),
     onFailure: (_failure, dispatch) => mysupplierList([], dispatch),
   });
 

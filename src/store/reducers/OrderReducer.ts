@@ -46,8 +46,10 @@ export type OrderState = WithError<{
   orderTotal: Order | EmptyOrder;
   order_items: OrderItem[];
   order_details: SubOrder | EmptySubOrder;
-  /** A sub-order with its supplier and items once loaded. */
+  /** A sub-order's item view (supplier, uniqueId, items, orderItem) once loaded. */
   order_supplier_details: unknown;
+  /** The sub-order id that item view was loaded for: the answer names none itself. */
+  order_supplier_details_of: number | string | null;
 }>;
 
 export const orderInitialState: OrderState = {
@@ -58,6 +60,7 @@ export const orderInitialState: OrderState = {
   order_items: [],
   order_details: emptySubOrder,
   order_supplier_details: [],
+  order_supplier_details_of: null,
 };
 
 export const OrderReducer = fieldReducer<OrderState>(
@@ -67,7 +70,6 @@ export const OrderReducer = fieldReducer<OrderState>(
     GET_PAST_ORDER_LIST: ['past_order_list', 'past_order_list'],
     UPDATE_ORDER_TOTAL: ['order', 'orderTotal'],
     GET_ORDER_DETAILS: ['order_details', 'order_details'],
-    GET_ORDER_SUPPLIER_DETAILS: ['order_supplier_details', 'order_supplier_details'],
     ORDER_ITEMS: ['order_items', 'order_items'],
   },
   (state, action) => {
@@ -76,6 +78,14 @@ export const OrderReducer = fieldReducer<OrderState>(
       return { ...state, place_order_list: placed, orderTotal: placed?.order ?? emptyOrder };
     }
     if (action.type === 'RESET_ORDER_DETAILS') return { ...state, order_details: emptySubOrder };
+    if (action.type === 'GET_ORDER_SUPPLIER_DETAILS') {
+      const of = action.orderNo;
+      return {
+        ...state,
+        order_supplier_details: action.order_supplier_details,
+        order_supplier_details_of: typeof of === 'number' || typeof of === 'string' ? of : null,
+      };
+    }
     return undefined;
   },
 );

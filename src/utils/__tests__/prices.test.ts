@@ -1,4 +1,10 @@
-import { discountPercentage, effectiveUnitPrice, unitPriceWithoutSpecial, type OfferPrice } from '../prices';
+import {
+  discountPercentage,
+  effectiveUnitPrice,
+  isDiscount,
+  unitPriceWithoutSpecial,
+  type OfferPrice,
+} from '../prices';
 
 // Special price 8, discount 9, plain price 10, with the flag and the discount varied.
 const offer = (fields: OfferPrice): OfferPrice => ({ price: 10, specialPrice: 8, ...fields });
@@ -56,16 +62,19 @@ describe('effectiveUnitPrice and the comparison rule', () => {
 });
 
 describe('discountPercentage', () => {
+  // `undefined` is a caller that names no rounding: halves then round upward.
   it.each([
     [100, 80, 'awayFromZero', '20'],
     ['3', '2', 'awayFromZero', '33'],
     [100, 75, 'up', '25'],
+    [100, 75, undefined, '25'],
     [10, 10, 'awayFromZero', '0'],
     [10, 10, 'up', '0'],
     ['5.5', '5.4725', 'awayFromZero', '1'],
     ['5.5', '5.4725', 'up', '1'],
     [4, '4.02', 'awayFromZero', '-1'],
     [4, '4.02', 'up', '0'],
+    [4, '4.02', undefined, '0'],
     [1000, '999.99', 'awayFromZero', '0'],
     [100, 150, 'up', '-50'],
   ] as const)('price %p, discounted %p, halves %s: %p', (price, discounted, rounding, expected) => {
@@ -76,6 +85,8 @@ describe('discountPercentage', () => {
     [100, 0],
     [100, '0.00'],
     [100, undefined],
+    [100, null],
+    [100, ''],
     [100, 'abc'],
     [0, 5],
     ['0.0', 5],
@@ -83,8 +94,15 @@ describe('discountPercentage', () => {
     ['abc', 5],
     [Number.NaN, 5],
     [Number.POSITIVE_INFINITY, 5],
-  ])('price %p, discounted %p: no discount', (price, discounted) => {
-    expect(discountPercentage(price, discounted, 'awayFromZero')).toBeNull();
-    expect(discountPercentage(price, discounted, 'up')).toBeNull();
+  ])('price %p, discounted %p: the number 0, no discount', (price, discounted) => {
+    for (const rounding of ['awayFromZero', 'up', undefined] as const) {
+      const percentage = discountPercentage(price, discounted, rounding);
+      expect(percentage).toBe(0);
+      expect(isDiscount(percentage)).toBe(false);
+    }
+  });
+
+  test('a percentage of "0" still counts as a discount', () => {
+    expect(isDiscount(discountPercentage(10, 10))).toBe(true);
   });
 });

@@ -24,7 +24,8 @@ export interface DocumentEntry {
   id?: number | string;
   name: string;
   path: string;
-  fileType: string;
+  /** A document on record may have none (null); the forms send it back as it is. */
+  fileType: string | null;
   [key: string]: unknown;
 }
 

@@ -10,10 +10,12 @@ import { currentRoute, dialogText, renderAuth } from './authHarness';
 
 const PASSWORD = 'Cavella@2026';
 
-function typeLogin(email: string, password: string) {
+/** Types both fields, then signs in by the button or by the Enter (Go) key of the password field. */
+function typeLogin(email: string, password: string, by: 'button' | 'enter' = 'button') {
   fireEvent.changeText(screen.getByTestId('login.email.input'), email);
   fireEvent.changeText(screen.getByTestId('login.password.input'), password);
-  fireEvent.press(screen.getByTestId('login.submit'));
+  if (by === 'enter') fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+  else fireEvent.press(screen.getByTestId('login.submit'));
 }
 
 const loginRequests = () => requestLog().filter((r) => r.url.endsWith('user/login'));
@@ -34,7 +36,7 @@ describe('login form', () => {
     ['a malformed e-mail', 'user@cavella', PASSWORD, 'Please enter valid email address.'],
   ])('%s: shows only the first failing test and sends nothing', (_case, email, password, message) => {
     renderAuth();
-    typeLogin(email, password);
+    typeLogin(email, password, 'enter');
     expect(dialogText('login')).toHaveTextContent(message);
     expect(screen.getByTestId('login.email.input').props.value).toBe(email);
     expect(loginRequests()).toHaveLength(0);
@@ -99,12 +101,18 @@ describe('login form', () => {
     expect(memoryChat.currentUserId).toBeNull();
   });
 
-  test('a verified account lands on the main app without the code screen', async () => {
-    renderAuth();
-    typeLogin('admin@cavella.test', PASSWORD);
-    await waitFor(() => expect(screen.getByTestId('app.main')).toBeOnTheScreen());
-    expect(requestLog().filter((r) => r.url.includes('verify-otp'))).toEqual([]);
-  });
+  test.each([
+    ['the Login button', 'button'],
+    ['Enter in the password field', 'enter'],
+  ] as const)(
+    'signed in by %s, a verified account lands on the main app without the code screen',
+    async (_way, by) => {
+      renderAuth();
+      typeLogin('admin@cavella.test', PASSWORD, by);
+      await waitFor(() => expect(screen.getByTestId('app.main')).toBeOnTheScreen());
+      expect(requestLog().filter((r) => r.url.includes('verify-otp'))).toEqual([]);
+    },
+  );
 
   test('switching to Sign up and back empties both fields', () => {
     renderAuth();

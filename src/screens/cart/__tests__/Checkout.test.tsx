@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fieldHints } from '../../../../test-support/hints';
 import { lastRequest, requestLog, resetService, service } from '../../../../test-support/service';
+import { PLACEHOLDER_COLOUR } from '../../../theme';
 import { openCheckout, type SubIds } from './checkoutHarness';
 
 const API = '/api/v1/';
@@ -72,6 +74,9 @@ describe('Checkout', () => {
 
   test('the placing checks in order, and an inactive pick clears the restaurant', async () => {
     const { subs } = await openCheckout();
+    // The voucher's hint does not look typed.
+    expect(fieldHints()).toContainEqual(expect.objectContaining({ hint: 'CavellaPROMO123' }));
+    for (const { hintColour } of fieldHints()) expect(hintColour).toBe(PLACEHOLDER_COLOUR);
     // No restaurant yet: a choice asks for one and sends nothing.
     fireEvent.press(screen.getByTestId(`checkout.subOrder.${subs[PRODUCE]}.cash`));
     await expectMessage('Please select the restaurant');

@@ -149,6 +149,27 @@ describe('the card form', () => {
     expect(screen.getByTestId('cardDetail.year.text')).toHaveTextContent(typed.year);
   });
 
+  test.each([
+    ['grouped by blanks', '4242 4242 4242 4242', VISA],
+    ['grouped by dashes', '4242-4242-4242-4242', VISA],
+    ['with more digits than a card has', '4242 4242 4242 4242 99', VISA],
+    ['letters only', 'four', ''],
+  ])('a number typed or pasted %s keeps its digits, at most sixteen', async (_case, typed, kept) => {
+    const store = await walletSession('admin@cavella.test');
+    const send = jest.spyOn(apiManager, 'addPaymentCard');
+    renderCards(store);
+    fill({ ...good, number: typed, year: String(new Date().getFullYear() + 1) });
+    expect(valueOf('number')).toBe(kept);
+    fireEvent.press(screen.getByTestId('cardDetail.submit'));
+    if (kept === '') {
+      await screen.findByTestId('cardDetail.message.message');
+      expect(send).not.toHaveBeenCalled();
+    } else {
+      await screen.findByTestId('standIn.below');
+      expect(send.mock.calls[0][0].number).toBe(kept);
+    }
+  });
+
   test('the create body as the service takes it, then a refused create empties only number and CVV', async () => {
     const store = await walletSession('admin@cavella.test');
     const profile = store.getState().UserReducer.profile_info as Record<string, unknown>;

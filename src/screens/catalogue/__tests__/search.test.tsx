@@ -20,10 +20,33 @@ describe('Search', () => {
     renderScreen('Search', Search);
     fireEvent.changeText(screen.getByTestId('search.bar.input'), 'tomato');
     expect(await screen.findByText('tomato in All')).toBeTruthy();
-    expect(screen.getAllByText('tomato in Fruits & Vegetables').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('tomato in Fruits & Vegetables')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('search.suggestion.all'));
     const params = JSON.parse(screen.getByTestId('standIn.SearchDetails').props.children);
     expect(params).toEqual({ item: ALL_ENTRY, search: 'tomato', action: 'all' });
+  });
+
+  test('one suggestion per hit, in the service’s order; the demo suggests each category once', async () => {
+    type Hit = { productDetails: { id: number; categoryId: number; category: { name: string } } };
+    const details = async (query: Parameters<typeof apiManager.getGlobalSearch>[0]) => {
+      const [answer] = await apiManager.getGlobalSearch(query);
+      return (answer as { result: Hit[] }).result.map((hit) => hit.productDetails);
+    };
+    const suggested = await details({ search: 'tom' });
+    expect(new Set(suggested.map((hit) => hit.categoryId)).size).toBe(suggested.length);
+    // The results themselves hold every tomato, two of them in one category.
+    const results = await details({ search: 'tom', action: 'all', length: 30, start: 0 });
+    expect(new Set(results.map((hit) => hit.categoryId)).size).toBeLessThan(results.length);
+
+    renderScreen('Search', Search);
+    fireEvent.changeText(screen.getByTestId('search.bar.input'), 'tom');
+    await screen.findByText('tom in All');
+    expect(screen.getAllByText(/^tom in /).map((row) => row.props.children)).toEqual([
+      'tom in All',
+      ...suggested.map((hit) => `tom in ${hit.category.name}`),
+    ]);
+    const rows = screen.getByTestId('search.suggestions').props.data as Hit[];
+    expect(rows.slice(1).map((row) => row.productDetails.id)).toEqual(suggested.map((hit) => hit.id));
   });
 
   test('clearing sends nothing and empties the suggestions at once', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useLoad } from '../../../hooks/useLoad';
+import { Update, useLoad } from '../../../hooks/useLoad';
 
 export interface QueryList<Q, T> {
   rows: T[];
@@ -10,25 +10,28 @@ export interface QueryList<Q, T> {
   ask: (query: Q) => void;
 }
 
+/** The rows a query's answer gives: a new list, or a change to the rows shown when it is applied. */
+export type QueryRows<T> = T[] | ((shown: T[]) => T[]);
+
 /**
- * A list that a screen asks for with changing queries. `step` sends one query and returns the
- * rows to show (it may read the rows shown when its answer comes); it throws to keep them.
+ * A list that a screen asks for with changing queries. `step` sends one query and gives the rows
+ * to show, or a change to the rows shown (applied to them as they stand when the answer comes,
+ * so rows of an answer that has just arrived are never lost); it throws to keep them.
  */
 export function useQueryList<Q, T>(
   place: string,
-  step: (query: Q, shown: () => T[]) => Promise<T[]>,
+  step: (query: Q) => Promise<QueryRows<T>>,
 ): QueryList<Q, T> {
   const pending = useRef<Q | null>(null);
-  const shown = useRef<T[]>([]);
   const loaded = useLoad<T[]>(
-    () =>
-      pending.current === null ? Promise.resolve(shown.current) : step(pending.current, () => shown.current),
+    async () => {
+      if (pending.current === null) return new Update<T[]>((shown) => shown);
+      const rows = await step(pending.current);
+      return typeof rows === 'function' ? new Update(rows) : rows;
+    },
     [],
     { place, atMount: false },
   );
-  useEffect(() => {
-    shown.current = loaded.data;
-  });
   const { reload } = loaded;
   const ask = useCallback(
     (query: Q) => {

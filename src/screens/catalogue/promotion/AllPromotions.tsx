@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '../../../store/types';
 import Colors from '../../../theme/Colors';
 import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
-import { keyOf, textOf } from '../../../utils/fields';
+import { textOf } from '../../../utils/fields';
 import { Header } from '../../connected';
 
 // The list never asks for more than this many banners.
@@ -37,7 +37,7 @@ const Banner = memo(function Banner({
   const image = textOf(banner.image);
   return (
     <Pressable
-      testID={`allPromotions.banner.${keyOf(banner.id, index)}`}
+      testID={`allPromotions.banner.${index}`}
       accessibilityRole="imagebutton"
       style={styles.bannerBox}
       onPress={() => onPress(banner)}
@@ -50,6 +50,9 @@ const Banner = memo(function Banner({
     </Pressable>
   );
 });
+
+// A banner names no id of its own: the list keys it by its position.
+const positionKey = (_banner: PromotionBanner, index: number) => String(index);
 
 /** The current promotion banners; a banner with a supplier opens that supplier's discounted products. */
 export function AllPromotions({ navigation }: AllPromotionsProps) {
@@ -96,7 +99,7 @@ export function AllPromotions({ navigation }: AllPromotionsProps) {
       <FlatList
         testID="allPromotions.list"
         data={banners}
-        keyExtractor={(banner, index) => keyOf(banner.id, index)}
+        keyExtractor={positionKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         refreshing={false}

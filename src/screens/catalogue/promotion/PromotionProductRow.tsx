@@ -14,7 +14,7 @@ import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
 import { textOf } from '../../../utils/fields';
 import type { NavigationLike } from '../../../utils/navigationLike';
-import { discountPercentage, unitPriceWithoutSpecial } from '../../../utils/prices';
+import { discountPercentage, isDiscount, unitPriceWithoutSpecial } from '../../../utils/prices';
 import { OutOfStockPill, PriceAndDetails, useOfferRowParts, type OfferRowCallbacks } from '../offerRowParts';
 import { isInStock } from '../offerFields';
 import { idParam } from '../params';
@@ -57,12 +57,12 @@ function PromotionProductRowView({ item, count, navigation, ...calls }: Promotio
     <View>
       <SwipeRow testID={part('row')} renderActions={actions} onSwipeStart={onSwipeStart}>
         <View testID={part('content')} style={[styles.row, !inStock && styles.faded]}>
-          {percent !== null && (
+          {isDiscount(percent) && (
             <Text testID={part('discount')} style={styles.discount}>
               {`${strings.discount} ${percent} % Off`}
             </Text>
           )}
-          <View style={[styles.body, percent !== null && styles.bodyBelowLabel]}>
+          <View style={[styles.body, isDiscount(percent) && styles.bodyBelowLabel]}>
             <Image source={picture} style={styles.picture} />
             <View style={styles.texts}>
               <Text numberOfLines={2} style={[globalStyles.mBlackSemiBold, styles.name]}>

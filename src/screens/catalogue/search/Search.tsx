@@ -18,7 +18,7 @@ import { ALL_ENTRY, isAllEntry, Suggestions, type Suggestion } from './Suggestio
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-/** "All" first, then every hit; only "All" when the answer has no rows; none when the request fails. */
+/** "All" first, then one row per hit; only "All" when the answer has no rows; none when the request fails. */
 async function suggestionsFor(text: string): Promise<Suggestion[]> {
   if (text === '') return [];
   let hits: ProductSearchHit[] | null;

@@ -15,7 +15,7 @@ import { textOf } from '../../../utils/fields';
 import { appendOnce, rowsOf } from '../lists/listFields';
 import { ProductGrid } from '../lists/ProductGrid';
 import { idParam } from '../lists/params';
-import { useQueryList } from '../lists/useQueryList';
+import { useQueryList, type QueryRows } from '../lists/useQueryList';
 import { SearchTop } from './Search';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -35,18 +35,16 @@ const reduced = (hit: ProductSearchHit): ProductSearchHit => ({
 });
 
 /** Appends (or, for the first page, replaces); an answer without rows keeps the results; a failure empties them. */
-async function resultsFor(
-  { query, replace }: PageQuery,
-  shown: () => ProductSearchHit[],
-): Promise<ProductSearchHit[]> {
+async function resultsFor({ query, replace }: PageQuery): Promise<QueryRows<ProductSearchHit>> {
   let hits: ProductSearchHit[] | null;
   try {
     hits = rowsOf<ProductSearchHit>(await apiManager.getGlobalSearch(query));
   } catch {
     return [];
   }
-  if (hits === null) return shown();
-  return appendOnce(replace ? [] : shown(), hits.map(reduced));
+  if (hits === null) return (shown) => shown;
+  const page = hits.map(reduced);
+  return (shown) => appendOnce(replace ? [] : shown, page);
 }
 
 /** The catalogue products that match a search, thirty to a page, appended as the grid scrolls. */

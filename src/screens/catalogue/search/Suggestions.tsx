@@ -49,7 +49,7 @@ export const SuggestionItem = memo(function SuggestionItem({ item, text, onPress
       onPress={() => onPress(item)}
       style={styles.row}
     >
-      <Text style={[globalStyles.mBlackSemiBold, styles.text]}>
+      <Text style={[globalStyles.mBlackSemiBold, styles.text]} numberOfLines={2}>
         {`${text}${strings.in_word}${categoryText(item)}`}
       </Text>
       <Image
@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colorSet.grey,
   },
-  text: { flex: 1 },
+  // Shrinks below a long word of the text, so the arrow stays inside the row.
+  text: { flex: 1, minWidth: 0 },
 });

@@ -72,6 +72,32 @@ describe('SupplierChat', () => {
     expect(memoryChat.calls.filter((c) => c.method === 'previousMessages')).toHaveLength(loads);
   });
 
+  test('each message sent shows the time it was sent, in the device’s time zone, after older ones', async () => {
+    // A day after the channel was made (at the real time).
+    world.post(URL, { from: '2102', text: 'Earlier today', at: new Date(2030, 2, 10, 17, 9).getTime() });
+    await openChat();
+    await screen.findByText('Earlier today');
+    await waitFor(() => expect(memoryChat.calls.some((c) => c.method === 'getChannel')).toBe(true));
+
+    const sendAt = async (hour: number, minute: number, text: string) => {
+      jest.setSystemTime(new Date(2030, 2, 10, hour, minute));
+      fireEvent.changeText(screen.getByTestId('supplierChat.input'), text);
+      fireEvent.press(screen.getByTestId('supplierChat.send'));
+      await waitFor(() => expect(world.messagesOf(URL).map((m) => m.message)).toContain(text));
+    };
+    /** A message as the service keeps it (a poll has replaced its echo). */
+    const kept = (text: string) => {
+      const sent = world.messagesOf(URL).find((m) => m.message === text)!;
+      return screen.getByTestId(`supplierChat.message.m-${sent.messageId}`);
+    };
+    await sendAt(20, 20, 'Twenty kilos of prawns');
+    await sendAt(20, 40, 'And ten of hammour');
+    await tick(4000);
+    expect(kept('Twenty kilos of prawns')).toHaveTextContent(/8:20 PM$/);
+    expect(kept('And ten of hammour')).toHaveTextContent(/8:40 PM$/);
+    expect(screen.getByText('5:09 PM')).toBeOnTheScreen();
+  });
+
   test('a text is sent once, with one notification, and the composer empties', async () => {
     await openChat();
     await waitFor(() => expect(memoryChat.calls.some((c) => c.method === 'getChannel')).toBe(true));

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { ColumnModal } from '../../../components/ColumnModal';
 import { HeaderText } from '../../../components/HeaderText';
 import { Text } from '../../../components/Text';
 import colorSet from '../../../theme/colorSet';
@@ -28,7 +21,13 @@ interface CoachMarkLayerProps {
 /** The full-screen layer of a tour: fades in over a darkened backdrop, with "SKIP" at the top left. */
 export function CoachMarkLayer({ visible, skipPlace, onSkip, testID, children }: CoachMarkLayerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <ColumnModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
       <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" />
       <View testID={testID} style={styles.layer}>
         <View style={styles.backdrop} />
@@ -42,7 +41,7 @@ export function CoachMarkLayer({ visible, skipPlace, onSkip, testID, children }:
           <Text style={globalStyles.mWhiteSemiBold}>SKIP</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -176,19 +176,15 @@ describe('where the rating sheet starts', () => {
   test.each([
     ['unrated', null, { quality: 0, responsiveness: 0, deliveryTime: 0 }],
     [
-      'its own values',
-      { avgRating: 4, quality: 4, responsiveness: 5, deliveryTime: 3 },
-      { quality: 4, responsiveness: 5, deliveryTime: 3 },
-    ],
-    [
-      'only an average, rounded to whole stars',
+      'the average, rounded to whole stars',
       { avgRating: 3.5 },
       { quality: 4, responsiveness: 4, deliveryTime: 4 },
     ],
+    ['an average below half a star', { avgRating: 0.4 }, { quality: 0, responsiveness: 0, deliveryTime: 0 }],
     [
-      'a missing scale takes the average',
+      'scales the answer does not list are not read',
       { avgRating: 2.2, quality: 5 },
-      { quality: 5, responsiveness: 2, deliveryTime: 2 },
+      { quality: 2, responsiveness: 2, deliveryTime: 2 },
     ],
   ])('%s', (_name, rating, expected) => {
     expect(ratingStart(sub('delivered', { rating: rating as never }))).toEqual(expected);

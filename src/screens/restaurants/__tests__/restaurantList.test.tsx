@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { get_RestaurentDetails } from '../../../store/actions/RestaurantActions';
-import { resetService } from '../../../../test-support/service';
+import { resetService, service } from '../../../../test-support/service';
 import { Restaurent } from '../Restaurent';
 import {
   endBusy,
@@ -89,6 +89,22 @@ describe('Restaurent rows', () => {
     await screen.findByTestId('standIn.EditRestaurent');
     expect(requestsTo('restaurant/view')).toHaveLength(3);
     expect(openings.filter((o) => o.name === 'EditRestaurent')).toHaveLength(2);
+  });
+
+  test('a failed edit load opens nothing, then or at a later load of that restaurant', async () => {
+    const { store } = await openList();
+    refuseAt('restaurant/view', 'Restaurant not found');
+    fireEvent.press(screen.getByTestId('restaurants.row.103.edit'));
+    await waitForRequests('restaurant/view', 1);
+    await waitFor(() => expect(store.getState().UtilsReducer.error_message).not.toBeFalsy());
+    service().ctx.canned.delete('/api/v1/restaurant/view');
+    // What the restaurant's profile dispatches when it is opened later.
+    await act(async () => {
+      await store.dispatch(get_RestaurentDetails(103, true));
+    });
+    expect(store.getState().RestaurantReducer.restaurent_details).toMatchObject({ id: 103 });
+    expect(openings.filter((o) => o.name === 'EditRestaurent')).toHaveLength(0);
+    expect(screen.queryByTestId('standIn.EditRestaurent')).toBeNull();
   });
 
   test('a row opens the profile for the super administrator', async () => {

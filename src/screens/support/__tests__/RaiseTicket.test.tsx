@@ -2,7 +2,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePicture, pickerFake } from '../../../platform/picker/fake';
+import { fieldHints } from '../../../../test-support/hints';
 import { hold, requestLog, resetService, service } from '../../../../test-support/service';
+import { PLACEHOLDER_COLOUR } from '../../../theme';
 import { signInAs } from '../../home/__tests__/homeHarness';
 import { RaiseTicket } from '../RaiseTicket';
 import { renderOnStack } from './supportHarness';
@@ -50,6 +52,10 @@ beforeEach(() => {
 describe('RaiseTicket', () => {
   test('the subject is checked before the description; nothing is sent', async () => {
     await openForm();
+    // The description's hint does not look typed.
+    expect(fieldHints()).toEqual([
+      { hint: 'Ticket description-', hintColour: PLACEHOLDER_COLOUR, textColour: expect.anything() },
+    ]);
     fireEvent.press(screen.getByTestId('raiseTicket.submit'));
     expect(await dialogText()).toHaveTextContent('Please fill subject field.');
     fireEvent.press(screen.getByTestId('raiseTicket.dialog.primary'));

@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { memoryChat } from '../../../platform/chat/memory';
+import { mailFake } from '../../../platform/mail/fake';
 import { pickerFake, fakePicture } from '../../../platform/picker/fake';
 import { KeyValueStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
@@ -62,12 +62,11 @@ describe('Support menu', () => {
   });
 
   test('the rows read in order, the terms the same in Arabic; mail opens the composer of the setting', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mailFake.composed.length = 0;
     await openSupport();
     expect(screen.getByTestId('support.row.terms')).toHaveTextContent('Terms and Conditions');
     fireEvent.press(screen.getByTestId('support.row.mail'));
-    expect(open).toHaveBeenCalledWith('mailto:help@cavella.test');
-    open.mockRestore();
+    expect(mailFake.composed).toEqual(['help@cavella.test']);
   });
 
   test.each([

@@ -68,6 +68,31 @@ describe('UserManagment', () => {
     expect(await screen.findByTestId('standIn.AddUser')).toBeTruthy();
   });
 
+  test('a row hides its chevron after a swipe is let go, shows it after the next; a close by code changes nothing', async () => {
+    await openList('admin@cavella.test');
+    const [first, second] = screen
+      .getAllByTestId(/^userManagment\.row\./)
+      .map((row) => String(row.props.testID).split('.').at(-1));
+    const control = (id?: string) => screen.getByTestId(`userManagment.swipe.${id}.swipe`);
+    const chevron = (id?: string) => screen.queryByTestId(`userManagment.chevron.${id}`) !== null;
+    const swipe = (id: string | undefined, opening: boolean) =>
+      act(() => {
+        fireEvent(control(id), opening ? 'swipeableOpenStartDrag' : 'swipeableCloseStartDrag', 'left');
+        fireEvent(control(id), opening ? 'swipeableWillOpen' : 'swipeableWillClose', 'left');
+      });
+    expect([chevron(first), chevron(second)]).toEqual([true, true]);
+    swipe(first, true);
+    expect(chevron(first)).toBe(false);
+    // The other row's swipe closes this one by code: its chevron stays as it was.
+    swipe(second, true);
+    act(() => fireEvent(control(first), 'swipeableWillClose', 'left'));
+    expect([chevron(first), chevron(second)]).toEqual([false, false]);
+    swipe(first, true);
+    expect(chevron(first)).toBe(true);
+    swipe(second, false);
+    expect(chevron(second)).toBe(true);
+  });
+
   test('a failed users load shows the empty text', async () => {
     await signInAs('admin@cavella.test');
     refuseAt('restaurant/user-list', 'Down');

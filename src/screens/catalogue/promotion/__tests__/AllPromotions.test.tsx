@@ -5,11 +5,11 @@ import { resetService } from '../../../../../test-support/service';
 import { renderScreen, requestsTo, settled, signInWithStatus } from '../../__tests__/catalogueHarness';
 import { AllPromotions } from '../AllPromotions';
 
-// The Emirates banners: 1-3 name suppliers 101, 102 and 104; banner 4 names none.
+// The Emirates banners, by position: 0-2 name suppliers 101, 102 and 104; the fourth names none.
 async function open() {
   await signInWithStatus('admin@cavella.test');
   const view = renderScreen('AllPromotions', AllPromotions);
-  await screen.findByTestId('allPromotions.banner.4');
+  await screen.findByTestId('allPromotions.banner.3');
   await settled();
   return view;
 }
@@ -38,9 +38,9 @@ describe('AllPromotions', () => {
 
   test('a banner opens its supplier’s products; one without a supplier does nothing', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('allPromotions.banner.4'));
-    expect(screen.queryByTestId('standIn.PromotionProducts')).toBeNull();
     fireEvent.press(screen.getByTestId('allPromotions.banner.3'));
+    expect(screen.queryByTestId('standIn.PromotionProducts')).toBeNull();
+    fireEvent.press(screen.getByTestId('allPromotions.banner.2'));
     const params = JSON.parse((await screen.findByTestId('standIn.PromotionProducts')).props.children);
     expect(params).toMatchObject({
       supplierId: 104,

@@ -89,6 +89,10 @@ export function isAllowed(level: Level, text: string, stack: string): boolean {
   return ALLOWED.some((entry) => entry.level === level && entry.test(text, stack));
 }
 
+// CONSOLE_ALLOWED=1 prints the messages the list lets through, to see what it holds back.
+const original = { error: console.error, warn: console.warn };
+const showAllowed = process.env.CONSOLE_ALLOWED === '1';
+
 function record(level: Level, args: unknown[]): void {
   const text = format(...args);
   const stack = (new Error().stack ?? '').split('\n').slice(3).join('\n');
@@ -97,7 +101,10 @@ function record(level: Level, args: unknown[]): void {
     expectation.seen += 1;
     return;
   }
-  if (isAllowed(level, text, stack)) return;
+  if (isAllowed(level, text, stack)) {
+    if (showAllowed) original[level](...args);
+    return;
+  }
   state.logged.push({ level, text, stack });
 }
 

@@ -82,6 +82,8 @@ describe('what every page carries', () => {
     ['the vendor stand-in', '/vendor/foodics/oauth/authorize'],
   ])('%s: its content policy, same-origin framing and its declared type only', async (_name, address) => {
     const served = await fetch(urlOf(service, address));
+    // Read to the end, so the connection is free when the service closes.
+    await served.text();
     expect(served.headers.get('content-type')).toMatch(/^text\/html/);
     expect(served.headers.get('content-security-policy')).toBe(PAGE_POLICY);
     expect(served.headers.get('x-frame-options')).toBe('SAMEORIGIN');
@@ -90,6 +92,7 @@ describe('what every page carries', () => {
 
   test('an answer of the service keeps its type too', async () => {
     const answer = await fetch(urlOf(service, '/api/v1/shared/get-specific-countries'));
+    await answer.text();
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

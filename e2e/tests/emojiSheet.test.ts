@@ -81,7 +81,7 @@ describe('the emoji sheet after a rating', () => {
       await page.goto(appUrl('/'));
 
       await byId(page, 'tabs.Orders').click();
-      await byId(page, 'orders.row.601').waitFor();
+      await byId(page, 'orders.row.659').waitFor();
       await settled(page);
       await byId(page, 'orders.header.right').click();
       await byId(page, 'orders.statusSheet.item.4').click();

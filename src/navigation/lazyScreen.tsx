@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import strings from '../localization';
 import colorSet from '../theme/colorSet';
 import fontSet from '../theme/fontSet';
 import { W } from '../theme/metrics';
 import { logLine } from '../utils/log';
+import { PlainText as Text } from '../components/PlainText';
 
 // Any screen takes the navigation object and its route from the navigator that mounts it.
 export type AnyComponent = ComponentType<any>;

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 /** A signed-in session whose side-menu tour was seen, so nothing covers the menu. */
 async function seed(email: string) {
@@ -130,29 +131,29 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
 
     await openFromMenu(page, 'sideMenu.settings');
     await page.getByTestId('settings').waitFor();
-    await screenshot(page, 'account-settings-ar');
+    await expectMirrored(page, 'account-settings-ar', { rows: [page.getByTestId('settings')] });
     await page.getByTestId('settings.row.profile').click();
     await page.getByTestId('profile.name').getByText('Omar Khalil').waitFor();
-    await screenshot(page, 'account-profile-ar');
+    await expectMirrored(page, 'account-profile-ar', { rows: [page.getByTestId('profile')] });
     await page.getByTestId('profile.edit').click();
     await page.getByTestId('editProfile').waitFor();
-    await screenshot(page, 'account-editProfile-ar');
+    await expectMirrored(page, 'account-editProfile-ar', { rows: [page.getByTestId('editProfile')] });
     await page.getByTestId('editProfile.location').click();
     await page.getByTestId('location.map').waitFor();
-    await screenshot(page, 'account-location-ar');
+    await expectMirrored(page, 'account-location-ar', { rows: [page.getByTestId('location')] });
     await page.getByTestId('location.header.back').click();
     await page.getByTestId('editProfile.header.back').click();
     await page.getByTestId('profile.header.back').click();
     await page.getByTestId('settings.row.password').click();
     await page.getByTestId('changePassword').waitFor();
-    await screenshot(page, 'account-changePassword-ar');
+    await expectMirrored(page, 'account-changePassword-ar', { rows: [page.getByTestId('changePassword')] });
     await page.getByTestId('changePassword.header.back').click();
     await page.getByTestId('settings.row.delete').click();
     await page.getByTestId('deleteAccount').waitFor();
-    await screenshot(page, 'account-deleteAccount-ar');
+    await expectMirrored(page, 'account-deleteAccount-ar', { rows: [page.getByTestId('deleteAccount')] });
     await page.getByTestId('deleteAccount.header.back').click();
     await page.getByTestId('settings.row.language').click();
-    await screenshot(page, 'account-changeLanguage-ar');
+    await expectMirrored(page, 'account-changeLanguage-ar', { rows: [page.getByTestId('changeLanguage')] });
     await page.getByTestId('changeLanguage.row.en').click();
     await Promise.all([page.waitForEvent('load'), page.getByTestId('changeLanguage.update').click()]);
     await page.getByTestId('home').waitFor();

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { superSeed } from '../steps';
+import { expectMirrored, superSeed } from '../steps';
 
 const TOURS_SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true' };
 
@@ -170,24 +170,35 @@ describe('catalogue home, sub-categories, sub-category products and search in th
     const { page, errors } = await openSeeded(browser, await seed({ currentLanguage: '"ar"' }));
     await openProducts(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await screenshot(page, 'catalogue-products-ar');
+    await expectMirrored(page, 'catalogue-products-ar', {
+      headings: [page.getByTestId('products.heading')],
+      rows: [page.getByTestId('products.search'), page.getByTestId('products.product.201')],
+    });
     await page.getByTestId('products.search').click();
     await page.getByTestId('search.bar.input').fill('harvest');
     await page.getByTestId('search.suggestion.all').waitFor();
-    await screenshot(page, 'catalogue-search-ar');
+    await expectMirrored(page, 'catalogue-search-ar', {
+      rows: [page.getByTestId('search.bar'), page.getByTestId('search.suggestion.all')],
+    });
     await page.getByTestId('search.suggestion.all').click();
     await page.getByTestId('searchDetails.product.204').waitFor();
-    await screenshot(page, 'catalogue-search-details-ar');
+    await expectMirrored(page, 'catalogue-search-details-ar', {
+      rows: [page.getByTestId('searchDetails.product.204')],
+    });
     await page.getByTestId('searchDetails.back').click();
     await page.getByTestId('search.back').click();
     await page.getByTestId('products.category.15').click();
     await page.getByTestId('categoryList.row.35').waitFor();
-    await screenshot(page, 'catalogue-subcategories-ar');
+    await expectMirrored(page, 'catalogue-subcategories-ar', {
+      rows: [page.getByTestId('categoryList.search'), page.getByTestId('categoryList.row.35')],
+    });
     await page.getByTestId('categoryList.header.back').click();
     await page.getByTestId('home.category.11').click();
     await page.getByTestId('categoryList.row.21').click();
     await page.getByTestId('categoryDetails.product.201').waitFor();
-    await screenshot(page, 'catalogue-category-details-ar');
+    await expectMirrored(page, 'catalogue-category-details-ar', {
+      rows: [page.getByTestId('categoryDetails.search'), page.getByTestId('categoryDetails.product.201')],
+    });
     assert.deepEqual(errors, []);
     await page.close();
   });

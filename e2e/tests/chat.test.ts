@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 const ADMIN = { email: 'admin@cavella.test', password: 'Cavella@2026' };
 const GULF_CHANNEL = 'sendbird_group_channel_1601';
@@ -134,11 +135,11 @@ describe('notifications and the supplier chat in the browser', () => {
     await page.getByTestId('home.header.bell').click();
     await page.getByTestId('notifications.open.902').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await screenshot(page, 'notifications-ar');
+    await expectMirrored(page, 'notifications-ar', { rows: [page.getByTestId('notifications.screen')] });
     await page.getByTestId('notifications.open.902').click();
     await page.getByText('Shall we add 10 kg to your next order?').waitFor();
     await page.getByText('الدردشة مع المورد').waitFor();
-    await screenshot(page, 'supplier-chat-ar');
+    await expectMirrored(page, 'supplier-chat-ar', { rows: [page.getByTestId('supplierChat.screen')] });
     assert.deepEqual(errors, []);
   });
 });

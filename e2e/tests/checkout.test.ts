@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -131,9 +132,26 @@ describe('cart and checkout in the browser', () => {
 
   test('Cart and Checkout in Arabic', async () => {
     const { page, errors } = await superSession(browser, 'ar');
-    await toCheckout(page, 'cart-ar');
-    await screenshot(page, 'checkout-ar');
+    await page.getByTestId('tabs.MyCart').click();
+    await page.getByTestId('cart.line.401').waitFor();
+    // An English product name and the Arabic lines of its row stand at the same side.
+    await expectMirrored(page, 'cart-ar', {
+      rows: [
+        page.getByTestId('cart.line.401'),
+        page.getByTestId('cart.line.402'),
+        page.getByTestId('cart.totals'),
+      ],
+    });
+    const blocks = await toCheckout(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await expectMirrored(page, 'checkout-ar', {
+      headings: blocks.map((block) => page.getByTestId(`${block}.paymentTitle`)),
+      rows: [
+        ...blocks.map((block) => page.getByTestId(block)),
+        page.getByTestId('checkout.restaurant.pick'),
+        page.getByTestId('checkout.totals'),
+      ],
+    });
     assert.deepEqual(errors, []);
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot } from '../browser';
+import { expectMirrored } from '../steps';
 
 const SUPER = { email: 'super@cavella.test', password: 'Cavella@2026' };
 
@@ -101,7 +102,11 @@ describe('intro, sign-in, Home, side menu and sign-out in the browser', () => {
     await logIn(page);
     await homeLoaded(page);
     assert.equal(await page.getByTestId('copilot').count(), 0, 'a closed tour stays closed');
-    await screenshot(page, 'home-ar');
+    await page.getByTestId('home.promotions.title').waitFor();
+    await expectMirrored(page, 'home-ar', {
+      headings: [page.getByTestId('home.promotions.title')],
+      rows: [page.getByTestId('home.search'), page.getByTestId('home.categories')],
+    });
     assert.deepEqual(errors, []);
     await page.close();
   });

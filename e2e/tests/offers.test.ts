@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../steps';
+import { cartCount, expectMirrored, idle, openScreen, superSeed, swipeOpen } from '../steps';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
@@ -126,15 +126,27 @@ describe('product offers, list membership, offer details and price comparison in
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.suppliers').waitFor();
     await idle(page);
-    await screenshot(page, 'product-offers-ar');
+    // The English names of the suppliers stand at the right as the Arabic lines under them do.
+    await expectMirrored(page, 'product-offers-ar', {
+      headings: [
+        page.getByTestId('productDetails.section.mySuppliers'),
+        page.getByTestId('productDetails.section.suppliers'),
+      ],
+      rows: [page.getByTestId('productDetails.offer.301'), page.getByTestId('productDetails.offer.302')],
+    });
     await openScreen(page, 'Details', { productId: 302 });
     await page.getByTestId('details.price').waitFor();
     await idle(page);
-    await screenshot(page, 'offer-details-ar');
+    await expectMirrored(page, 'offer-details-ar', {
+      headings: [page.getByTestId('details.name')],
+      rows: [page.getByTestId('details.scroll')],
+    });
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
     await idle(page);
-    await screenshot(page, 'price-comparison-ar');
+    await expectMirrored(page, 'price-comparison-ar', {
+      rows: [page.getByTestId('priceComparison.offer.301'), page.getByTestId('priceComparison.offer.302')],
+    });
     assert.deepEqual(errors, []);
   });
 });

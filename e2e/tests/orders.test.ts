@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -219,15 +220,39 @@ describe('orders in the browser', () => {
     await openOrders(page);
     await settled(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await screenshot(page, 'orders-list-ar');
+    await expectMirrored(page, 'orders-list-ar', {
+      rows: [byId(page, 'orders.search'), byId(page, 'orders.row.601'), byId(page, 'orders.row.610')],
+    });
     await byId(page, 'orders.search.input').fill('CV-610');
     await byId(page, 'orders.row.610').click();
     await byId(page, 'orderDetails.screen').waitFor();
     await settled(page);
-    await screenshot(page, 'order-details-ar');
+    await expectMirrored(page, 'order-details-ar', {
+      headings: [byId(page, 'orderDetails.suppliersHeading')],
+      rows: [byId(page, 'orderDetails.timeline'), byId(page, 'orders.block')],
+    });
+    // The dashed line between two steps runs under the check marks, at the right.
+    const timeline = await byId(page, 'orderDetails.timeline').evaluate((root) => {
+      const marks = Array.from(root.querySelectorAll('[data-testid$=".done"], [data-testid$=".open"]'));
+      const joints = Array.from(root.querySelectorAll('[data-testid$=".joint"]')) as HTMLElement[];
+      const mark = marks[0].getBoundingClientRect();
+      const lines = joints.map((joint) => {
+        const box = joint.getBoundingClientRect();
+        const style = getComputedStyle(joint);
+        return parseFloat(style.borderRightWidth) > 0 ? box.right : box.left;
+      });
+      return { markLeft: mark.left, markRight: mark.right, lines };
+    });
+    assert.equal(timeline.lines.length, 4);
+    for (const x of timeline.lines) {
+      assert.ok(
+        x >= timeline.markLeft && x <= timeline.markRight,
+        `a joint at ${x} runs under the marks (${timeline.markLeft}-${timeline.markRight})`,
+      );
+    }
     await byId(page, 'orderDetails.issue').click();
     await byId(page, 'rejectOrders.screen').waitFor();
-    await screenshot(page, 'reject-orders-ar');
+    await expectMirrored(page, 'reject-orders-ar', { rows: [byId(page, 'rejectOrders.list')] });
     assert.deepEqual(errors, []);
   });
 });

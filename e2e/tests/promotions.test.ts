@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, openScreen, superSeed, swipeOpen } from '../steps';
+import { cartCount, expectMirrored, openScreen, superSeed, swipeOpen } from '../steps';
 
 const SUPER = { email: 'super@cavella.test', password: 'Cavella@2026' };
 const DESERT = { id: 104, name: 'Desert Bakery Supplies', logo: '', minOrder: 100, avgRating: 3.9 };
@@ -14,6 +14,12 @@ async function idle(page: Page) {
   await page.waitForFunction(
     () => !document.querySelector('[data-testid$=".loader"], [data-testid="allPromotions.spinner"]'),
   );
+}
+
+/** The screenshot of a demonstration screen; in Arabic its texts are checked to stand at the right. */
+async function shotOf(page: Page, name: string, screenId: string) {
+  if (name.endsWith('-ar')) await expectMirrored(page, name, { rows: [page.getByTestId(screenId)] });
+  else await screenshot(page, name);
 }
 
 async function serviceLog(): Promise<{ path: string }[]> {
@@ -113,18 +119,18 @@ describe('promotion banners, a promotion’s products and the demonstration scre
 
       await openScreen(page, 'Favroite');
       await page.getByTestId('favroite.row.4').waitFor();
-      await screenshot(page, `favroite-${language}`);
+      await shotOf(page, `favroite-${language}`, 'favroite');
       await openScreen(page, 'Promotion');
       await page.getByTestId('promotion.addToCart').click();
       await page.waitForTimeout(200);
       assert.equal(await page.evaluate(() => window.__nav!.current()), 'Promotion');
-      await screenshot(page, `promotion-${language}`);
+      await shotOf(page, `promotion-${language}`, 'promotion');
       await openScreen(page, 'MarketPlace');
       await page.getByTestId('marketPlace.product.6').waitFor();
-      await screenshot(page, `market-place-${language}`);
+      await shotOf(page, `market-place-${language}`, 'marketPlace');
       await openScreen(page, 'PromotionSupplierProfile', { isPromotionSupplier: true });
       await page.getByTestId('promotionSupplierProfile.item.Kiwi').waitFor();
-      await screenshot(page, `promotion-supplier-profile-${language}`);
+      await shotOf(page, `promotion-supplier-profile-${language}`, 'promotionSupplierProfile');
       const calls = (await serviceLog()).slice(before).filter((r) => r.path.startsWith('/api/'));
       assert.deepEqual(calls, [], 'the demonstration screens call no service');
 
@@ -132,11 +138,13 @@ describe('promotion banners, a promotion’s products and the demonstration scre
         await openScreen(page, 'AllPromotions');
         await page.getByTestId('allPromotions.banner.0').waitFor();
         await idle(page);
-        await screenshot(page, 'all-promotions-ar');
+        await expectMirrored(page, 'all-promotions-ar', { rows: [page.getByTestId('allPromotions')] });
         await openScreen(page, 'PromotionProducts', { supplierId: 104, supplier_profile: DESERT });
         await page.getByTestId('promotionProducts.row.436').waitFor();
         await idle(page);
-        await screenshot(page, 'promotion-products-ar');
+        await expectMirrored(page, 'promotion-products-ar', {
+          rows: [page.getByTestId('promotionProducts')],
+        });
       }
       assert.deepEqual(errors, []);
     });

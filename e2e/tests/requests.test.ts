@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { openScreen, swipeOpen } from '../steps';
+import { expectMirrored, openScreen, swipeOpen } from '../steps';
 
 const JUMEIRAH = { email: 'jumeirah@cavella.test', password: 'Cavella@2026' };
 // The guided tours were seen, so no coach mark covers the menu.
@@ -164,11 +164,11 @@ describe('kitchen requests in the browser', () => {
     await page.getByTestId('requests.row.721').waitFor();
     await idle(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await screenshot(page, 'requests-ar');
+    await expectMirrored(page, 'requests-ar', { rows: [page.getByTestId('requests')] });
     await page.getByTestId('requests.open.721').click();
     await page.getByTestId('requestDetails.supplier').waitFor();
     await idle(page);
-    await screenshot(page, 'requestDetails-ar');
+    await expectMirrored(page, 'requestDetails-ar', { rows: [page.getByTestId('requestDetails')] });
     assert.deepEqual(errors, []);
   });
 });

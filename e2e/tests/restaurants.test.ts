@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS, appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 /** A signed-in session whose side-menu tour was seen; `ar` starts it in Arabic. */
 async function seed(email: string, language: 'en' | 'ar' = 'en') {
@@ -257,19 +258,19 @@ describe('restaurant list, profile, edit and add in the browser', () => {
     const { page, errors } = await openSeeded(browser, await seed('super@cavella.test', 'ar'));
     await openRestaurants(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await screenshot(page, 'restaurants-list-ar');
+    await expectMirrored(page, 'restaurants-list-ar', { rows: [page.getByTestId('restaurants')] });
     await page.getByTestId('restaurants.row.1.open').click();
     await page.getByTestId('restaurantProfile.name').waitFor();
     await page.waitForTimeout(2200);
-    await screenshot(page, 'restaurants-profile-ar');
+    await expectMirrored(page, 'restaurants-profile-ar', { rows: [page.getByTestId('restaurantProfile')] });
     await page.getByTestId('restaurantProfile.edit').click();
     await page.getByTestId('editRestaurant').waitFor();
-    await screenshot(page, 'restaurants-edit-ar');
+    await expectMirrored(page, 'restaurants-edit-ar', { rows: [page.getByTestId('editRestaurant')] });
     await page.getByTestId('editRestaurant.header.back').click();
     await page.getByTestId('restaurantProfile.back').click();
     await page.getByTestId('restaurants.header.right').click();
     await page.getByTestId('addRestaurant').waitFor();
-    await screenshot(page, 'restaurants-add-ar');
+    await expectMirrored(page, 'restaurants-add-ar', { rows: [page.getByTestId('addRestaurant')] });
     assert.deepEqual(errors, []);
   });
 });

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, idle, openScreen, superSeed, swipeOpen } from '../steps';
+import { cartCount, expectMirrored, idle, openScreen, superSeed, swipeOpen } from '../steps';
 
 async function serviceLog() {
   return (await fetch(appUrl('/__test/log'))).json() as Promise<{ path: string; status: number }[]>;
@@ -157,27 +157,45 @@ describe('suppliers and the market list in the browser', () => {
     await resetService();
     const seed = await superSeed({ currentLanguage: '"ar"', initialChatCopilotLoaded: 'true' });
     const { page, errors } = await openSeeded(browser, seed, '/__nav');
-    const shots: [string, object, string][] = [
-      ['Suppliers', {}, '[data-testid="suppliers.all.101"]'],
-      ['SupplierChatList', {}, '[data-testid="supplierChatList.screen"]'],
-      ['SupplierProfile', { supplierId: 101 }, '[data-testid^="supplierProfile.category."]'],
+    // Each screen, the element it is ready with and the rows whose texts stand at the right.
+    const shots: [string, object, string, string[]][] = [
+      ['Suppliers', {}, '[data-testid="suppliers.all.101"]', ['suppliers.all.101', 'suppliers.all.102']],
+      ['SupplierChatList', {}, '[data-testid="supplierChatList.screen"]', []],
+      [
+        'SupplierProfile',
+        { supplierId: 101 },
+        '[data-testid^="supplierProfile.category."]',
+        ['supplierProfile.name', 'supplierProfile.minOrder'],
+      ],
       [
         'SupplierProductList',
         { category: 'Vegetables', CategoryId: 21, supplierId: 101 },
         '[data-testid="supplierProductList.list"]',
+        ['supplierProductList.search', 'supplierProductList.list'],
       ],
-      ['Marketlist', {}, '[data-testid="marketlist.favourite.81"]'],
+      [
+        'Marketlist',
+        {},
+        '[data-testid="marketlist.favourite.81"]',
+        ['marketlist.search', 'marketlist.favourites'],
+      ],
     ];
-    for (const [name, params, ready] of shots) {
+    for (const [name, params, ready, rows] of shots) {
       await openScreen(page, name, params);
       await page.locator(ready).first().waitFor();
       await idle(page);
-      await screenshot(page, `${name}-ar`);
+      await expectMirrored(page, `${name}-ar`, { rows: rows.map((id) => page.getByTestId(id)) });
     }
     await openScreen(page, 'SupplierPastOrderDetails', { category: 'Vegetables' });
     await page.getByTestId('supplierPastOrderDetails.row.potato.qty.minus').click();
     assert.equal(await page.getByTestId('supplierPastOrderDetails.row.potato.qty.count').textContent(), '4');
-    await screenshot(page, 'SupplierPastOrderDetails-ar');
+    await expectMirrored(page, 'SupplierPastOrderDetails-ar', {
+      headings: [
+        page.getByTestId('supplierPastOrderDetails.promotedHeading'),
+        page.getByTestId('supplierPastOrderDetails.othersHeading'),
+      ],
+      rows: [page.getByTestId('supplierPastOrderDetails.row.potato')],
+    });
     await page.getByTestId('supplierPastOrderDetails.addToCart').click();
     await page.waitForFunction(() => window.__nav!.current() === 'Cart');
     assert.deepEqual(errors, []);

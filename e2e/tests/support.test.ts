@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 // The support journey of the restaurant administrator (Omar Khalil, user 2) in the web build.
 
@@ -209,26 +210,26 @@ describe('support in the web build', () => {
     });
     await page.getByTestId('home.categories').waitFor();
     await openSupport(page);
-    await screenshot(page, 'support-ar');
+    await expectMirrored(page, 'support-ar', { rows: [page.getByTestId('support.screen')] });
     await page.getByTestId('support.row.faq').click();
     await page.getByTestId('faq.row.0').waitFor();
-    await screenshot(page, 'faq-ar');
+    await expectMirrored(page, 'faq-ar', { rows: [page.getByTestId('faq.screen')] });
     await back(page, 'faq');
     await page.getByTestId('support.row.tickets').click();
     await page.getByTestId('tickets.row.802').waitFor();
-    await screenshot(page, 'tickets-ar');
+    await expectMirrored(page, 'tickets-ar', { rows: [page.getByTestId('tickets.screen')] });
     await page.getByTestId('tickets.create').click();
     await page.getByTestId('raiseTicket.subject.input').waitFor();
-    await screenshot(page, 'raiseTicket-ar');
+    await expectMirrored(page, 'raiseTicket-ar', { rows: [page.getByTestId('raiseTicket.screen')] });
     await back(page, 'raiseTicket');
     await page.getByTestId('tickets.row.802').click();
     await page.getByLabel(/invoice-CV-603\.pdf/).waitFor();
-    await screenshot(page, 'ticketDetails-ar');
+    await expectMirrored(page, 'ticketDetails-ar', { rows: [page.getByTestId('ticketDetails.screen')] });
     await back(page, 'ticketDetails');
     await back(page, 'tickets');
     await page.getByTestId('support.row.chat').click();
     await page.getByText('Welcome to Cavella support.').waitFor({ timeout: 10_000 });
-    await screenshot(page, 'chat-ar');
+    await expectMirrored(page, 'chat-ar', { rows: [page.getByTestId('chat.screen')] });
     assert.deepEqual(errors, []);
     await page.close();
   });

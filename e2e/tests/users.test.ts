@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 /** A signed-in session whose side-menu tour was seen, so nothing covers the menu. */
 async function seed(email: string, language?: 'ar') {
@@ -137,13 +138,13 @@ describe('user management and reports', () => {
     const { page, errors } = await openSeeded(browser, await seed('super@cavella.test', 'ar'));
     await openFromMenu(page, 'userManagement');
     await page.getByTestId('userManagment.row.3').waitFor();
-    await screenshot(page, 'userManagment-ar');
+    await expectMirrored(page, 'userManagment-ar', { rows: [page.getByTestId('userManagment')] });
     await page.getByTestId('userManagment.row.3').click();
     await page.getByTestId('userDetails.switch.report').waitFor();
-    await screenshot(page, 'userDetails-ar');
+    await expectMirrored(page, 'userDetails-ar', { rows: [page.getByTestId('userDetails')] });
     await page.getByTestId('userDetails.edit').click();
     await page.getByTestId('addUser.firstName.input').waitFor();
-    await screenshot(page, 'addUser-ar');
+    await expectMirrored(page, 'addUser-ar', { rows: [page.getByTestId('addUser')] });
     await page.close();
 
     const reports = await openSeeded(browser, await seed('super@cavella.test', 'ar'));
@@ -151,9 +152,9 @@ describe('user management and reports', () => {
     await reports.page.getByTestId('reports.card.0').click();
     await reports.page.getByTestId('reports.filter.submit').waitFor();
     await reports.page.waitForTimeout(500);
-    await screenshot(reports.page, 'reports-filter-ar');
+    await expectMirrored(reports.page, 'reports-filter-ar', { rows: [reports.page.getByTestId('reports')] });
     await pickPeriod(reports.page, 5, 12);
-    await screenshot(reports.page, 'reports-picker-ar');
+    await expectMirrored(reports.page, 'reports-picker-ar', { rows: [reports.page.getByTestId('reports')] });
     assert.deepEqual([...errors, ...reports.errors], []);
     await reports.page.close();
   });

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -269,7 +270,7 @@ describe('saved cards and the wallet in the browser', () => {
   test('the super administrator tops up a chosen restaurant; the screens in Arabic', async () => {
     const { page, errors } = await session(browser, 'super@cavella.test', 'ar');
     await openPayments(page);
-    await screenshot(page, 'wallet-payment-ar');
+    await expectMirrored(page, 'wallet-payment-ar', { rows: [page.getByTestId('payment')] });
     await page.getByTestId('payment.header.right').click();
     await page.getByTestId('cardDetail.restaurants').click();
     await page.getByTestId('cardDetail.sheet.row.1').click();
@@ -279,18 +280,19 @@ describe('saved cards and the wallet in the browser', () => {
         document.querySelector('[data-testid="cardDetail.restaurants.names"]')?.textContent ===
         'Olive Grove Marina',
     );
-    await screenshot(page, 'wallet-cardDetail-ar');
+    await expectMirrored(page, 'wallet-cardDetail-ar', { rows: [page.getByTestId('cardDetail')] });
     await page.getByTestId('cardDetail.header.back').click();
     await backHome(page);
 
     await openMenu(page, 'sideMenu.wallet');
     await balanceIs(page, 'AED 335.00');
-    await screenshot(page, 'wallet-cavellaPay-ar');
+    await expectMirrored(page, 'wallet-cavellaPay-ar', { rows: [page.getByTestId('cavellaPay')] });
     await page.getByTestId('cavellaPay.topUp').click();
     await page.getByTestId('addFunds.restaurant.box').click();
     await page.getByTestId('addFunds.restaurant.sheet.option.2').click();
     await page.getByTestId('addFunds.amount').fill('25.50');
-    await screenshot(page, 'wallet-addFunds-ar');
+    await page.getByTestId('addFunds.restaurant.sheet.option.2').waitFor({ state: 'hidden' });
+    await expectMirrored(page, 'wallet-addFunds-ar', { rows: [page.getByTestId('addFunds')] });
     await page.getByTestId('addFunds.next').click();
     await page.getByTestId('addFunds.sheet.card.2').click();
     await page.getByTestId('addFunds.confirm.primary').click();

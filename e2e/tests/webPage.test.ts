@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
+import { expectMirrored } from '../steps';
 
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Cavella@2026';
 // Both tours closed, so nothing covers the tabs or the menu.
@@ -239,7 +240,16 @@ describe('the web build as a page', () => {
       Math.abs(menuBox.x + menuBox.width - (column.x + column.width)) <= 2,
       `the drawer opens from the right (${JSON.stringify(menuBox)})`,
     );
-    await screenshot(page, 'side-menu-ar-rtl');
+    await expectMirrored(page, 'side-menu-ar-rtl', {
+      headings: [page.getByTestId('sideMenu.menuHeading'), page.getByTestId('sideMenu.configurationHeading')],
+      rows: [page.getByTestId('sideMenu.support'), page.getByTestId('sideMenu.settings')],
+    });
+    // Each icon stands at the right of its label with a gap between them.
+    for (const entry of ['support', 'settings']) {
+      const icon = await boxOf(page.getByTestId(`sideMenu.${entry}.icon`));
+      const label = await boxOf(page.getByTestId(`sideMenu.${entry}.label`));
+      assert.ok(icon.x - (label.x + label.width) >= 10, `${entry}: the icon keeps off its label`);
+    }
     assert.deepEqual(errors, []);
     await close();
   });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import SlideUpModal from './SlideUpModal';
+import { PlainText as Text } from './PlainText';
 
 export type ActionItem = { id: number | string; label: string; onPress?: () => void };
 

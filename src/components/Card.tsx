@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     marginTop: 10,
-    marginLeft: 10,
-    marginRight: 10,
+    marginStart: 10,
+    marginEnd: 10,
     fontFamily: fontSet.SemiBold,
     fontSize: W(12),
   },

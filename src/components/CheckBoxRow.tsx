@@ -1,16 +1,9 @@
 import { memo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { W, colorSet, globalStyles } from '../theme';
 import Images from '../theme/Images';
+import { PlainText as Text } from './PlainText';
 
 type Props<T> = {
   title: string;
@@ -67,5 +60,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colorSet.borderGrey,
   },
-  box: { width: W(20), height: W(20), marginRight: W(15) },
+  box: { width: W(20), height: W(20), marginEnd: W(15) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { W, colorSet, fontSet } from '../theme';
 import Images from '../theme/Images';
@@ -13,6 +13,7 @@ import {
   type GivenCallingCode,
 } from '../utils/callingCodes';
 import type { PickedCountry } from '../utils/PickedCountry';
+import { PlainText as Text } from './PlainText';
 
 export interface CountryCodeSelectorProps {
   /** The code to show and to preselect. */
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flag: { fontSize: W(18), marginRight: W(4) },
+  flag: { fontSize: W(18), marginEnd: W(4) },
   code: { fontSize: W(16), fontFamily: fontSet.SemiBold, color: colorSet.black },
-  arrow: { width: W(10), height: W(10), marginLeft: W(4), tintColor: colorSet.grey },
+  arrow: { width: W(10), height: W(10), marginStart: W(4), tintColor: colorSet.grey },
 });

@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { H, PLACEHOLDER_COLOUR, W, colorSet, fontSet } from '../theme';
 import SlideUpModal from './SlideUpModal';
 import { countryList, type CountryEntry } from '../utils/callingCodes';
 import type { PickedCountry } from '../utils/PickedCountry';
+import { startOnWeb } from '../theme/textAlign';
+import { PlainText as Text } from './PlainText';
 
 type Props = {
   visible: boolean;
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colorSet.borderGrey,
   },
   current: { backgroundColor: colorSet.bgPriary },
-  flag: { fontSize: W(20), marginRight: W(10) },
-  name: { flex: 1, fontFamily: fontSet.Regular, fontSize: W(14), color: colorSet.black },
+  flag: { fontSize: W(20), marginEnd: W(10) },
+  name: { flex: 1, fontFamily: fontSet.Regular, fontSize: W(14), color: colorSet.black, ...startOnWeb },
   code: { fontFamily: fontSet.SemiBold, fontSize: W(14), color: colorSet.bluishGrey },
 });

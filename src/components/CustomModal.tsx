@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center' },
   hidden: { opacity: 0 },
   messageBlock: { width: '100%', paddingTop: W(15), paddingBottom: W(15) },
-  message: { textAlign: 'center', paddingLeft: 40, paddingRight: 40 },
+  message: { textAlign: 'center', paddingStart: 40, paddingEnd: 40 },
   divider: { width: '100%', borderBottomWidth: 0.5, borderBottomColor: colorSet.lightGrey },
   button: { width: '100%', paddingTop: 15, paddingBottom: 15 },
   buttonText: { fontSize: 17, color: Colors.blue, textAlign: 'center' },

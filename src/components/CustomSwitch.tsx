@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorSet, globalStyles } from '../theme';
 import Colors from '../theme/Colors';
+import { PlainText as Text } from './PlainText';
 
 export interface CustomSwitchProps {
   title?: string;

@@ -3,6 +3,7 @@ import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from '
 
 import Colors from '../theme/Colors';
 import fontSet from '../theme/fontSet';
+import { textStart } from '../theme/textAlign';
 
 export interface HeaderTextProps {
   /** Laid over the base style; the caller's values win. */
@@ -23,7 +24,7 @@ export function HeaderText({ style, children, testID = 'headerText' }: HeaderTex
 const styles = StyleSheet.create({
   base: {
     fontFamily: fontSet.SemiBold,
-    textAlign: 'left',
+    textAlign: textStart,
     fontSize: 20,
     color: Colors.black,
   },

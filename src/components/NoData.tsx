@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { W, colorSet, fontSet, globalStyles } from '../theme';
+import { PlainText as Text } from './PlainText';
 
 type Props = {
   title?: string;

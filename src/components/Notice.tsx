@@ -13,6 +13,7 @@ import globalStyles from '../theme/globalStyles';
 import Images from '../theme/Images';
 import { HeaderText } from './HeaderText';
 import { Text } from './Text';
+import { textStart } from '../theme/textAlign';
 
 export interface NoticeProps {
   /** "warning" gives the warm background; anything else the error one. */
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   },
   warning: { backgroundColor: Colors.warmOrange },
   failed: { backgroundColor: colorSet.failedBg },
-  texts: { width: '70%', flexShrink: 1, marginLeft: 20, marginRight: 20 },
-  title: { fontSize: 16, fontWeight: '500', textAlign: 'left' },
+  texts: { width: '70%', flexShrink: 1, marginStart: 20, marginEnd: 20 },
+  title: { fontSize: 16, fontWeight: '500', textAlign: textStart },
   desc: { fontSize: 12, color: Colors.bluishGrey, marginTop: 5 },
 });
 

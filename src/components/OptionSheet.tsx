@@ -2,7 +2,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 import { ColumnModal } from './ColumnModal';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colorSet } from '../theme';
 import type { DropDownOption } from '../utils/DropDownOption';
+import { PlainText as Text } from './PlainText';
 
 type Id = DropDownOption['id'];
 

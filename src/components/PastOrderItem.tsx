@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 18,
-    paddingLeft: 18,
+    paddingStart: 18,
     borderBottomWidth: 0.25,
     borderBottomColor: Colors.gray,
   },

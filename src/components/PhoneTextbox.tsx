@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -15,6 +14,8 @@ import Colors from '../theme/Colors';
 import { CountryCodeSelector } from './CountryCodeSelector';
 import type { GivenCallingCode } from '../utils/callingCodes';
 import type { PickedCountry } from '../utils/PickedCountry';
+import { startOnWeb } from '../theme/textAlign';
+import { PlainText as Text } from './PlainText';
 
 export type PhoneTextboxHandle = { focus: () => void };
 
@@ -97,7 +98,7 @@ export default PhoneTextbox;
 
 const styles = StyleSheet.create({
   field: { borderBottomWidth: H(1), borderBottomColor: Colors.gray },
-  caption: { fontSize: 14, fontFamily: fontSet.SemiBold, color: colorSet.lightGrey },
+  caption: { fontSize: 14, fontFamily: fontSet.SemiBold, color: colorSet.lightGrey, ...startOnWeb },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -107,5 +108,6 @@ const styles = StyleSheet.create({
     fontFamily: fontSet.SemiBold,
     color: colorSet.black,
     paddingHorizontal: W(5),
+    ...startOnWeb,
   },
 });

@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   name: { marginTop: H(10), marginBottom: W(5) },
   pack: { marginTop: H(5), marginBottom: H(5) },
-  types: { position: 'absolute', top: H(15), left: W(5), width: W(20), height: H(100) },
+  types: { position: 'absolute', top: H(15), start: W(5), width: W(20), height: H(100) },
   typeIcon: { marginBottom: W(5) },
-  bookmark: { position: 'absolute', top: H(15), right: W(15), padding: H(5) },
+  bookmark: { position: 'absolute', top: H(15), end: W(15), padding: H(5) },
 });
 
 export default ProductCard;

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   texts: { width: '45%' },
   title: { fontSize: 14 },
   small: { fontSize: 12, color: Colors.bluishGrey },
-  struck: { textDecorationLine: 'line-through', marginLeft: 6, alignSelf: 'center' },
+  struck: { textDecorationLine: 'line-through', marginStart: 6, alignSelf: 'center' },
   stepperBox: { width: '30%', alignItems: 'flex-end' },
   stepIcon: { width: H(28), height: H(28) },
   count: { fontSize: 12, color: Colors.dark },

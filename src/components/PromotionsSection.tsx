@@ -136,7 +136,7 @@ export function PromotionsSection<T extends BannerLike>({
 export default PromotionsSection;
 
 const styles = StyleSheet.create({
-  track: { paddingLeft: SIDE, paddingRight: SIDE },
+  track: { paddingStart: SIDE, paddingEnd: SIDE },
   slide: { width: SLIDE },
   bannerButton: { width: W(300), borderRadius: W(10), overflow: 'hidden' },
   banner: { width: W(300), height: H(140) },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     height: H(50),
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: WINDOW_WIDTH / 2 - W(57),
+    marginStart: WINDOW_WIDTH / 2 - W(57),
   },
   dotBox: { width: 8, marginHorizontal: 3, alignItems: 'center' },
   dot: { width: H(7), height: H(7), borderRadius: H(7) / 2, backgroundColor: colorSet.dotGrey },

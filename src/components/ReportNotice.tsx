@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
   },
-  texts: { width: '70%', marginLeft: 10 },
+  texts: { width: '70%', marginStart: 10 },
   title: { fontSize: 16, fontWeight: '500' },
   desc: { fontSize: 12, color: Colors.bluishGrey },
   graph: { width: W(50), height: W(50) },

@@ -1,5 +1,5 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import strings from '../localization';
 import { H, W, colorSet, fontSet, globalStyles } from '../theme';
@@ -11,6 +11,7 @@ import {
   type SelectableRestaurant,
 } from '../utils/checkIsSelected';
 import { keyOf } from '../utils/fields';
+import { PlainText as Text } from './PlainText';
 
 const rowKey = (r: SelectableRestaurant, index: number) => keyOf(r.id, index);
 

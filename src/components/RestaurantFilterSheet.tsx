@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSheetSelection } from '../hooks/useSheetSelection';
 import strings from '../localization';
@@ -7,6 +7,8 @@ import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import { RestaurantCheckList } from './RestaurantCheckList';
 import SlideUpModal from './SlideUpModal';
 import { listedSelection, type SelectableRestaurant } from '../utils/checkIsSelected';
+import { startOnWeb } from '../theme/textAlign';
+import { PlainText as Text } from './PlainText';
 
 type Props<T extends SelectableRestaurant> = {
   /** Opens the sheet when it turns on; turning it off does nothing. */
@@ -105,6 +107,7 @@ const styles = StyleSheet.create({
     fontSize: W(16),
     fontFamily: fontSet.Regular,
     color: colorSet.lightGrey,
+    ...startOnWeb,
     paddingHorizontal: W(20),
     paddingTop: H(15),
     paddingBottom: H(5),

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H, W, WINDOW_WIDTH, fontSet } from '../theme';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
 import { Avatar } from './Avatar';
+import { PlainText as Text } from './PlainText';
 
 /** The part of a category the cell draws. */
 export type CategoryLike = { id?: number | string; name?: string; image?: string | null };

@@ -21,6 +21,7 @@ import Images from '../theme/Images';
 import { H, W } from '../theme/metrics';
 import { Text } from './Text';
 import type { InputHandle } from './TextInput';
+import { textStart } from '../theme/textAlign';
 
 // The common icons have no picture of their own for "clear"; the cross stands in for it.
 const clearIcon: ImageSourcePropType = Images.cross;
@@ -152,20 +153,20 @@ const styles = StyleSheet.create({
     minHeight: H(45),
     backgroundColor: Colors.lightGray,
     borderRadius: W(15),
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingStart: 20,
+    paddingEnd: 20,
     flexDirection: 'row',
     alignItems: 'center',
   },
   field: {
     backgroundColor: Colors.lightGray,
-    marginLeft: 10,
-    marginRight: 10,
+    marginStart: 10,
+    marginEnd: 10,
     borderRadius: W(15),
     height: H(40),
     width: '82%',
   },
-  input: { fontFamily: fontSet.SemiBold, fontSize: W(15), textAlign: 'left' },
+  input: { fontFamily: fontSet.SemiBold, fontSize: W(15), textAlign: textStart },
   hintBox: { justifyContent: 'center' },
   error: { borderWidth: 2, borderColor: colorSet.red },
   errorText: { color: colorSet.red },

@@ -1,17 +1,10 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PLACEHOLDER_COLOUR, globalStyles } from '../theme';
 import Colors from '../theme/Colors';
 import Images from '../theme/Images';
+import { startOnWeb } from '../theme/textAlign';
+import { PlainText as Text } from './PlainText';
 
 export interface SquareSearchBarProps {
   value?: string;
@@ -103,10 +96,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.lightGrey,
     borderRadius: 16,
-    paddingRight: 16,
+    paddingEnd: 16,
   },
-  icon: { width: 24, height: 24, marginLeft: 20, marginRight: 10 },
-  grow: { flex: 1 },
+  icon: { width: 24, height: 24, marginStart: 20, marginEnd: 10 },
+  grow: { flex: 1, ...startOnWeb },
   input: {
     height: 48,
     fontSize: 16,

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   picture: { width: W(60), height: W(60) },
-  texts: { marginLeft: W(12), flex: 1 },
+  texts: { marginStart: W(12), flex: 1 },
   name: { fontSize: 16 },
   tag: {
     alignSelf: 'flex-start',

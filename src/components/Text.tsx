@@ -3,6 +3,7 @@ import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from '
 
 import Colors from '../theme/Colors';
 import fontSet from '../theme/fontSet';
+import { textStart } from '../theme/textAlign';
 
 export interface TextProps {
   /** Laid over the base style; the caller's values win. */
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: fontSet.SemiBold,
     fontWeight: '500',
-    textAlign: 'left',
+    textAlign: textStart,
     color: Colors.black,
   },
 });

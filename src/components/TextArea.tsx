@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { H, PLACEHOLDER_COLOUR, W, colorSet, fontSet } from '../theme';
+import { startOnWeb } from '../theme/textAlign';
+import { PlainText as Text } from './PlainText';
 
 type Props = Omit<TextInputProps, 'maxLength'> & {
   Label?: string;
@@ -38,8 +39,14 @@ function TextArea({
   noPaddingMargin = false,
   onChangeText,
   testID = 'textArea',
+  style,
   ...inputProps
 }: Props) {
+  // A given style takes the place of the area's own; the text still starts at the layout's start.
+  const areaStyle =
+    style !== undefined
+      ? [startOnWeb, style]
+      : [styles.area, { backgroundColor }, noPaddingMargin && styles.flush, isDisabled && styles.disabled];
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       {!noLabel && (
@@ -50,12 +57,7 @@ function TextArea({
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel={Label || undefined}
-        style={[
-          styles.area,
-          { backgroundColor },
-          noPaddingMargin && styles.flush,
-          isDisabled && styles.disabled,
-        ]}
+        style={areaStyle}
         returnKeyType="done"
         returnKeyLabel="Done"
         onSubmitEditing={() => Keyboard.dismiss()}
@@ -76,7 +78,7 @@ export default memo(TextArea);
 
 const styles = StyleSheet.create({
   container: { height: H(190) },
-  label: { fontSize: W(12), fontFamily: fontSet.SemiBold, color: colorSet.lightGrey },
+  label: { fontSize: W(12), fontFamily: fontSet.SemiBold, color: colorSet.lightGrey, ...startOnWeb },
   area: {
     height: H(170),
     width: '100%',
@@ -86,6 +88,7 @@ const styles = StyleSheet.create({
     fontSize: W(14),
     fontFamily: fontSet.SemiBold,
     textAlignVertical: 'top',
+    ...startOnWeb,
     borderRadius: W(8),
     color: colorSet.black,
   },

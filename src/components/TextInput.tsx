@@ -15,6 +15,7 @@ import fontSet from '../theme/fontSet';
 import globalStyles from '../theme/globalStyles';
 import { H, W } from '../theme/metrics';
 import { Text } from './Text';
+import { startOnWeb } from '../theme/textAlign';
 
 /** What a caller reaches through a ref to a text field. */
 export interface InputHandle {
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
     fontFamily: fontSet.SemiBold,
     fontSize: W(15),
     color: Colors.black,
+    ...startOnWeb,
     padding: 2,
     paddingBottom: H(5),
     borderBottomWidth: 1,

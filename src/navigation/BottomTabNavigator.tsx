@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import Images from '../theme/Images';
 import { W } from '../theme/metrics';
 import type { TabParamList } from './routes';
 import { CartStack, HomeStack, MarketListStack, OrdersStack, SupplierStack } from './stacks';
+import { PlainText as Text } from '../components/PlainText';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   icon: { width: W(24), height: W(24) },
   cartCountStyle: {
     position: 'absolute',
-    left: 20,
+    start: 20,
     width: 16,
     height: 16,
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import strings from '../localization';
 import colorSet from '../theme/colorSet';
@@ -6,6 +6,7 @@ import fontSet from '../theme/fontSet';
 import globalStyles from '../theme/globalStyles';
 import Images from '../theme/Images';
 import { H, W, WINDOW_HEIGHT, WINDOW_WIDTH } from '../theme/metrics';
+import { PlainText as Text } from '../components/PlainText';
 
 /** The full-window notice while the network is down; it has no way to dismiss it. */
 export function MiniOfflineSign() {

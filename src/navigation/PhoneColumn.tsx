@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useRightToLeft } from '../platform/direction/useRightToLeft';
 import Colors from '../theme/Colors';
 import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
 
@@ -10,9 +11,17 @@ import { PHONE_COLUMN_WIDTH } from '../theme/metrics';
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return <>{children}</>;
+  return <WebColumn>{children}</WebColumn>;
+}
+
+function WebColumn({ children }: { children: ReactNode }) {
+  const rightToLeft = useRightToLeft();
+  // react-native-web resolves start and end (marginStart, textAlign 'start' ...) by the
+  // direction its views are given, not by the page's own: the column gives it to the app.
+  const direction = { dir: rightToLeft ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <View style={styles.page}>
-      <View testID="phoneColumn" style={styles.column}>
+      <View testID="phoneColumn" style={styles.column} {...direction}>
         {children}
       </View>
     </View>

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiManager } from '../api/apiManager';
 import { resultOf, useLoad } from '../hooks/useLoad';
 import Colors from '../theme/Colors';
 import { SPLASH_COLOR } from './Splash';
+import { PlainText as Text } from '../components/PlainText';
 
 /** A browser-only page showing that the build reaches the marketplace service. */
 export function ServiceCheck() {

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import strings from '../localization';
 import Colors from '../theme/Colors';
+import { PlainText as Text } from '../components/PlainText';
 
 /** Shown instead of the app when the service root is refused; nothing is sent. */
 export function ServiceSettingFailure() {

@@ -131,9 +131,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           />
         </TouchableOpacity>
         <ProfileBlock profile={profile} onPress={onProfile} />
-        <Text style={[globalStyles.sBlackRegular, styles.heading]}>{strings.menu}</Text>
+        <Text testID="sideMenu.menuHeading" style={[globalStyles.sBlackRegular, styles.heading]}>
+          {strings.menu}
+        </Text>
         {entries.filter((entry) => entry.section === 'menu').map(row)}
-        <Text style={[globalStyles.sBlackRegular, styles.heading]}>{strings.configuration}</Text>
+        <Text testID="sideMenu.configurationHeading" style={[globalStyles.sBlackRegular, styles.heading]}>
+          {strings.configuration}
+        </Text>
         {entries.filter((entry) => entry.section === 'configuration').map(row)}
       </ScrollView>
       <View style={styles.foot}>
@@ -168,12 +172,12 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(40), paddingBottom: H(20) },
+  content: { paddingStart: W(20), paddingEnd: W(20), paddingTop: H(40), paddingBottom: H(20) },
   back: { alignSelf: 'flex-start', paddingTop: H(5), paddingBottom: H(5) },
   heading: { color: colorSet.bluishGrey, marginTop: H(15), marginBottom: H(5) },
   foot: {
-    paddingLeft: W(20),
-    paddingRight: W(20),
+    paddingStart: W(20),
+    paddingEnd: W(20),
     paddingBottom: H(20),
     borderTopWidth: 1,
     borderTopColor: colorSet.borderGrey,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import strings from '../localization';
 import colorSet from '../theme/colorSet';
@@ -8,6 +8,7 @@ import { W } from '../theme/metrics';
 import type { Chunk } from '../platform/chunk';
 import { logLine } from '../utils/log';
 import { useLateFocus } from './lateFocus';
+import { PlainText as Text } from '../components/PlainText';
 
 // Any screen takes the navigation object and its route from the navigator that mounts it.
 export type AnyComponent = ComponentType<any>;

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Colors from '../theme/Colors';
 import fontSet from '../theme/fontSet';
 import { H, W } from '../theme/metrics';
+import { PlainText as Text } from '../components/PlainText';
 
 // Parameters whose values never reach the screen, even on a stand-in.
 const SECRET_KEY = /pass|token|card|cvv|secret/i;

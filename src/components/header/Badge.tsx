@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
     top: 0,
-    left: 20,
+    start: 20,
     width: 16,
     height: 16,
     borderRadius: 8,

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import { H, W } from '../../theme/metrics';
+import { textStart } from '../../theme/textAlign';
 
 const android = Platform.OS === 'android';
 
@@ -16,15 +17,15 @@ export const headerStyles = StyleSheet.create({
     paddingTop: 10 + (android ? H(40) : 0),
     paddingBottom: 10,
   },
-  drawerIcon: { marginTop: H(10), marginBottom: H(10), marginLeft: W(10), marginRight: W(10) },
+  drawerIcon: { marginTop: H(10), marginBottom: H(10), marginStart: W(10), marginEnd: W(10) },
   bell: { padding: 5, width: '10%' },
   titleBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colorSet.white,
-    paddingLeft: W(20),
-    paddingRight: W(20),
+    paddingStart: W(20),
+    paddingEnd: W(20),
     paddingBottom: H(20),
     paddingTop: android ? H(40) : H(20),
   },
@@ -37,12 +38,12 @@ export const headerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middleBoxed: { paddingLeft: W(10), paddingRight: W(10) },
-  titleImage: { marginRight: W(15) },
+  middleBoxed: { paddingStart: W(10), paddingEnd: W(10) },
+  titleImage: { marginEnd: W(15) },
   title: {
     fontFamily: fontSet.SemiBold,
     fontSize: 18,
-    textAlign: 'left',
+    textAlign: textStart,
     color: colorSet.black,
     flexShrink: 1,
   },

@@ -22,13 +22,15 @@ export const MenuRow = memo(function MenuRow({ testID, icon, label, onPress }: M
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={icon} resizeMode="contain" style={globalStyles.Icon20} />
-      <Text style={[globalStyles.mBlackSemiBold, styles.label]}>{label}</Text>
+      <Image testID={`${testID}.icon`} source={icon} resizeMode="contain" style={globalStyles.Icon20} />
+      <Text testID={`${testID}.label`} style={[globalStyles.mBlackSemiBold, styles.label]}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: H(12), paddingBottom: H(12) },
-  label: { marginLeft: W(15) },
+  label: { marginStart: W(15) },
 });

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorSet.borderGrey,
   },
   picture: { width: SIZE, height: SIZE },
-  texts: { flex: 1, marginLeft: W(15) },
+  texts: { flex: 1, marginStart: W(15) },
   name: { textTransform: 'capitalize' },
 });

@@ -6,14 +6,21 @@ interface Applied {
 }
 
 let applied: Applied[] = [];
+const listeners = new Set<() => void>();
 
 /** Records every direction asked for; the layout follows the last one. */
 export const FakeDirection: DirectionAdapter = {
   apply(rightToLeft, language) {
+    const before = FakeDirection.isRightToLeft();
     applied.push({ rightToLeft, language });
+    if (before !== rightToLeft) listeners.forEach((listener) => listener());
     return false;
   },
   isRightToLeft: () => applied.at(-1)?.rightToLeft ?? false,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
 };
 
 /** Controls for tests. */

@@ -5,7 +5,7 @@ import type { DirectionAdapter } from './types';
 export type { DirectionAdapter } from './types';
 
 // The native layout takes the forced direction at the next start; the language change
-// restarts the app already.
+// restarts the app already. Until then the drawn direction stays, so nothing is told.
 export const Direction: DirectionAdapter = {
   apply(rightToLeft) {
     I18nManager.allowRTL(rightToLeft);
@@ -13,4 +13,5 @@ export const Direction: DirectionAdapter = {
     return I18nManager.isRTL !== rightToLeft;
   },
   isRightToLeft: () => I18nManager.isRTL,
+  subscribe: () => () => undefined,
 };

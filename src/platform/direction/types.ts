@@ -7,4 +7,6 @@ export interface DirectionAdapter {
   apply(rightToLeft: boolean, language: string): boolean;
   /** Whether the layout drawn now runs right to left. */
   isRightToLeft(): boolean;
+  /** Calls `listener` whenever the drawn direction changes; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pin: { width: W(32), height: W(32), marginBottom: W(32) },
-  current: { position: 'absolute', right: W(12), bottom: H(16), zIndex: 5 },
+  current: { position: 'absolute', end: W(12), bottom: H(16), zIndex: 5 },
   currentIcon: { width: W(44), height: W(44) },
   address: { height: H(80) },
 });

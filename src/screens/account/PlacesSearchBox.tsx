@@ -7,6 +7,7 @@ import colorSet, { PLACEHOLDER_COLOUR } from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
+import { startOnWeb } from '../../theme/textAlign';
 
 interface Props {
   value: string;
@@ -99,6 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: fontSet.Regular,
     fontSize: W(14),
     color: colorSet.black,
+    ...startOnWeb,
   },
   list: { marginTop: H(4), borderRadius: W(8), backgroundColor: colorSet.white },
   row: { paddingVertical: H(10), paddingHorizontal: W(12) },

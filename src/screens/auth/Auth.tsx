@@ -96,8 +96,8 @@ export default Auth;
 const styles = StyleSheet.create({
   banner: { width: '100%', height: H(220), alignItems: 'center', justifyContent: 'center' },
   logo: { width: W(170), height: H(70) },
-  tabs: { flexDirection: 'row', paddingLeft: W(20), paddingRight: W(20), marginTop: H(15) },
-  tab: { marginRight: W(30), alignItems: 'center' },
+  tabs: { flexDirection: 'row', paddingStart: W(20), paddingEnd: W(20), marginTop: H(15) },
+  tab: { marginEnd: W(30), alignItems: 'center' },
   title: { color: READABLE_GREY },
   selectedTitle: { color: colorSet.black },
   selection: { width: W(50), height: H(8), marginTop: H(4) },

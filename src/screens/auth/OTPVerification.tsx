@@ -122,6 +122,6 @@ export default OTPVerification;
 const styles = StyleSheet.create({
   code: { alignSelf: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: H(10) },
-  icon: { width: W(18), height: W(18), marginRight: W(8) },
-  countdown: { marginLeft: W(8), color: Colors.bluishGrey },
+  icon: { width: W(18), height: W(18), marginEnd: W(8) },
+  countdown: { marginStart: W(8), color: Colors.bluishGrey },
 });

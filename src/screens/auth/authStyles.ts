@@ -12,7 +12,7 @@ export const READABLE_GREY = '#687581';
 export const authStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1, paddingBottom: H(30) },
-  form: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(10) },
+  form: { paddingStart: W(20), paddingEnd: W(20), paddingTop: H(10) },
   heading: { fontSize: 28, marginTop: H(30) },
   explanation: { color: Colors.bluishGrey, marginTop: H(10), lineHeight: W(20) },
   link: {

@@ -1,16 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
@@ -46,6 +37,7 @@ import {
   type CardFields,
 } from './cardForm';
 import { mayAddCard } from './cardRights';
+import { PlainText as Text } from '../../components/PlainText';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;

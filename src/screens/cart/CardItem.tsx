@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '../../api/records/cart';
 import type { Id } from '../../api/records/common';
@@ -12,6 +12,7 @@ import { W, colorSet, fontSet } from '../../theme';
 import Images from '../../theme/Images';
 import { idText, textOf } from '../../utils/fields';
 import { CustomModal } from '../connected';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface CardItemProps {
   card: PaymentCard;

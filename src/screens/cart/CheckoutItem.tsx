@@ -68,7 +68,9 @@ function CheckoutItemView(props: CheckoutItemProps) {
   return (
     <View testID={`checkout.subOrder.${id}`} style={styles.block}>
       <CheckoutSupplierPanel orderDetails={details} navigation={navigation} />
-      <Text style={styles.label}>{strings.Select_payment_type}</Text>
+      <Text testID={`checkout.subOrder.${id}.paymentTitle`} style={styles.label}>
+        {strings.Select_payment_type}
+      </Text>
       <View style={styles.choices}>
         {choices.map((choice) => {
           const checked = tick === tickOf(choice.type);

@@ -15,6 +15,7 @@ import { differenceText, isNonZero, moneyText, sumText } from '../../utils/money
 import { vatLabel } from './cartRules';
 import { TotalsBlock, type TotalRow } from './CartTotals';
 import type { RestaurantOption } from './checkoutRules';
+import { startOnWeb } from '../../theme/textAlign';
 
 type Totals = Partial<Order>;
 
@@ -207,6 +208,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorSet.TextBoxBorderColor,
     backgroundColor: colorSet.white,
+    ...startOnWeb,
   },
   voucherButton: { width: W(120), marginStart: W(8) },
   addCard: { marginTop: H(10) },

@@ -171,13 +171,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: H(18),
     paddingBottom: H(18),
-    marginLeft: W(20),
-    marginRight: W(20),
+    marginStart: W(20),
+    marginEnd: W(20),
     borderBottomWidth: 1,
     borderBottomColor: colorSet.grey,
   },
   name: { flex: 1, textTransform: 'capitalize' },
-  arrow: { marginLeft: W(10) },
+  arrow: { marginStart: W(10) },
 });
 
 export default CategoryList;

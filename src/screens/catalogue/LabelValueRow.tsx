@@ -5,6 +5,7 @@ import { Text } from '../../components/Text';
 import Colors from '../../theme/Colors';
 import globalStyles from '../../theme/globalStyles';
 import { H, W } from '../../theme/metrics';
+import { textEnd } from '../../theme/textAlign';
 
 interface LabelValueRowProps {
   label: string;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.btnGrey,
   },
   text: { textTransform: 'capitalize' },
-  value: { flexShrink: 1, marginLeft: W(12), textAlign: 'right' },
+  value: { flexShrink: 1, marginStart: W(12), textAlign: textEnd },
 });

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colorSet.grey },
   head: { paddingTop: H(15) },
   categories: { marginTop: H(20) },
-  heading: { marginTop: H(10), marginBottom: H(5), paddingLeft: W(10), paddingRight: W(10) },
+  heading: { marginTop: H(10), marginBottom: H(5), paddingStart: W(10), paddingEnd: W(10) },
 });
 
 export default Products;

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { W, WINDOW_WIDTH, colorSet, globalStyles } from '../../theme';
 import Images from '../../theme/Images';
 import { channelTitle, type ChatChannelData } from '../../utils/chatChannelData';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** What a channel row reads of a group channel. */
 export interface ChannelRowItem {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import strings from '../../localization';
 import { PLACEHOLDER_COLOUR, W, WINDOW_WIDTH, colorSet } from '../../theme';
 import Images from '../../theme/Images';
+import { startOnWeb } from '../../theme/textAlign';
 
 export interface ChatComposerProps {
   /** The screen's name for its testIDs. */
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: W(10),
   },
-  input: { flex: 1, height: 50, color: colorSet.black },
+  input: { flex: 1, height: 50, color: colorSet.black, ...startOnWeb },
   icon: { width: 24, height: 24 },
   send: { width: 40, height: 40 },
 });

@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { SOURCE_SHEET_TITLE } from '../../utils/picking';
 import { ChatComposer } from './ChatComposer';
 import type { ChatListMessage } from './chatMessages';
 import { MessageBubble } from './MessageBubble';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface ConversationViewProps {
   /** The screen's name for its testIDs ("supplierChat"). */
@@ -119,7 +119,7 @@ export function ConversationView(props: ConversationViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
-  header: { ...globalStyles.headerContainerCart, paddingLeft: 0, paddingRight: 0 },
+  header: { ...globalStyles.headerContainerCart, paddingStart: 0, paddingEnd: 0 },
   side: { width: '10%', alignItems: 'center', justifyContent: 'center' },
   middle: { width: '80%', alignItems: 'center' },
   back: { width: 22, height: 22 },

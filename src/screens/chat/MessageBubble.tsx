@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
 import strings from '../../localization';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { W, WINDOW_WIDTH, colorSet, globalStyles } from '../../theme';
 import Images from '../../theme/Images';
 import { formatBytes } from '../../utils/formatters';
 import { chatIcons } from './chatIcons';
 import { isPictureType, type ChatFile, type ChatListMessage } from './chatMessages';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface MessageBubbleProps {
   message: ChatListMessage;

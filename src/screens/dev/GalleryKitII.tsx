@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, ReactReduxContext } from 'react-redux';
 
@@ -24,6 +24,7 @@ import TextArea from '../../components/TextArea';
 import { createAppStore } from '../../store';
 import { H, W, colorSet, fontSet } from '../../theme';
 import Images from '../../theme/Images';
+import { PlainText as Text } from '../../components/PlainText';
 
 // Sample records for the kit gallery, shaped like the service's.
 

@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
   section: {
     paddingTop: H(20),
     paddingBottom: H(10),
-    paddingLeft: W(16),
-    paddingRight: W(16),
+    paddingStart: W(16),
+    paddingEnd: W(16),
     borderBottomWidth: 1,
     borderBottomColor: Colors.btnGrey,
   },

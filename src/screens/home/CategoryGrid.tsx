@@ -56,7 +56,7 @@ export function CategoryGrid({ categories, onPress }: CategoryGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: H(20) },
-  tile: { width: '25%', alignItems: 'center', marginBottom: H(15), paddingLeft: W(4), paddingRight: W(4) },
+  tile: { width: '25%', alignItems: 'center', marginBottom: H(15), paddingStart: W(4), paddingEnd: W(4) },
   circle: {
     width: H(50),
     height: H(50),

@@ -223,7 +223,7 @@ export function Home({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSet.white },
   content: { paddingBottom: H(30) },
-  padded: { paddingLeft: W(20), paddingRight: W(20) },
+  padded: { paddingStart: W(20), paddingEnd: W(20) },
   heading: { marginTop: H(10), marginBottom: H(15) },
 });
 

@@ -20,7 +20,9 @@ export function PromotionsBlock({ banners, onSeeAll, onPromotionPress }: Promoti
   return (
     <View testID="home.promotions" style={styles.block}>
       <View style={styles.heading}>
-        <HeaderText style={globalStyles.lBlackSemiBold}>{strings.Promotions}</HeaderText>
+        <HeaderText testID="home.promotions.title" style={globalStyles.lBlackSemiBold}>
+          {strings.Promotions}
+        </HeaderText>
         <TouchableOpacity testID="home.promotions.seeAll" accessibilityRole="link" onPress={onSeeAll}>
           <Text style={globalStyles.mPrimarySemiBold}>{strings.Seeall}</Text>
         </TouchableOpacity>
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: H(10),
-    paddingLeft: W(20),
-    paddingRight: W(20),
+    paddingStart: W(20),
+    paddingEnd: W(20),
   },
 });

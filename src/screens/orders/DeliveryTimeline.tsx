@@ -30,7 +30,9 @@ export function DeliveryTimeline({ order }: { order: Partial<SubOrder> }) {
               ) : null}
             </View>
           </View>
-          {index < steps.length - 1 ? <View style={styles.joint} /> : null}
+          {index < steps.length - 1 ? (
+            <View testID={`orderDetails.step.${step.id}.joint`} style={styles.joint} />
+          ) : null}
         </View>
       ))}
     </View>

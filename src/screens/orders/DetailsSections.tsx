@@ -1,5 +1,5 @@
 // The parts of the order details under the supplier block, each drawn from the loaded sub-order.
-import { Image, Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import type { SubOrder } from '../../api/types';
@@ -15,6 +15,7 @@ import { paymentText } from './detailsRules';
 import { DetailInfoRow } from './DetailInfoRow';
 import { orderStyles as s } from './orderStyles';
 import { STAR_COLOUR } from './RatingSheet';
+import { PlainText } from '../../components/PlainText';
 
 export function AddressAndPayment({ order }: { order: Partial<SubOrder> }) {
   const payment = paymentText(order);
@@ -54,9 +55,9 @@ export function RatingSection({ order, onOpen }: { order: Partial<SubOrder>; onO
   const rating = order.rating && typeof order.rating === 'object' ? order.rating : null;
   if (!rating)
     return (
-      <NativeText testID="orderDetails.rate" accessibilityRole="link" onPress={onOpen} style={styles.link}>
+      <PlainText testID="orderDetails.rate" accessibilityRole="link" onPress={onOpen} style={styles.link}>
         {strings.rate_your_order}
-      </NativeText>
+      </PlainText>
     );
   const average = typeof rating.avgRating === 'number' ? rating.avgRating : 0;
   return (
@@ -65,14 +66,14 @@ export function RatingSection({ order, onOpen }: { order: Partial<SubOrder>; onO
       <View style={styles.review}>
         <StarRatingDisplay rating={average} starSize={W(22)} color={STAR_COLOUR} />
         <Text testID="orderDetails.review.average">{averageText(rating.avgRating)}</Text>
-        <NativeText
+        <PlainText
           testID="orderDetails.review.edit"
           accessibilityRole="link"
           onPress={onOpen}
           style={styles.link}
         >
           {strings.edit}
-        </NativeText>
+        </PlainText>
       </View>
     </View>
   );

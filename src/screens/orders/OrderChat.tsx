@@ -9,6 +9,7 @@ import colorSet, { PLACEHOLDER_COLOUR } from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
 import { Header } from '../connected';
+import { startOnWeb } from '../../theme/textAlign';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'OrderChat'>;
 
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: W(10),
     backgroundColor: colorSet.textBoxBGColor,
     borderRadius: W(20),
+    ...startOnWeb,
   },
   icon: { width: W(22), height: W(22), resizeMode: 'contain' },
 });

@@ -111,7 +111,9 @@ export function OrderDetails({ navigation, route }: Props) {
       ) : null}
       <ScrollView contentContainerStyle={styles.body} testID="orderDetails.scroll">
         {rows.timeline ? <DeliveryTimeline order={shown} /> : null}
-        <Text style={s.heading}>{strings.suppliers}</Text>
+        <Text testID="orderDetails.suppliersHeading" style={s.heading}>
+          {strings.suppliers}
+        </Text>
         <OrderSupplierBlock
           order_supplier_details={view}
           total={shown.totalPrice}

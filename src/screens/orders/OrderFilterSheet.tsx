@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '../../api/types';
 import RestaurantFilterSheet from '../../components/RestaurantFilterSheet';
@@ -7,6 +7,7 @@ import colorSet from '../../theme/colorSet';
 import fontSet from '../../theme/fontSet';
 import { H, W } from '../../theme/metrics';
 import { FILTER_PILLS } from './listRules';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface OrderFilterSheetProps {
   isOpen: boolean;

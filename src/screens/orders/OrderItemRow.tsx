@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text as NativeText, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { Id, OrderItem } from '../../api/types';
 import { Text } from '../../components/Text';
@@ -11,6 +11,7 @@ import { AmendmentTimeline } from './AmendmentTimeline';
 import { amendmentsOf, firstUpper, isSet, plainText } from './orderFields';
 import { orderStyles as s } from './orderStyles';
 import { itemRowStyles as r } from './itemRowStyles';
+import { PlainText } from '../../components/PlainText';
 
 export interface OrderItemRowProps {
   item: Partial<OrderItem>;
@@ -45,7 +46,7 @@ function OrderItemRowView({ item, orderNo, currency, onPress, onMessage }: Order
         <View style={s.body}>
           <View style={r.nameLine}>
             <Text style={s.name}>{textOf(item.name)}</Text>
-            {isSet(item.isFOC) ? <NativeText style={r.foc}>FOC</NativeText> : null}
+            {isSet(item.isFOC) ? <PlainText style={r.foc}>FOC</PlainText> : null}
           </View>
           <Text style={s.grey}>
             {`${plainText(item.unitType)} ${textOf(item.units)} Qty:${plainText(item.quantity)}`}
@@ -53,9 +54,9 @@ function OrderItemRowView({ item, orderNo, currency, onPress, onMessage }: Order
           <Text testID={`orders.item.${id}.price`} style={s.price}>{`${currency}  ${linePrice(item)}`}</Text>
           {isSet(item.isAmended) ? <Text style={r.amended}>Amended</Text> : null}
           {first ? (
-            <NativeText testID={`orders.item.${id}.chip`} style={[s.chip, s.amendChip]}>
+            <PlainText testID={`orders.item.${id}.chip`} style={[s.chip, s.amendChip]}>
               {firstUpper(first.status)}
-            </NativeText>
+            </PlainText>
           ) : null}
         </View>
       </Pressable>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text as NativeText, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { SubOrder } from '../../api/types';
 import { Text } from '../../components/Text';
@@ -11,6 +11,7 @@ import strings from '../../localization';
 import { chipOf } from './listRules';
 import { capitalisedWords, isSet, supplierOf } from './orderFields';
 import { orderStyles as s } from './orderStyles';
+import { PlainText } from '../../components/PlainText';
 
 export interface OrderRowProps {
   order: Partial<SubOrder>;
@@ -34,10 +35,10 @@ function OrderRowView({ order, currentStatus, currency, onPress }: OrderRowProps
     >
       <Image source={supplier.logo ? { uri: supplier.logo } : Images.userDefault} style={s.logo} />
       <View style={s.body}>
-        <NativeText style={s.name}>
+        <PlainText style={s.name}>
           {`${strings.order}# ${textOf(order.uniqueId)}`}
-          {isSet(order.isAmended) ? <NativeText style={s.grey}> Amended</NativeText> : null}
-        </NativeText>
+          {isSet(order.isAmended) ? <PlainText style={s.grey}> Amended</PlainText> : null}
+        </PlainText>
         {restaurant !== '' ? (
           <Text numberOfLines={1} style={s.grey}>
             {capitalisedWords(restaurant)}
@@ -51,9 +52,9 @@ function OrderRowView({ order, currentStatus, currency, onPress }: OrderRowProps
           {`${currency} ${moneyText(order.totalPrice)}`}
         </Text>
         {chip ? (
-          <NativeText testID={`orders.row.${id}.chip`} style={[s.chip, s[chip.tone]]}>
+          <PlainText testID={`orders.row.${id}.chip`} style={[s.chip, s[chip.tone]]}>
             {chip.text}
-          </NativeText>
+          </PlainText>
         ) : null}
       </View>
       <Image source={Images.right} style={s.arrow} />

@@ -7,6 +7,7 @@ import { H, W, WINDOW_HEIGHT } from '../../theme/metrics';
 import { CoachMarkLayer, SlideContent, coachMarkStyles } from '../home/tours/CoachMarkLayer';
 import { layoutColumn, skipPosition, type LayoutColumn, type Place } from '../home/tours/coachMarkLayout';
 import { markTourClosed, TOUR_FLAGS, tourClosedOrUnknown } from '../home/tours/showCoachMarkOnce';
+import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 
 const arrow = require('../../Assets/images/coachmark/supplierArrow.png');
 
@@ -22,8 +23,8 @@ export function chatCopilotPlaces(
   const short = c === 'iosShort' || c === 'androidShort';
   const iconBottom = ios ? (c === 'iosShort' ? -H(10) : H(60)) : H(40);
   return {
-    icon: { right: W(0), bottom: iconBottom },
-    arrow: { right: W(60), bottom: (ios ? 0.18 : 0.17) * wh },
+    icon: { end: W(0), bottom: iconBottom },
+    arrow: { end: W(60), bottom: (ios ? 0.18 : 0.17) * wh },
     content: { top: (short ? 0.43 : 0.47) * wh },
   };
 }
@@ -51,7 +52,7 @@ export function ChatCopilot({ showModal = false, onPressPrimary, componentTextSt
       <Image
         source={arrow}
         resizeMode="contain"
-        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow]}
+        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow, mirrorWhenRightToLeft()]}
       />
       <SlideContent
         place={place.content}

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     fontFamily: fontSet.Regular,
   },
   orders: { marginHorizontal: 20 },
-  heading: { fontSize: 14, fontFamily: fontSet.SemiBold, color: Colors.gray, marginLeft: 20 },
+  heading: { fontSize: 14, fontFamily: fontSet.SemiBold, color: Colors.gray, marginStart: 20 },
   first: { marginTop: 25 },
   contact: { marginTop: 25, marginBottom: 10 },
 });

@@ -164,9 +164,13 @@ export function SupplierPastOrderDetails({ navigation, route }: SupplierPastOrde
       />
       <View style={styles.band} />
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.heading}>{strings.Promotions}</Text>
+        <Text testID="supplierPastOrderDetails.promotedHeading" style={styles.heading}>
+          {strings.Promotions}
+        </Text>
         {rows(PROMOTED, true)}
-        <Text style={styles.heading}>{strings.Other_Suppliers}</Text>
+        <Text testID="supplierPastOrderDetails.othersHeading" style={styles.heading}>
+          {strings.Other_Suppliers}
+        </Text>
         {rows(OTHERS, false)}
         <Button
           testID="supplierPastOrderDetails.addToCart"
@@ -199,7 +203,7 @@ const styles = StyleSheet.create({
   picture: { width: '25%', height: W(60) },
   texts: { width: '40%', paddingHorizontal: W(8) },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  struck: { marginLeft: 6, fontSize: 12, color: Colors.gray, textDecorationLine: 'line-through' },
+  struck: { marginStart: 6, fontSize: 12, color: Colors.gray, textDecorationLine: 'line-through' },
   link: { marginTop: 4, textDecorationLine: 'underline' },
   stepper: { width: '35%' },
   actions: { width: 120, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },

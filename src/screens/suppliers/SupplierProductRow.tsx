@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 6,
-    left: W(10),
+    start: W(10),
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,

@@ -160,7 +160,7 @@ export function Suppliers({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
-  chat: { position: 'absolute', bottom: H(10), right: W(20) },
+  chat: { position: 'absolute', bottom: H(10), end: W(20) },
   chatIcon: { width: W(60), height: W(60) },
 });
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderText } from '../../components/HeaderText';
@@ -14,6 +14,7 @@ import Images from '../../theme/Images';
 import { Header } from '../connected';
 import { FaqRow } from './FaqRow';
 import { faqItems, searchFaq } from './faqSearch';
+import { PlainText as Text } from '../../components/PlainText';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'FAQ'>;
 

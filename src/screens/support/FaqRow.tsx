@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { H, W, colorSet } from '../../theme';
 import Images from '../../theme/Images';
 import { stripTags, type FaqItem } from './faqSearch';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** One collapsible question; the answer shows without its markup. */
 export const FaqRow = memo(function FaqRow({ item, index }: { item: FaqItem; index: number }) {

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SingleOpenSwipeRow } from '../../components/SingleOpenSwipeRow';
 import { W, colorSet, fontSet, globalStyles } from '../../theme';
 import Images from '../../theme/Images';
 import { capitalizeWords, notificationMark, notificationTime } from '../../utils/notificationFormat';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** What a row reads of a notification. */
 export interface NotificationRowItem {

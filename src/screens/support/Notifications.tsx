@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
@@ -16,6 +16,7 @@ import { H, W, WINDOW_HEIGHT, colorSet, globalStyles } from '../../theme';
 import { logLine } from '../../utils/log';
 import { notificationHeading } from '../../utils/notificationFormat';
 import { NotificationRow } from './NotificationRow';
+import { PlainText as Text } from '../../components/PlainText';
 
 type Props = { navigation: { navigate: (route: string, params?: object) => void } };
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SUPPORT_EMAIL } from '../../api/settings';
@@ -18,6 +18,7 @@ import { H, W, colorSet } from '../../theme';
 import { logLine } from '../../utils/log';
 import { CustomModal, Header } from '../connected';
 import { SUPPORT_ROWS, type SupportRow } from './supportRows';
+import { PlainText as Text } from '../../components/PlainText';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'Support'>;
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TicketMediaSent } from '../../api/records/support';
 import { H, W, WINDOW_WIDTH, colorSet } from '../../theme';
 import Images from '../../theme/Images';
 import { formatBytes } from '../../utils/formatters';
 import { isPictureFile } from './ticketFiles';
+import { PlainText as Text } from '../../components/PlainText';
 
 interface Props {
   media: readonly TicketMediaSent[];

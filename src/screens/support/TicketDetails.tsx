@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -34,6 +33,7 @@ import { commentMessages } from './ticketComments';
 import { TicketDialogs } from './TicketDialogs';
 import { refusalText, ticketOutcome, uploadTicketFile } from './ticketFiles';
 import { OPEN_STATUS, TicketStatus } from './TicketStatus';
+import { PlainText as Text } from '../../components/PlainText';
 
 type Props = NativeStackScreenProps<SupportStackParamList, 'TicketDetails'>;
 

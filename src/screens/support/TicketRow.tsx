@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderText } from '../../components/HeaderText';
 import strings from '../../localization';
@@ -7,6 +7,7 @@ import { H, W, colorSet } from '../../theme';
 import { dayMonthYear } from '../../utils/dates';
 import { idText, textOf } from '../../utils/fields';
 import { TicketStatus } from './TicketStatus';
+import { PlainText as Text } from '../../components/PlainText';
 
 interface Props {
   ticket: Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { W, colorSet } from '../../theme';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** The status a ticket's detail view holds until it has loaded. */
 export const OPEN_STATUS = 'Open';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { Id } from '../../api/records/common';
 import {
@@ -31,6 +31,8 @@ import {
   walletAlert,
   walletToast,
 } from './walletNotices';
+import { PlainText as Text } from '../../components/PlainText';
+import { startOnWeb } from '../../theme/textAlign';
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -176,5 +178,5 @@ const styles = StyleSheet.create({
   restaurant: { alignSelf: 'center', width: '80%' },
   amountArea: { height: WINDOW_HEIGHT * 0.4, justifyContent: 'center', paddingHorizontal: W(20) },
   currency: { alignSelf: 'flex-start', fontSize: W(20), fontFamily: fontSet.Bold, color: colorSet.black },
-  amount: { fontSize: 100, fontFamily: fontSet.Bold, color: colorSet.black, marginTop: H(8) },
+  amount: { fontSize: 100, fontFamily: fontSet.Bold, color: colorSet.black, marginTop: H(8), ...startOnWeb },
 });

@@ -1,5 +1,5 @@
 import { PanelSheet } from '../../components/PanelSheet';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletCard } from '../../api/walletClient';
 import { Loader } from '../../components/Loader';
@@ -7,6 +7,7 @@ import { H, W, WINDOW_WIDTH, colorSet, fontSet } from '../../theme';
 import Colors from '../../theme/Colors';
 import { idText, keyOf } from '../../utils/fields';
 import { WalletCardLine } from './WalletCardList';
+import { PlainText as Text } from '../../components/PlainText';
 
 const SNAP_POINTS = ['95%'];
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { useProfileRecord } from '../../hooks/useProfileRecord';
@@ -11,6 +11,7 @@ import { WalletCreditPanel } from './WalletCreditPanel';
 import { WalletHeader } from './WalletHeader';
 import { goTo, type WalletNavigation } from './walletNavigation';
 import { WalletTransactionList } from './WalletTransactionList';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** The wallet home: balance, top-up and cards, and the latest movements. */
 export function CavellaPay({ navigation }: { navigation: WalletNavigation }) {

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { H, W, colorSet } from '../../theme';
 import Colors from '../../theme/Colors';
 import { walletAmount, walletCurrencyText } from '../../utils/wallet';
+import { textEnd } from '../../theme/textAlign';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface CreditSpentCardProps {
   avaiableCredit: unknown;
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
   left: { backgroundColor: Colors.blue },
   right: { backgroundColor: Colors.yellow, alignItems: 'flex-end' },
   lightText: { color: Colors.white },
-  darkText: { color: colorSet.black, textAlign: 'right' },
+  darkText: { color: colorSet.black, textAlign: textEnd },
   big: { marginTop: 6, fontSize: W(20), fontWeight: '700' },
 });

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 
 import { H, WINDOW_WIDTH } from '../../theme';
 import Colors from '../../theme/Colors';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface LongButtonProps extends TouchableOpacityProps {
   title: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteCard, type WalletCard } from '../../api/walletClient';
 import { Loader } from '../../components/Loader';
@@ -11,6 +11,7 @@ import { fetchWalletCards, isSuperAdmin } from './walletCards';
 import { WalletHeader } from './WalletHeader';
 import { goTo, type WalletNavigation } from './walletNavigation';
 import { SOMETHING_WRONG, failureDescription, walletAlert, walletToast } from './walletNotices';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** The cards saved for the wallet: delete one, or add another. */
 export function ManageCards({ navigation }: { navigation: WalletNavigation }) {

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useProfileRecord } from '../../hooks/useProfileRecord';
 import { H, W, colorSet, fontSet } from '../../theme';
@@ -9,6 +9,7 @@ import { walletCurrencyText } from '../../utils/wallet';
 import { LongButton } from './LongButton';
 import { goTo, type WalletNavigation } from './walletNavigation';
 import { WalletPicture } from './WalletPicture';
+import { PlainText as Text } from '../../components/PlainText';
 
 interface Props {
   navigation: WalletNavigation;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WalletCard } from '../../api/walletClient';
 import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
@@ -8,6 +8,7 @@ import { W, colorSet, fontSet } from '../../theme';
 import { idText, keyOf, textOf } from '../../utils/fields';
 import { CustomModal } from '../connected';
 import { WalletPicture } from './WalletPicture';
+import { PlainText as Text } from '../../components/PlainText';
 
 /** A card row: the Visa picture, "Visa****" and the last four digits, and the expiry. */
 export function WalletCardLine({ card, testID }: { card: WalletCard; testID: string }) {

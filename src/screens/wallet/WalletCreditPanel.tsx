@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { H, W } from '../../theme';
 import Colors from '../../theme/Colors';
 import { walletAmount, walletCurrencyText } from '../../utils/wallet';
 import { WalletPicture } from './WalletPicture';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface WalletCreditPanelProps {
   avaiable: unknown;

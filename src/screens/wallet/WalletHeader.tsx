@@ -1,7 +1,8 @@
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { mirrorWhenRightToLeft } from '../../platform/direction/mirror';
 import { H, W, colorSet, fontSet } from '../../theme';
+import { PlainText as Text } from '../../components/PlainText';
 
 export interface WalletHeaderProps {
   title: string;
@@ -52,7 +53,8 @@ const styles = StyleSheet.create({
     backgroundColor: colorSet.white,
   },
   back: { width: W(28) },
-  chevron: { fontSize: 30, lineHeight: 30, color: colorSet.black },
+  // The chevron keeps to the start of its box when it is turned round.
+  chevron: { alignSelf: 'flex-start', fontSize: 30, lineHeight: 30, color: colorSet.black },
   title: { flex: 1, fontSize: W(18), fontFamily: fontSet.SemiBold, color: colorSet.black },
   right: { fontSize: W(14), color: colorSet.black },
   strip: { height: H(780 * 0.02), backgroundColor: '#EEEEEE' },

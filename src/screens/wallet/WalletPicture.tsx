@@ -1,9 +1,10 @@
 // The wallet's own pictures, drawn rather than shipped as images.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { W } from '../../theme';
 import Colors from '../../theme/Colors';
 import Images from '../../theme/Images';
+import { PlainText as Text } from '../../components/PlainText';
 
 export type WalletPictureName =
   'received' | 'debit' | 'placeholder' | 'visa' | 'delete' | 'success' | 'topUp' | 'manage';

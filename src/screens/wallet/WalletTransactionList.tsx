@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { WalletSummary, WalletTransaction } from '../../api/walletClient';
 import { rowsWithId } from '../../store/answers';
@@ -7,6 +7,7 @@ import { W, colorSet, fontSet } from '../../theme';
 import { keyOf } from '../../utils/fields';
 import { movementRow, walletDate } from '../../utils/wallet';
 import { WalletPicture } from './WalletPicture';
+import { PlainText as Text } from '../../components/PlainText';
 
 const NO_ROWS: WalletTransaction[] = [];
 

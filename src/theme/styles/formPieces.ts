@@ -10,8 +10,8 @@ const inputBox = {
   borderWidth: 1,
   borderColor: TextBoxBorderColor,
   borderRadius: 5,
-  paddingLeft: W(15),
-  paddingRight: W(15),
+  paddingStart: W(15),
+  paddingEnd: W(15),
   fontSize: W(14),
   fontFamily: fontSet.Regular,
   color: black,
@@ -24,8 +24,8 @@ const dropdownBox = {
   justifyContent: 'space-between',
   backgroundColor: textBoxBGColor,
   borderRadius: 5,
-  paddingLeft: W(15),
-  paddingRight: W(15),
+  paddingStart: W(15),
+  paddingEnd: W(15),
 } as const;
 
 const bottomButton = {
@@ -54,7 +54,7 @@ const formPieces = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: textBoxBGColor,
     borderRadius: 5,
-    marginRight: W(10),
+    marginEnd: W(10),
   },
   textareaContainer: {
     minHeight: H(100),
@@ -70,8 +70,8 @@ const formPieces = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: textBoxBGColor,
     borderRadius: 5,
-    paddingLeft: W(10),
-    paddingRight: W(10),
+    paddingStart: W(10),
+    paddingEnd: W(10),
   },
 
   DrowDownWithInputContainer: { flexDirection: 'row', alignItems: 'center' },
@@ -88,8 +88,8 @@ const formPieces = StyleSheet.create({
   BtnFacebook: { ...bottomButton, backgroundColor: '#3b5998', marginTop: H(15) },
   BtnOTP: { ...bottomButton, backgroundColor: primary, marginTop: H(20) },
   BottomBtnSection: {
-    paddingLeft: W(20),
-    paddingRight: W(20),
+    paddingStart: W(20),
+    paddingEnd: W(20),
     paddingTop: H(10),
     paddingBottom: H(20),
     backgroundColor: white,
@@ -97,8 +97,8 @@ const formPieces = StyleSheet.create({
   BottomSaveBtnSection: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingLeft: W(20),
-    paddingRight: W(20),
+    paddingStart: W(20),
+    paddingEnd: W(20),
     paddingBottom: H(20),
   },
   BottomRedButton: { ...bottomButton, backgroundColor: red, width: '48%' },
@@ -112,8 +112,8 @@ const formPieces = StyleSheet.create({
     borderWidth: 1,
     borderColor: grey,
     borderRadius: 20,
-    paddingLeft: W(15),
-    paddingRight: W(15),
+    paddingStart: W(15),
+    paddingEnd: W(15),
   },
   ActiveSelectableButton: {
     height: H(36),
@@ -123,8 +123,8 @@ const formPieces = StyleSheet.create({
     borderColor: primary,
     backgroundColor: primary,
     borderRadius: 20,
-    paddingLeft: W(15),
-    paddingRight: W(15),
+    paddingStart: W(15),
+    paddingEnd: W(15),
   },
   radioButton: {
     height: W(20),

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { H, W } from '../metrics';
+import { textEnd, textStart } from '../textAlign';
 
 // Flex switches, icon boxes and percentage widths.
 const layout = StyleSheet.create({
@@ -24,8 +25,8 @@ const layout = StyleSheet.create({
   alignSelfTop: { alignSelf: 'flex-start' },
   alignRight: { alignSelf: 'flex-end' },
   alignSelfBottom: { alignSelf: 'flex-end' },
-  TextAlineLeft: { textAlign: 'left' },
-  TextAlineRight: { textAlign: 'right' },
+  TextAlineLeft: { textAlign: textStart },
+  TextAlineRight: { textAlign: textEnd },
   TextAlineCenter: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
   CamelCase: { textTransform: 'capitalize' },

@@ -8,13 +8,13 @@ const { Regular, SemiBold, Bold } = fontSet;
 // Titles, links and field texts of the forms.
 const textOther = StyleSheet.create({
   requiredTxt: { fontSize: W(14), fontFamily: Bold, color: red },
-  MredTitle: { fontSize: W(14), fontFamily: Bold, color: red, marginLeft: W(5), marginRight: W(5) },
+  MredTitle: { fontSize: W(14), fontFamily: Bold, color: red, marginStart: W(5), marginEnd: W(5) },
   MredSBTitle: {
     fontSize: W(14),
     fontFamily: SemiBold,
     color: red,
-    marginLeft: W(5),
-    marginRight: W(5),
+    marginStart: W(5),
+    marginEnd: W(5),
   },
   DropDownDisabledText: { fontSize: W(14), fontFamily: Regular, color: borderGrey },
 
@@ -56,8 +56,8 @@ const textOther = StyleSheet.create({
     fontSize: W(12),
     fontFamily: SemiBold,
     color: red,
-    marginLeft: W(5),
-    marginRight: W(5),
+    marginStart: W(5),
+    marginEnd: W(5),
   },
   MredSBLink: {
     fontSize: W(14),

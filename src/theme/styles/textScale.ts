@@ -1,18 +1,20 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { W, colorSet, fontSet } from '../metrics';
+import { startOnWeb } from '../textAlign';
 
 const { black, white, primary, grey, bluishGrey, lightGrey, lightBlack } = colorSet;
 const { Regular, SemiBold, Bold, Italic } = fontSet;
 
+// On the web each also starts at the layout's start side, as a device's text does on its own.
 function txt(size: number, color: string, fontFamily: string): TextStyle {
-  return { fontSize: W(size), color, fontFamily };
+  return { fontSize: W(size), color, fontFamily, ...startOnWeb };
 }
 
 // The darkBlack and btnSecondary styles carry no colour of their own: the text keeps
 // the colour of the style before it in the list.
 function uncoloured(fontSize: number, fontFamily: string): TextStyle {
-  return { fontSize, fontFamily };
+  return { fontSize, fontFamily, ...startOnWeb };
 }
 
 // Text styles named by size, colour and face.

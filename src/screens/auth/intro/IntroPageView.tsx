@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     fontWeight: 'normal',
     textAlign: 'center',
     marginTop: H(10),
-    paddingLeft: W(20),
-    paddingRight: W(20),
+    paddingStart: W(20),
+    paddingEnd: W(20),
   },
 });

@@ -61,5 +61,5 @@ export function ListTop({
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colorSet.grey },
-  search: { paddingLeft: W(20), paddingRight: W(20), paddingTop: H(15), paddingBottom: H(5) },
+  search: { paddingStart: W(20), paddingEnd: W(20), paddingTop: H(15), paddingBottom: H(5) },
 });

@@ -47,5 +47,5 @@ export function ProductGrid<T extends ProductListEntry>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: W(10), paddingRight: W(10), paddingBottom: H(70) },
+  content: { paddingStart: W(10), paddingEnd: W(10), paddingBottom: H(70) },
 });

@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: W(15),
-    paddingRight: W(15),
+    paddingStart: W(15),
+    paddingEnd: W(15),
     paddingTop: H(10),
     paddingBottom: H(10),
   },
-  bar: { flex: 1, marginLeft: W(10) },
+  bar: { flex: 1, marginStart: W(10) },
   busy: { marginTop: H(30) },
 });
 

@@ -18,7 +18,7 @@ interface CoachMarkLayerProps {
   children: ReactNode;
 }
 
-/** The full-screen layer of a tour: fades in over a darkened backdrop, with "SKIP" at the top left. */
+/** The full-screen layer of a tour: fades in over a darkened backdrop, with "SKIP" at the top start. */
 export function CoachMarkLayer({ visible, skipPlace, onSkip, testID, children }: CoachMarkLayerProps) {
   return (
     <ColumnModal
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   skip: { padding: W(15) },
   content: { left: 0, right: 0, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  description: { textAlign: 'center', lineHeight: 30, marginLeft: 15, marginRight: 15 },
+  description: { textAlign: 'center', lineHeight: 30, marginStart: 15, marginEnd: 15 },
   button: {
     width: W(90),
     marginTop: H(20),

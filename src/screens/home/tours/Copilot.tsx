@@ -8,6 +8,7 @@ import globalStyles from '../../../theme/globalStyles';
 import { H, W, WINDOW_HEIGHT } from '../../../theme/metrics';
 import { CoachMarkLayer, SlideContent, coachMarkStyles } from './CoachMarkLayer';
 import { copilotPlaces, layoutColumn, skipPosition } from './coachMarkLayout';
+import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 
 export interface TourProps {
   /** The tour shows while this is on. */
@@ -69,7 +70,7 @@ export function Copilot({ showModal, onPressPrimary }: TourProps) {
       <Image
         source={current.arrow}
         resizeMode="contain"
-        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow]}
+        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow, mirrorWhenRightToLeft()]}
       />
       <SlideContent
         place={place.content}
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     width: H(5),
     height: H(5),
     borderRadius: 30,
-    marginLeft: W(2),
-    marginRight: W(2),
+    marginStart: W(2),
+    marginEnd: W(2),
     backgroundColor: colorSet.white,
   },
   otherDot: { backgroundColor: colorSet.grey, opacity: 0.5 },

@@ -7,6 +7,7 @@ import { WINDOW_HEIGHT, statusbarHeight } from '../../../theme/metrics';
 import { CoachMarkLayer, SlideContent, coachMarkStyles } from './CoachMarkLayer';
 import { layoutColumn, sideBarPlaces, skipPosition } from './coachMarkLayout';
 import type { TourProps } from './Copilot';
+import { mirrorWhenRightToLeft } from '../../../platform/direction/mirror';
 
 const productsIcon = require('../../../Assets/icons/common/products.png');
 const arrow = require('../../../Assets/images/coachmark/reportArrow.png');
@@ -27,7 +28,7 @@ export function SideBarCopilot({ showModal, onPressPrimary }: TourProps) {
       <Image
         source={arrow}
         resizeMode="contain"
-        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow]}
+        style={[coachMarkStyles.absolute, coachMarkStyles.arrow, place.arrow, mirrorWhenRightToLeft()]}
       />
       <SlideContent
         place={place.content}
@@ -43,7 +44,7 @@ export function SideBarCopilot({ showModal, onPressPrimary }: TourProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 20, marginRight: 20 },
+  label: { marginStart: 20, marginEnd: 20 },
 });
 
 export default SideBarCopilot;

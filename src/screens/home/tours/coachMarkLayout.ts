@@ -14,10 +14,10 @@ export function layoutColumn(os: string, windowHeight: number): LayoutColumn {
 
 type ByColumn<T> = Record<LayoutColumn, T>;
 
-/** An absolute place, measured from the edges of the full-screen slide. */
+/** An absolute place from the edges of the full-screen slide; start and end follow the layout. */
 export interface Place {
-  left?: number;
-  right?: number;
+  start?: number;
+  end?: number;
   top?: number;
   bottom?: number;
 }
@@ -26,7 +26,7 @@ const isIos = (c: LayoutColumn) => c === 'ios' || c === 'iosShort';
 const isShort = (c: LayoutColumn) => c === 'iosShort' || c === 'androidShort';
 
 /** The "SKIP" link, the same on every slide of both tours. */
-export const skipPosition = (c: LayoutColumn): Place => ({ left: 0, top: isIos(c) ? H(21) : -H(9) });
+export const skipPosition = (c: LayoutColumn): Place => ({ start: 0, top: isIos(c) ? H(21) : -H(9) });
 
 export interface SlidePlaces {
   icon: Place;
@@ -49,18 +49,18 @@ export function copilotPlaces(c: LayoutColumn, wh: number): [SlidePlaces, SlideP
   const bellContentTop: ByColumn<number> = { iosShort: 0.25, ios: 0.23, androidShort: 0.24, android: 0.2 };
   return [
     {
-      icon: { left: W(130), bottom: tabIconBottom[c] },
-      arrow: { left: W(125), bottom: tabArrowBottom },
+      icon: { start: W(130), bottom: tabIconBottom[c] },
+      arrow: { start: W(125), bottom: tabArrowBottom },
       content: { top: tabContentTop },
     },
     {
-      icon: { right: W(50), bottom: tabIconBottom[c] },
-      arrow: { right: W(90), bottom: tabArrowBottom },
+      icon: { end: W(50), bottom: tabIconBottom[c] },
+      arrow: { end: W(90), bottom: tabArrowBottom },
       content: { top: tabContentTop },
     },
     {
-      icon: { right: 0, top: bellIconTop[c] },
-      arrow: { right: W(50), top: bellArrowTop[c] * wh },
+      icon: { end: 0, top: bellIconTop[c] },
+      arrow: { end: W(50), top: bellArrowTop[c] * wh },
       content: { top: bellContentTop[c] * wh },
     },
   ];
@@ -87,8 +87,8 @@ export function sideBarPlaces(c: LayoutColumn, wh: number, sb: number): SlidePla
     android: 0.43 * wh + sb,
   };
   return {
-    icon: { left: isIos(c) ? W(0) : W(11), top: iconTop[c] },
-    arrow: { left: W(110), top: arrowTop[c] },
+    icon: { start: isIos(c) ? W(0) : W(11), top: iconTop[c] },
+    arrow: { start: W(110), top: arrowTop[c] },
     content: { top: contentTop[c] },
   };
 }

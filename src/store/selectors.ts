@@ -121,8 +121,10 @@ export const selectRequestOrderDetails = (state: RootState) => state.RequestRedu
 const NO_ENTRIES: never[] = [];
 
 /** The users list as loaded: groups for a super administrator, users otherwise; [] while malformed. */
-export const selectRestaurantUsers = (state: RootState): unknown[] =>
-  listOf(state.RestaurantReducer.Restaurant_Users) ?? NO_ENTRIES;
+export const selectRestaurantUsers = createSelector(
+  [(state: RootState) => state.RestaurantReducer.Restaurant_Users],
+  (list): unknown[] => listOf(list) ?? NO_ENTRIES,
+);
 
 /** The user record last loaded in detail; null while there is none. */
 export const selectRestaurantUserDetails = (state: RootState) =>

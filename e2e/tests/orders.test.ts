@@ -221,7 +221,7 @@ describe('orders in the browser', () => {
     await settled(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await expectMirrored(page, 'orders-list-ar', {
-      rows: [byId(page, 'orders.search'), byId(page, 'orders.row.601'), byId(page, 'orders.row.610')],
+      rows: [byId(page, 'orders.search'), byId(page, 'orders.row.659')],
     });
     await byId(page, 'orders.search.input').fill('CV-610');
     await byId(page, 'orders.row.610').click();

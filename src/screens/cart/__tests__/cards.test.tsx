@@ -230,11 +230,12 @@ describe('the card form', () => {
     const token = String((lastRequest('payment-card/topUp')!.body as { tokenId: string }).tokenId);
     expect(token).toMatch(/^tok_standin_4444_/);
 
+    // Session tokens are random hex, in which any three digits may turn up: they are left out.
     const seen = JSON.stringify([
       printed.map((spy) => spy.mock.calls),
       kept.map((spy) => spy.mock.calls),
       store.getState(),
-    ]);
+    ]).replace(/\b[0-9a-f]{40,}\b/g, '<session token>');
     for (const secret of [VISA, MASTERCARD, '737', token]) expect(seen).not.toContain(secret);
     // The service's own log keeps the number and CVV as "***".
     expect(JSON.stringify(requestLog().map((r) => r.body))).not.toContain(VISA);

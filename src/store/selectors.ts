@@ -1,7 +1,7 @@
 // What screens and navigators read from the store, typed once.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ReportType, Restaurant, SupplierInventory } from '../api/types';
+import type { PromotionBanner, ReportType, Restaurant, SubOrder, SupplierInventory } from '../api/types';
 import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { Notification } from '../api/records/support';
@@ -76,8 +76,12 @@ function rowsOf(value: unknown): readonly Record<string, unknown>[] {
   return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
 }
 
-export const selectSupportTickets = (state: RootState) => rowsOf(state.UtilsReducer.Support_list);
-export const selectFaqList = (state: RootState) => rowsOf(state.UtilsReducer.FAQ_List);
+// Memoised: a list with a dropped entry is filtered anew only when the list itself changes.
+export const selectSupportTickets = createSelector(
+  [(state: RootState) => state.UtilsReducer.Support_list],
+  rowsOf,
+);
+export const selectFaqList = createSelector([(state: RootState) => state.UtilsReducer.FAQ_List], rowsOf);
 
 // Catalogue: the restaurant sheet, the offer in detail and the success message it clears.
 
@@ -117,8 +121,10 @@ export const selectRequestOrderDetails = (state: RootState) => state.RequestRedu
 const NO_ENTRIES: never[] = [];
 
 /** The users list as loaded: groups for a super administrator, users otherwise; [] while malformed. */
-export const selectRestaurantUsers = (state: RootState): unknown[] =>
-  listOf(state.RestaurantReducer.Restaurant_Users) ?? NO_ENTRIES;
+export const selectRestaurantUsers = createSelector(
+  [(state: RootState) => state.RestaurantReducer.Restaurant_Users],
+  (list): unknown[] => listOf(list) ?? NO_ENTRIES,
+);
 
 /** The user record last loaded in detail; null while there is none. */
 export const selectRestaurantUserDetails = (state: RootState) =>
@@ -136,11 +142,21 @@ export const selectReportTypes = createSelector(
   (list): ReportType[] => listOf<ReportType>(list) ?? NO_ENTRIES,
 );
 
+/** The promotion banners that are records. */
+export const selectPromotionBanners = createSelector(
+  [(state: RootState) => state.PromotionReducer.Promotion_list],
+  (list): PromotionBanner[] => listOf<PromotionBanner>(list) ?? NO_ENTRIES,
+);
+
 /** The shared upload slot. */
 export const selectUploadSlot = (state: RootState): unknown => state.UtilsReducer.image;
 
 // Placed orders: the list and the sub-order in detail with its item view.
-export const selectOrderList = (state: RootState): unknown => state.OrderReducer.order_list;
+/** The placed sub-orders that are records; [] while the list is malformed. */
+export const selectOrderList = createSelector(
+  [(state: RootState) => state.OrderReducer.order_list],
+  (list): Partial<SubOrder>[] => listOf<Partial<SubOrder>>(list) ?? NO_ENTRIES,
+);
 export const selectOrderDetails = (state: RootState): unknown => state.OrderReducer.order_details;
 export const selectOrderSupplierDetails = (state: RootState): unknown =>
   state.OrderReducer.order_supplier_details;

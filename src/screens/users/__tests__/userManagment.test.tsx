@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantUserDetails } from '../../../store/actions/RestaurantActions';
@@ -7,7 +8,7 @@ import { createAppStore } from '../../../store';
 import { hold, lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { refuseAt, renderAccount, signInAs } from '../../account/__tests__/accountHarness';
 import { UserDetails } from '../UserDetails';
-import { UserManagment } from '../UserManagment';
+import { NO_USERS, UserManagment } from '../UserManagment';
 
 beforeEach(() => resetService());
 
@@ -66,6 +67,39 @@ describe('UserManagment', () => {
     await waitFor(() => expect(lastRequest('restaurant/user-delete')?.body).toEqual({ userId: 4 }));
     fireEvent.press(screen.getByTestId('userManagment.header.right'));
     expect(await screen.findByTestId('standIn.AddUser')).toBeTruthy();
+  });
+
+  test('a store change that is not its answers neither ends the loading nor redraws the list', async () => {
+    await signInAs('admin@cavella.test');
+    const releaseUsers = hold('/api/v1/restaurant/user-list');
+    const releaseRestaurants = hold('/api/v1/restaurant/listing');
+    let commits = 0;
+    const Counted = (props: object) => (
+      <Profiler id="users" onRender={() => (commits += 1)}>
+        <UserManagment {...(props as Parameters<typeof UserManagment>[0])} />
+      </Profiler>
+    );
+    const { store } = renderAccount({ name: 'UserManagment', component: Counted });
+    await waitFor(() => expect(lastRequest('restaurant/user-list')).toBeDefined());
+    // The loads' own busy flag is such a change.
+    expect(store.getState().UtilsReducer.loading).toBe(true);
+    act(() => {
+      store.dispatch({ type: 'SET_SUCCESS_MESSAGE', success_message: 'Saved' });
+    });
+    expect(screen.getByTestId('userManagment.loader')).toBeTruthy();
+    expect(screen.queryByText(NO_USERS)).toBeNull();
+
+    releaseUsers();
+    releaseRestaurants();
+    await screen.findByTestId('userManagment.row.4');
+    await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false));
+    const drawn = commits;
+    act(() => {
+      store.dispatch({ type: 'LOADING_START' });
+      store.dispatch({ type: 'SET_SUCCESS_MESSAGE', success_message: null });
+      store.dispatch({ type: 'LOADING_END' });
+    });
+    expect(commits).toBe(drawn);
   });
 
   test('a failed users load shows the empty text', async () => {

@@ -1,11 +1,15 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 /** What a screen may do with an open row: close it. */
 export interface SwipeRowHandle {
   close: () => void;
 }
+
+// How long after a swipe moved or settled a tap still belongs to it: a browser sends the click
+// that ends a drag, and it must not open the row.
+export const SWIPE_SETTLE_MS = 400;
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -15,6 +19,13 @@ export interface SwipeRowProps {
   onSwipeStart?: (handle: SwipeRowHandle) => void;
   /** Called when the row starts to open or to close. */
   onOpenChange?: (open: boolean) => void;
+  /**
+   * A tap on the row itself. A tap on an open row, or one that ends a swipe, only closes the
+   * row. Rows that draw their own pressable leave it out.
+   */
+  onPress?: () => void;
+  /** Id of the row's pressable body, when `onPress` is given. */
+  pressTestID?: string;
   style?: StyleProp<ViewStyle>;
   /** Root id (`aria-expanded` tells whether it stands open); the swipe control is `<testID>.swipe`. */
   testID?: string;
@@ -26,13 +37,34 @@ function SwipeRowView({
   renderActions,
   onSwipeStart,
   onOpenChange,
+  onPress,
+  pressTestID,
   style,
   testID = 'swipeRow',
 }: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [open, setOpen] = useState(false);
+  // Read by a tap, which may come before the next draw.
+  const openNow = useRef(false);
+  // When the row last moved under a finger or settled.
+  const moved = useRef(0);
   // One handle for the row's whole life, so a screen can keep it and compare it.
   const handle = useMemo<SwipeRowHandle>(() => ({ close: () => swipeable.current?.close() }), []);
+
+  const turn = (opening: boolean) => {
+    openNow.current = opening;
+    moved.current = Date.now();
+    setOpen(opening);
+    onOpenChange?.(opening);
+  };
+
+  const press = useCallback(() => {
+    if (openNow.current || Date.now() - moved.current < SWIPE_SETTLE_MS) {
+      swipeable.current?.close();
+      return;
+    }
+    onPress?.();
+  }, [onPress]);
 
   return (
     <View testID={testID} style={style} aria-expanded={open}>
@@ -40,19 +72,22 @@ function SwipeRowView({
         ref={swipeable}
         testID={`${testID}.swipe`}
         renderRightActions={() => renderActions(handle.close)}
-        onSwipeableOpenStartDrag={() => onSwipeStart?.(handle)}
-        onSwipeableWillOpen={() => {
-          setOpen(true);
-          onOpenChange?.(true);
+        onSwipeableOpenStartDrag={() => {
+          moved.current = Date.now();
+          onSwipeStart?.(handle);
         }}
-        onSwipeableWillClose={() => {
-          setOpen(false);
-          onOpenChange?.(false);
-        }}
+        onSwipeableWillOpen={() => turn(true)}
+        onSwipeableWillClose={() => turn(false)}
         rightThreshold={20}
         overshootRight={false}
       >
-        {children}
+        {onPress ? (
+          <Pressable testID={pressTestID} accessibilityRole="button" onPress={press}>
+            {children}
+          </Pressable>
+        ) : (
+          children
+        )}
       </Swipeable>
     </View>
   );

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { RestaurantUserDetails } from '../../../store/actions/RestaurantActions';
 import { createAppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { hold, lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { refuseAt, renderAccount, signInAs } from '../../account/__tests__/accountHarness';
 import { UserDetails } from '../UserDetails';
@@ -211,24 +212,27 @@ describe('UserDetails', () => {
     fireEvent.press(await screen.findByTestId('userDetails.confirm.primary'));
     await waitFor(() => expect(lastRequest('restaurant/change-user-status/3')?.status).toBe(200));
     await waitFor(() => expect(lastRequest('restaurant/user-list')).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(store.getState().UtilsReducer.success_message).toBeFalsy();
     expect(screen.queryByTestId('userDetails.failure.message')).toBeNull();
   });
 
   test('on iOS a confirmation opens 1,000 ms after the sheet closed', async () => {
-    await openDetails('super@cavella.test', asSuper(3, 'RESTAURANT_USER'));
+    const { store } = await openDetails('super@cavella.test', asSuper(3, 'RESTAURANT_USER'));
     await screen.findByText('Lina Farah');
+    // An iOS dialog asked for while the busy indicator shows waits for it: let it end first.
+    await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false));
     const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fireEvent.press(screen.getByTestId('userDetails.header.right'));
       fireEvent.press(screen.getByTestId('userDetails.options.item.2'));
-      const pressed = Date.now();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+      act(() => jest.advanceTimersByTime(999));
       expect(screen.queryByText('Are you sure you want to block this account?')).toBeNull();
-      expect(await screen.findByText('Are you sure you want to block this account?')).toBeTruthy();
-      expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Are you sure you want to block this account?')).toBeTruthy();
     } finally {
+      jest.useRealTimers();
       os.restore();
     }
   });

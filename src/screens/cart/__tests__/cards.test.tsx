@@ -235,7 +235,9 @@ describe('the card form', () => {
       kept.map((spy) => spy.mock.calls),
       store.getState(),
     ]);
-    for (const secret of [VISA, MASTERCARD, '737', token]) expect(seen).not.toContain(secret);
+    for (const secret of [VISA, MASTERCARD, token]) expect(seen).not.toContain(secret);
+    // The session tokens are random hex, which may well hold the three digits of the CVV.
+    expect(seen.replace(/\b[0-9a-f]{32,}\b/g, '<token>')).not.toContain('737');
     // The service's own log keeps the number and CVV as "***".
     expect(JSON.stringify(requestLog().map((r) => r.body))).not.toContain(VISA);
   });

@@ -123,7 +123,10 @@ describe('a stalled address', () => {
     const service = await serviceWith();
     service.ctx.canned.set('/api/v1/cart/count', { stall: true });
     const held = send(service, 'GET', '/api/v1/cart/count');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Taken and held: logged, then parked once its hooks have run.
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    while (!service.ctx.log.some((e) => e.path === '/api/v1/cart/count')) await turn();
+    await turn();
     service.reset();
     await expect(held).rejects.toThrow();
   });

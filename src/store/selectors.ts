@@ -1,12 +1,12 @@
 // What screens and navigators read from the store, typed once.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ReportType, Restaurant, SupplierInventory } from '../api/types';
+import type { PromotionBanner, ReportType, Restaurant, SubOrder, SupplierInventory } from '../api/types';
 import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { Notification } from '../api/records/support';
 import { idText } from '../utils/fields';
-import { hasId, listOf, recordOf, textOf } from './answers';
+import { hasId, listOf, recordOf, rowsWithId, textOf } from './answers';
 import type { RootState } from './types';
 
 /** The number on the cart badges; 0 until the count arrives. */
@@ -76,12 +76,13 @@ function rowsOf(value: unknown): readonly Record<string, unknown>[] {
   return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
 }
 
+// Memoised: a list with a dropped entry is filtered anew only when the list itself changes.
 /** The tickets; an entry without an id of its own is no ticket to draw. */
 export const selectSupportTickets = createSelector(
-  (state: RootState) => state.UtilsReducer.Support_list,
+  [(state: RootState) => state.UtilsReducer.Support_list],
   (list) => rowsOf(list).filter(hasId),
 );
-export const selectFaqList = (state: RootState) => rowsOf(state.UtilsReducer.FAQ_List);
+export const selectFaqList = createSelector([(state: RootState) => state.UtilsReducer.FAQ_List], rowsOf);
 
 // Catalogue: the restaurant sheet, the offer in detail and the success message it clears.
 
@@ -142,11 +143,22 @@ export const selectReportTypes = createSelector(
   (list): ReportType[] => listOf<ReportType>(list) ?? NO_ENTRIES,
 );
 
+/** The promotion banners that are records. */
+export const selectPromotionBanners = createSelector(
+  [(state: RootState) => state.PromotionReducer.Promotion_list],
+  (list): PromotionBanner[] => listOf<PromotionBanner>(list) ?? NO_ENTRIES,
+);
+
 /** The shared upload slot. */
 export const selectUploadSlot = (state: RootState): unknown => state.UtilsReducer.image;
 
 // Placed orders: the list and the sub-order in detail with its item view.
-export const selectOrderList = (state: RootState): unknown => state.OrderReducer.order_list;
+/** The placed sub-orders that are records; [] while the list is malformed. */
+export const selectOrderList = createSelector(
+  [(state: RootState) => state.OrderReducer.order_list],
+  // Rows without an id of their own are no sub-order to draw or open.
+  (list): Partial<SubOrder>[] => rowsWithId<Partial<SubOrder>>(list) ?? NO_ENTRIES,
+);
 export const selectOrderDetails = (state: RootState): unknown => state.OrderReducer.order_details;
 export const selectOrderSupplierDetails = (state: RootState): unknown =>
   state.OrderReducer.order_supplier_details;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { CustomModal } from '../../src/components/CustomModal';
 import SlideUpModal from '../../src/components/SlideUpModal';
 import { takeBreaches } from '../console';
-import { answersLanded } from '../network';
+import { answersTaken } from '../exchanges';
 import { hold, resetService } from '../service';
 
 beforeEach(() => resetService());
@@ -53,7 +53,7 @@ describe('answers on their way', () => {
       .then(() => {
         read = true;
       });
-    await answersLanded();
+    await answersTaken();
     expect(read).toBe(true);
   });
 
@@ -65,7 +65,7 @@ describe('answers on their way', () => {
       .then(() => {
         read = true;
       });
-    await answersLanded(60_000);
+    await answersTaken(60_000);
     expect(read).toBe(false);
     release();
     await answer;

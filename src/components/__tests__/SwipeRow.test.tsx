@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
-import { SwipeRow, type SwipeRowHandle } from '../SwipeRow';
+import { SWIPE_SETTLE_MS, SwipeRow, type SwipeRowHandle } from '../SwipeRow';
 
 const drawn: string[] = [];
 
@@ -72,5 +72,37 @@ describe('SwipeRow with one open row', () => {
 
     fireEvent.press(screen.getByTestId('row.c.remove'));
     expect(isOpen('c')).toBe(false);
+  });
+});
+
+describe('a tap on a swipe row', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const START = 'swipeableOpenStartDrag';
+  const OPEN = 'swipeableWillOpen';
+  const CLOSE = 'swipeableWillClose';
+
+  // A browser sends a click at the end of every drag: that tap must not open the row.
+  test.each<[string, string[], number, boolean]>([
+    ['on a still row opens it', [], 0, true],
+    ['that ends a swipe only closes the row', [START, OPEN], 0, false],
+    ['that ends a swipe springing back opens nothing', [START, CLOSE], 0, false],
+    ['on a row standing open only closes it', [START, OPEN], SWIPE_SETTLE_MS, false],
+    ['once a swipe has settled closed opens it', [START, OPEN, CLOSE], SWIPE_SETTLE_MS, true],
+  ])('%s', (_case, swipe, later, opens) => {
+    const onPress = jest.fn();
+    render(
+      <SwipeRow testID="row" renderActions={() => null} onPress={onPress} pressTestID="row.open">
+        <Text>row</Text>
+      </SwipeRow>,
+    );
+    const control = screen.getByTestId('row.swipe');
+    act(() => swipe.forEach((event) => fireEvent(control, event, 'left')));
+    act(() => jest.advanceTimersByTime(later));
+
+    fireEvent.press(screen.getByTestId('row.open'));
+    expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.getByTestId('row').props['aria-expanded']).toBe(false);
   });
 });

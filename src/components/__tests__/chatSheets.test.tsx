@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { EmojiPickerSheet } from '../EmojiPickerSheet';
-import { SingleOpenSwipeRow } from '../SingleOpenSwipeRow';
 
 // An owner as the composers are: the smile opens the sheet, a pick goes to the end of the text.
 function Composer({ start = '' }: { start?: string }) {
@@ -59,21 +58,5 @@ describe('EmojiPickerSheet', () => {
     fireEvent.press(screen.getByTestId('smile'));
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
     expect(screen.getByTestId('emojiSheet.picker')).toBeOnTheScreen();
-  });
-});
-
-describe('SingleOpenSwipeRow', () => {
-  test('reports the start of its swipe and deletes by its id', () => {
-    const onselectedSwipe = jest.fn();
-    const onDelete = jest.fn();
-    render(
-      <SingleOpenSwipeRow id={7} selectedSwipe="" onselectedSwipe={onselectedSwipe} onDelete={onDelete}>
-        <Text>row</Text>
-      </SingleOpenSwipeRow>,
-    );
-    act(() => screen.UNSAFE_getByProps({ rightThreshold: 20 }).props.onSwipeableOpenStartDrag('left'));
-    expect(onselectedSwipe).toHaveBeenCalledWith(7);
-    fireEvent.press(screen.getByTestId('swipeRow.delete'));
-    expect(onDelete).toHaveBeenCalledWith(7);
   });
 });

@@ -14,7 +14,7 @@ import { resetToApp } from '../../navigation/NavigationService';
 import type { OrdersStackParamList } from '../../navigation/routes';
 import { readStoredStatus, readStoredUserOrNull } from '../../session/storedSession';
 import { get_Restaurentlist } from '../../store/actions/MarketActions';
-import { recordOf, rowsWithId } from '../../store/answers';
+import { recordOf } from '../../store/answers';
 import { selectBusy, selectCurrency, selectOrderList, selectRestaurantList } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import colorSet from '../../theme/colorSet';
@@ -41,7 +41,7 @@ async function readStored() {
 /** The signed-in user's sub-orders in four views, searched, paged and, for a super administrator, filtered. */
 export function OrderList({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const rows = rowsWithId<Partial<SubOrder>>(useSelector(selectOrderList)) ?? [];
+  const rows = useSelector(selectOrderList);
   const restaurantList = useSelector(selectRestaurantList);
   const busy = useSelector(selectBusy);
   const currency = useSelector(selectCurrency);

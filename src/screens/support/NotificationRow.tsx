@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SingleOpenSwipeRow } from '../../components/SingleOpenSwipeRow';
+import { IconButton } from '../../components/IconButton';
+import { SwipeRow, type SwipeRowHandle } from '../../components/SwipeRow';
 import { W, colorSet, fontSet, globalStyles } from '../../theme';
 import Images from '../../theme/Images';
 import { capitalizeWords, notificationMark, notificationTime } from '../../utils/notificationFormat';
@@ -18,8 +19,8 @@ export interface NotificationRowItem {
 
 export interface NotificationRowProps<T extends NotificationRowItem> {
   notification: T;
-  selectedSwipe: number | string | '';
-  onselectedSwipe: (id: number | string) => void;
+  /** Reports the start of this row's swipe, so the row open before it closes. */
+  onselectedSwipe: (id: number | string, handle: SwipeRowHandle) => void;
   onDelete: (id: number | string) => void;
   onOpen: (notification: T) => void;
 }
@@ -29,7 +30,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One notification: avatar with its status mark, title, message and time; a swipe reveals delete. */
 function NotificationRowView<T extends NotificationRowItem>({
   notification,
-  selectedSwipe,
   onselectedSwipe,
   onDelete,
   onOpen,
@@ -37,13 +37,31 @@ function NotificationRowView<T extends NotificationRowItem>({
   const open = useCallback(() => onOpen(notification), [notification, onOpen]);
   const mark = notificationMark(notification.success);
   const id = notification.id;
+  const onSwipeStart = useCallback(
+    (handle: SwipeRowHandle) => onselectedSwipe(id, handle),
+    [id, onselectedSwipe],
+  );
+  const actions = useCallback(
+    (close: () => void) => (
+      <IconButton
+        testID={`notifications.row.${id}.delete`}
+        label="Delete"
+        icon={Images.trash}
+        style={styles.delete}
+        iconStyle={styles.trash}
+        onPress={() => {
+          close();
+          onDelete(id);
+        }}
+      />
+    ),
+    [id, onDelete],
+  );
   return (
-    <SingleOpenSwipeRow
-      id={id}
-      selectedSwipe={selectedSwipe}
-      onselectedSwipe={onselectedSwipe}
-      onDelete={onDelete}
+    <SwipeRow
       testID={`notifications.row.${id}`}
+      renderActions={actions}
+      onSwipeStart={onSwipeStart}
       onPress={open}
       pressTestID={`notifications.open.${id}`}
     >
@@ -64,7 +82,7 @@ function NotificationRowView<T extends NotificationRowItem>({
         </View>
       </View>
       <View style={styles.line} />
-    </SingleOpenSwipeRow>
+    </SwipeRow>
   );
 }
 
@@ -84,4 +102,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontFamily: fontSet.SemiBold, color: colorSet.black },
   time: { fontSize: 12, color: colorSet.bluishGrey, marginTop: 4 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colorSet.borderGrey },
+  delete: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: colorSet.white },
+  trash: { width: 22, height: 22 },
 });

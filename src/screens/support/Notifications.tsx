@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { apiManager } from '../../api/apiManager';
 import type { Notification } from '../../api/records/support';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
+import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
 import NoData from '../../components/NoData';
 import strings from '../../localization';
 import { notificationTarget } from '../../navigation/notificationRoutes';
@@ -33,7 +34,7 @@ export function Notifications({ navigation }: Props) {
   const busy = useSelector(selectBusy);
   const pages = useRef(1);
   const scrolled = useRef(false);
-  const [selectedSwipe, setSelectedSwipe] = useState<number | string>('');
+  const { onselectedSwipe } = useSingleOpenSwipeRow();
 
   const load = useCallback(
     (limit: number, showLoader: boolean) => dispatch(get_Notifications({ limit, start: 0 }, showLoader)),
@@ -90,13 +91,12 @@ export function Notifications({ navigation }: Props) {
     ({ item }) => (
       <NotificationRow
         notification={item}
-        selectedSwipe={selectedSwipe}
-        onselectedSwipe={setSelectedSwipe}
+        onselectedSwipe={onselectedSwipe}
         onDelete={onDelete}
         onOpen={onOpen}
       />
     ),
-    [onDelete, onOpen, selectedSwipe],
+    [onDelete, onOpen, onselectedSwipe],
   );
 
   const renderSectionHeader = useCallback(

@@ -2,6 +2,7 @@
 import { createAppStore, type AppStore } from '..';
 import { KeyValueStore, TokenStore } from '../../platform/storage';
 import type { DemoUser } from '../../../dev-service/data/users';
+import { answersTaken } from '../../../test-support/exchanges';
 import { lastRequest, resetService, service, signIn } from '../../../test-support/service';
 import {
   change_Language,
@@ -27,8 +28,6 @@ async function until(check: () => boolean, what: string): Promise<void> {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
 }
-
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 const user = (store: AppStore) => store.getState().UserReducer;
 const utils = (store: AppStore) => store.getState().UtilsReducer;
@@ -272,7 +271,7 @@ describe('profile, password and language', () => {
     service().ctx.canned.set('/api/v1/user/profile', { status: 500, body: { error: { errors: 'down' } } });
     store.dispatch(get_user_profile(false));
     await until(() => lastRequest('/user/profile') !== undefined, 'request');
-    await pause(50); // the answer has nothing to show
+    await answersTaken(); // the answer has nothing to show
     expect(user(store).profile_info).toEqual([]);
     expect(await KeyValueStore.getItem('status')).toBeNull();
   });

@@ -16,6 +16,7 @@ import { pushTokenFake } from '../../../platform/pushToken/fake';
 import { KeyValueStore, TokenStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
 import { withoutToken, withUserType, type CurrentUser } from '../../../session/user';
+import { answersTaken } from '../../../../test-support/exchanges';
 import {
   lastRequest,
   redacted,
@@ -68,9 +69,7 @@ async function openDrawer() {
     navigationRef.dispatch(DrawerActions.openDrawer());
   });
   // The opening reads the flag, the user and the status one after the other.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await answersTaken();
 }
 
 const focusedRoute = () => {
@@ -246,9 +245,7 @@ describe('sign-out', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('sideMenu.logout'));
     fireEvent.press(await screen.findByTestId('sideMenu.signOutDialog.secondary'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answersTaken();
     expect(requestLog().some((r) => r.url.includes('clear-token'))).toBe(false);
     expect(store.getState().UserReducer.token).toBeTruthy();
     expect(memoryChat.currentUserId).toBe('2');

@@ -6,6 +6,7 @@ import { createAppStore } from '../../../store';
 import { set_success_message } from '../../../store/actions/UtilsActions';
 import { setImage } from '../../../store/actions/UtilsLookups';
 import { initialPickingState } from '../../../utils/picking';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { resetService, service } from '../../../../test-support/service';
 import { EditProfile } from '../EditProfile';
 import { initialForm, profileCheck } from '../editProfileForm';
@@ -38,11 +39,16 @@ async function openForm(email: string, { fromHome = false, store = createAppStor
   return { record, store };
 }
 
+const uploads = () => service().ctx.log.filter((r) => r.url.endsWith('shared/upload')).length;
+
+/** Takes "Select File" for a row; the picker opens after the sheet's delay, and the upload goes out. */
 async function pickDocument(row: string, name: string) {
   pickerFake.queueDocument(pdf(name));
+  const before = uploads();
   fireEvent.press(screen.getByTestId(`editProfile.document.${row}`));
   fireEvent.press(await screen.findByTestId('editProfile.sheet.item.2'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+  await waitFor(() => expect(uploads()).toBe(before + 1));
+  await answersTaken();
 }
 
 async function save() {
@@ -117,7 +123,6 @@ describe('EditProfile request', () => {
     await waitFor(() => expect(screen.getByText('first.pdf')).toBeTruthy());
     await pickDocument('trade', 'second.pdf');
     await waitFor(() => expect(screen.getByText('second.pdf')).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     await save();
     const media = saved()?.media as Record<string, unknown>[];
     expect(media.map((m) => [m.id, m.fileType, m.name])).toEqual([
@@ -132,7 +137,7 @@ describe('EditProfile request', () => {
     setImage('Trade', 'uploads/left-over.pdf', store.dispatch);
     store.dispatch(set_success_message('Profile updated successfully'));
     await openForm('super@cavella.test', { store });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(screen.queryByTestId('editProfile.success.primary')).toBeNull();
     act(() => setImage('Trade', 'uploads/late.pdf', store.dispatch));
     await save();
@@ -170,7 +175,6 @@ describe('EditProfile success dialog', () => {
     // The administrator has no documents on record: one is uploaded first.
     await pickDocument('trn', 'trn.pdf');
     await waitFor(() => expect(screen.getByText('trn.pdf')).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(screen.getByTestId('editProfile.save'));
     expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
     fireEvent.press(screen.getByTestId('editProfile.success.primary'));

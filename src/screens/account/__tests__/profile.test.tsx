@@ -5,6 +5,7 @@ import { Alert, Linking } from 'react-native';
 import { downloadFile } from '../../../platform/downloads';
 import { TokenStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { documentRows, profileTag } from '../profileRows';
 import { Profile } from '../Profile';
@@ -83,7 +84,7 @@ describe('posAccountLink', () => {
     const before = requestLog().length;
     fireEvent.press(screen.getByTestId('profile.pos.sync'));
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Foodics is not reachable'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(
       requestLog()
         .slice(before)

@@ -8,6 +8,7 @@ import { restartFake } from '../../../platform/restart/fake';
 import { KeyValueStore } from '../../../platform/storage';
 import { createAppStore } from '../../../store';
 import { set_error_message, set_success_message } from '../../../store/actions/UtilsActions';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { ChangeLanguage } from '../ChangeLanguage';
 import { ChangePassword } from '../ChangePassword';
@@ -94,7 +95,7 @@ describe('ChangeLanguage', () => {
     await signInAs('admin@cavella.test');
     renderAccount({ name: 'ChangeLanguage', component: ChangeLanguage });
     fireEvent.press(screen.getByTestId('changeLanguage.update'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(sent('user/language')).toHaveLength(0);
   });
 
@@ -103,7 +104,7 @@ describe('ChangeLanguage', () => {
     const { store } = renderAccount({ name: 'ChangeLanguage', component: ChangeLanguage });
     // A success left by another screen changes nothing.
     act(() => store.dispatch(set_success_message('Saved elsewhere')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersTaken();
     expect(restartFake.restarts).toBe(0);
 
     fireEvent.press(screen.getByTestId('changeLanguage.row.ar'));
@@ -122,7 +123,7 @@ describe('ChangeLanguage', () => {
     fireEvent.press(screen.getByTestId('changeLanguage.row.ar'));
     fireEvent.press(screen.getByTestId('changeLanguage.update'));
     await waitFor(() => expect(lastRequest('user/language')).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(getLanguage()).toBe('en');
     expect(await KeyValueStore.getItem('currentLanguage')).toBe('"en"');
     expect(restartFake.restarts).toBe(0);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { KeyValueStore } from '../../../platform/storage';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { lastRequest, requestLog, resetService, service } from '../../../../test-support/service';
 import { Cart } from '../Cart';
 import { renderScreen, signInAs } from './cartHarness';
@@ -70,26 +71,30 @@ describe('Cart', () => {
   });
 
   test('plus updates the line; minus at 1 removes it without asking; an unavailable line does nothing', async () => {
+    // Hammour at 1.
+    service().ctx.db.cartLines.find((line) => line.id === 402)!.quantity = 1;
     await openCart();
     fireEvent.press(screen.getByTestId('cart.line.401.stepper.plus'));
     await waitFor(() => expect(lastRequest('cart/update/401')?.body).toEqual({ quantity: 41 }));
     await waitFor(() => expect(screen.getByTestId('cart.line.401.stepper.count')).toHaveTextContent('41'));
+    await answersTaken();
 
     const before = requestLog().length;
     fireEvent.press(screen.getByTestId('cart.line.403.stepper.minus'));
     fireEvent.press(screen.getByTestId('cart.line.403.stepper.plus'));
-    expect(
-      requestLog()
-        .slice(before)
-        .filter((r) => r.url.includes('cart/update')),
-    ).toEqual([]);
-
     fireEvent.press(screen.getByTestId('cart.line.403.stepper.minus'));
-    await waitFor(() => expect(lastRequest('cart/delete-item/403')).toBeUndefined());
-    // The line shows 1: minus removes it at once.
+    await answersTaken();
+    expect(requestLog().slice(before)).toEqual([]);
+    // Its own button removes it.
     fireEvent.press(screen.getByTestId('cart.line.403.remove'));
-    await waitFor(() => expect(lastRequest('cart/delete-item/403')?.status).toBe(200));
     await waitFor(() => expect(screen.queryByTestId('cart.line.403')).toBeNull());
+    expect(lastRequest('cart/delete-item/403')?.status).toBe(200);
+
+    fireEvent.press(screen.getByTestId('cart.line.402.stepper.minus'));
+    await waitFor(() => expect(screen.queryByTestId('cart.line.402')).toBeNull());
+    expect(lastRequest('cart/delete-item/402')?.status).toBe(200);
+    expect(lastRequest('cart/update/402')).toBeUndefined();
+    expect(screen.queryByText('Yes, Remove')).toBeNull();
   });
 
   test('an unavailable line blocks checkout; once removed the order is placed and Checkout opens', async () => {

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { answersTaken } from '../../../../test-support/exchanges';
 import { fieldHints } from '../../../../test-support/hints';
 import { lastRequest, requestLog, resetService, service } from '../../../../test-support/service';
 import { PLACEHOLDER_COLOUR } from '../../../theme';
@@ -18,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 const messageText = () => screen.getByTestId('checkout.message.message');
 
 async function expectMessage(text: string) {
-  await waitFor(() => expect(messageText()).toHaveTextContent(text, { exact: false }), { timeout: 4000 });
+  await waitFor(() => expect(messageText()).toHaveTextContent(text, { exact: false }));
   fireEvent.press(screen.getByTestId('checkout.message.primary'));
   // The dialog empties at once and goes when its closing animation ends.
   await waitFor(() => expect(screen.queryByText(text, { exact: false })).toBeNull());
@@ -29,7 +30,7 @@ async function pickRestaurant(id: number) {
   fireEvent.press(await screen.findByTestId(`checkout.restaurant.pick.sheet.option.${id}`));
 }
 
-/** Presses a choice and waits for the change (or the verifying call) to be answered. */
+/** Presses a choice and waits until the screen has taken the answer to the change it sends. */
 async function choose(subs: SubIds, supplier: number, type: string) {
   const from = requestLog().length;
   fireEvent.press(screen.getByTestId(`checkout.subOrder.${subs[supplier]}.${type}`));
@@ -44,6 +45,7 @@ async function choose(subs: SubIds, supplier: number, type: string) {
         ),
     ).toBe(true),
   );
+  await answersTaken();
 }
 
 const ticked = (subs: SubIds, supplier: number, type: string) =>
@@ -53,6 +55,8 @@ async function readyToPlace(subs: SubIds, types: [number, string][]) {
   await screen.findByTestId('checkout.restaurant.pick.box');
   await pickRestaurant(1);
   await waitFor(() => expect(lastRequest('order/assign-order')).toBeDefined());
+  // The assignment, the cards and the wallet balance are in before any choice.
+  await answersTaken();
   for (const [supplier, type] of types) await choose(subs, supplier, type);
 }
 
@@ -127,7 +131,7 @@ describe('Checkout', () => {
       [SEAFOOD, 'wallet'],
       [DAIRY, 'cash'],
     ]);
-    await waitFor(() => expect(lastRequest('payment-card/getRecentTransactions')).toBeDefined());
+    expect(lastRequest('payment-card/getRecentTransactions')?.status).toBe(200);
     fireEvent.press(screen.getByTestId('checkout.card.pick.box'));
     fireEvent.press(await screen.findByTestId('checkout.card.pick.sheet.option.4001'));
     fireEvent.press(screen.getByTestId('checkout.placeOrder'));

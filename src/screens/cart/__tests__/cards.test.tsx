@@ -230,13 +230,14 @@ describe('the card form', () => {
     const token = String((lastRequest('payment-card/topUp')!.body as { tokenId: string }).tokenId);
     expect(token).toMatch(/^tok_standin_4444_/);
 
-    // Session tokens are random hex, in which any three digits may turn up: they are left out.
     const seen = JSON.stringify([
       printed.map((spy) => spy.mock.calls),
       kept.map((spy) => spy.mock.calls),
       store.getState(),
-    ]).replace(/\b[0-9a-f]{40,}\b/g, '<session token>');
-    for (const secret of [VISA, MASTERCARD, '737', token]) expect(seen).not.toContain(secret);
+    ]);
+    for (const secret of [VISA, MASTERCARD, token]) expect(seen).not.toContain(secret);
+    // The session tokens are random hex, which may well hold the three digits of the CVV.
+    expect(seen.replace(/\b[0-9a-f]{32,}\b/g, '<token>')).not.toContain('737');
     // The service's own log keeps the number and CVV as "***".
     expect(JSON.stringify(requestLog().map((r) => r.body))).not.toContain(VISA);
   });

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductDetails as storeOffer } from '../../../store/actions/ProductActions';
-import { answersLanded } from '../../../../test-support/network';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { resetService, service } from '../../../../test-support/service';
 import { Details } from '../Details';
 import { renderScreen, requestsTo, settled, signInWithStatus } from './catalogueHarness';
@@ -24,7 +24,7 @@ describe('offer details', () => {
     fireEvent.press(screen.getByTestId('details.addToCart'));
 
     release();
-    await act(() => answersLanded());
+    await answersTaken();
     expect(screen.getByTestId('details.price')).toHaveTextContent('AED  7');
     expect(screen.getByTestId('details.struck')).toHaveTextContent('AED 8');
     expect(requestsTo('cart/create')).toEqual([]);

@@ -14,7 +14,7 @@ import { apiManager } from '../../../api/apiManager';
 import { stackResolveRouter } from '../../../navigation/resolveRoute';
 import { ScreenIndex } from '../../../navigation/ScreenIndex';
 import { createAppStore } from '../../../store';
-import { answersLanded } from '../../../../test-support/network';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { resetService, service } from '../../../../test-support/service';
 import { PriceComparison } from '../PriceComparison';
 import { ProductDetails } from '../ProductDetails';
@@ -192,7 +192,7 @@ describe('product offers', () => {
     await waitFor(() => expect(screen.queryByTestId('productDetails.offer.301')).toBeNull());
 
     release();
-    await act(() => answersLanded());
+    await answersTaken();
     expect(screen.getByTestId('productDetails.offer.364')).toBeTruthy();
     expect(screen.queryByTestId('productDetails.offer.302')).toBeNull();
     expect(screen.queryByTestId('productDetails.loader')).toBeNull();

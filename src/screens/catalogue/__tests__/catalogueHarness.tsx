@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { KeyValueStore } from '../../../platform/storage';
 import { createAppStore, type AppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { requestLog } from '../../../../test-support/service';
 import { signInAs } from '../../home/__tests__/homeHarness';
 
@@ -76,7 +77,8 @@ export function swipeOpen(testID: string) {
 
 export const isOpen = (testID: string) => screen.getByTestId(testID).props['aria-expanded'] === true;
 
-/** Waits until every request sent so far has been answered. */
+/** Waits until every request sent so far has been answered and the screen has taken the answers. */
 export async function settled() {
   await waitFor(() => expect(requestLog().every((r) => r.status !== undefined)).toBe(true));
+  await answersTaken();
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
 import { createAppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { requestLog } from '../../../../test-support/service';
 
 export { signInAs } from '../../home/__tests__/homeHarness';
@@ -100,5 +101,5 @@ export function watchBackHandlers() {
 /** The logged request to `path` that searched `text`. */
 export const heldAnswer = (path: string, text: string) =>
   requestLog().find((r) => r.path.endsWith(path) && r.query?.search === text);
-/** Lets an answer that has come reach the screen. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Lets every answer that has come (all but the held ones) reach the screen. */
+export const settle = answersTaken;

@@ -7,9 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PromotionBanner } from '../../../api/types';
 import strings from '../../../localization';
 import { get_Promotion } from '../../../store/actions/PromotionActions';
-import { listOf, recordOf } from '../../../store/answers';
-import { selectBusy } from '../../../store/selectors';
-import type { AppDispatch, RootState } from '../../../store/types';
+import { recordOf } from '../../../store/answers';
+import { selectBusy, selectPromotionBanners } from '../../../store/selectors';
+import type { AppDispatch } from '../../../store/types';
 import Colors from '../../../theme/Colors';
 import Images from '../../../theme/Images';
 import { H, W } from '../../../theme/metrics';
@@ -18,8 +18,6 @@ import { Header } from '../../connected';
 
 // The list never asks for more than this many banners.
 const BANNERS = { length: 5, start: 0 };
-
-const selectBanners = (state: RootState) => state.PromotionReducer.Promotion_list;
 
 interface AllPromotionsProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -58,8 +56,7 @@ const positionKey = (_banner: PromotionBanner, index: number) => String(index);
 export function AllPromotions({ navigation }: AllPromotionsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const busy = useSelector(selectBusy);
-  const stored = useSelector(selectBanners);
-  const banners = (listOf<PromotionBanner>(stored) ?? []).filter((b) => recordOf(b) !== null);
+  const banners = useSelector(selectPromotionBanners);
 
   useEffect(() => {
     dispatch(get_Promotion(BANNERS, true));

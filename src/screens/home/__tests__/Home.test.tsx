@@ -5,6 +5,7 @@ import { memoryChat } from '../../../platform/chat/memory';
 import { locationFake } from '../../../platform/location/fake';
 import { pushTokenFake } from '../../../platform/pushToken/fake';
 import { KeyValueStore } from '../../../platform/storage';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { lastRequest, requestLog, resetService, service } from '../../../../test-support/service';
 import { renderHome, signInAs } from './homeHarness';
 
@@ -193,9 +194,7 @@ describe('Home opens', () => {
     await KeyValueStore.setItem('initialLoaded', 'true');
     renderHome();
     fireEvent.press(await screen.findByTestId('home.promotions.carousel.banner.3'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answersTaken();
     expect(screen.queryByTestId('standIn.PromotionProducts')).toBeNull();
   });
 });

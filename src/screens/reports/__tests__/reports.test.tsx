@@ -8,6 +8,7 @@ import { createAppStore } from '../../../store';
 import { get_Restaurentlist } from '../../../store/actions/MarketActions';
 import { get_reportList } from '../../../store/actions/UtilsLookups';
 import { calendarDay } from '../../../utils/dates';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { lastRequest, resetService, service } from '../../../../test-support/service';
 import { renderAccount, signInAs } from '../../account/__tests__/accountHarness';
 import { Reports } from '../Reports';
@@ -29,7 +30,6 @@ async function openReports(email: string) {
   return store;
 }
 
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const thisMonth = (day: number) => {
   const date = new Date();
   date.setDate(day);
@@ -39,11 +39,12 @@ const thisMonth = (day: number) => {
 /** Opens the picker from the filter, taps the days and selects them. */
 async function pickPeriod(days: string[]) {
   fireEvent.press(await screen.findByTestId('reports.filter.duration'));
-  const calendar = await screen.findByTestId('reports.picker.calendar', {}, { timeout: 2000 });
+  const calendar = await screen.findByTestId('reports.picker.calendar');
   expect(calendar).toBeTruthy();
   for (const day of days) fireEvent.press(screen.getByTestId(`reports.picker.calendar.day_${day}`));
   fireEvent.press(screen.getByTestId('reports.picker.select'));
-  await wait(600);
+  // The filter sheet opens again once the picker has gone.
+  await screen.findByTestId('reports.filter.submit');
 }
 
 const reportQuery = () => lastRequest('report/purchase-summary')?.query;
@@ -74,7 +75,7 @@ describe('Reports', () => {
     await openReports('admin@cavella.test');
     fireEvent.press(screen.getByTestId('reports.card.0'));
     fireEvent.press(await screen.findByTestId('reports.filter.submit'));
-    expect(await screen.findByText('please select date first', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('please select date first')).toBeTruthy();
     expect(reportQuery()).toBeUndefined();
   });
 
@@ -86,7 +87,7 @@ describe('Reports', () => {
     const shown = screen.getByTestId('reports.filter.durationText').props.children as string;
     expect(shown).toMatch(/^5th \w{3} - 12th \w{3} \/ \d{2}$/);
     fireEvent.press(screen.getByTestId('reports.filter.submit'));
-    expect(await screen.findByText('please select restaurat first', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('please select restaurat first')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reports.dialog.primary'));
 
     fireEvent.press(screen.getByTestId('reports.card.0'));
@@ -120,11 +121,19 @@ describe('Reports', () => {
     });
     fireEvent.press(screen.getByTestId('reports.card.0'));
     await pickPeriod([thisMonth(3), thisMonth(4)]);
-    fireEvent.press(screen.getByTestId('reports.filter.submit'));
-    await waitFor(() => expect(lastRequest('report/purchase-summary')?.status).toBe(200));
-    await wait(200);
-    expect(screen.queryByText('file is not available.')).toBeNull();
-    expect(await screen.findByText('file is not available.', {}, { timeout: 1000 })).toBeTruthy();
+    // The message's timer starts with the answer: the clock is faked from the press on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('reports.filter.submit'));
+      await answersTaken();
+      expect(lastRequest('report/purchase-summary')?.status).toBe(200);
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByText('file is not available.')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('file is not available.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(downloadFile).not.toHaveBeenCalled();
   });
 

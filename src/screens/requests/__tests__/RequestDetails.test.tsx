@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiManager } from '../../../api/apiManager';
 import { memoryChat } from '../../../platform/chat/memory';
 import type { RequestOrder } from '../../../api/types';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { hold, requestLog, resetService } from '../../../../test-support/service';
 import { refuse } from '../../../store/__tests__/sliceKit';
 import { renderOnStack } from '../../support/__tests__/supportHarness';
@@ -59,7 +60,7 @@ describe('quantity', () => {
     press('requestDetails.quantity.plus');
     press('requestDetails.quantity.plus');
     expect(shownQuantity()).toBe('4');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await answersTaken();
     expect(bodiesTo('request-order/update-quantity')).toHaveLength(1);
     release();
     // No reload between the two updates: only the last answer is followed by one.
@@ -71,7 +72,7 @@ describe('quantity', () => {
     );
     expect((await listed(721)).quantity).toBe(4);
     // The reload after the last answer agrees; nothing falls back to 2.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await answersTaken();
     expect(shownQuantity()).toBe('4');
   });
 });

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answersTaken } from '../../../../test-support/exchanges';
 import { hold, requestLog, resetService, service } from '../../../../test-support/service';
 import { ScreenIndex } from '../../../navigation/ScreenIndex';
 import { refuse } from '../../../store/__tests__/sliceKit';
@@ -72,8 +73,9 @@ describe('queries', () => {
     await openRequests('super@cavella.test', { firstRow: 'requests.row.701' });
     await listSettled(2); // the focus refresh has been answered
     chooseOption('filter', press);
-    const all = await screen.findByTestId('requests.filter.all');
-    expect(all).toBeOnTheScreen();
+    // The sheet lists the company's restaurants once their answer is in.
+    await screen.findByTestId('requests.filter.row.2');
+    expect(screen.getByTestId('requests.filter.all')).toBeOnTheScreen();
     taps.forEach(press);
     press('requests.filter.submit');
     await lastQuery(query);
@@ -101,7 +103,7 @@ test('an answer to an earlier search arriving last never replaces the newer one'
   const milk = shownIds();
   release();
   await waitFor(() => expect(answered('Tomato')).toBe(true));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await answersTaken();
   expect(shownIds()).toEqual(milk);
   expect(screen.getByTestId('requests.row.727')).toHaveTextContent(/Fresh Milk/);
 });
@@ -133,7 +135,8 @@ describe('bulk actions', () => {
     const before = listQueries().length;
     chooseOption(option, press);
     await waitFor(() => expect(bodiesTo(path)).toEqual([{}]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Everything but the held answer is in: no reload has gone out.
+    await answersTaken();
     expect(listQueries().length).toBe(before);
     release();
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../../../platform/storage';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { requestLog, service } from '../../../../test-support/service';
 import { renderScreen } from '../../chat/__tests__/chatHarness';
 import { signInAs } from '../../home/__tests__/homeHarness';
@@ -14,16 +15,13 @@ export const listQueries = () =>
     .filter((r) => r.path.endsWith('request-order/orders'))
     .map((r) => r.query);
 
-/**
- * Waits until `count` list requests have been made and answered, and a moment more for the
- * app to take the last answer (the service logs it as it sends it).
- */
+/** Waits until `count` list requests have been made and the app has taken their answers. */
 export async function listSettled(count: number) {
   await waitFor(() => {
     const asked = requestLog().filter((r) => r.path.endsWith('request-order/orders'));
     expect(asked.map((r) => r.status !== undefined)).toEqual(Array(count).fill(true));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await answersTaken();
 }
 
 /** Bodies of the posts to `path` (e.g. "request-order/accept"), oldest first. */
@@ -43,7 +41,7 @@ export async function signInFor(email: string, readUser = true) {
 export async function openRequests(email: string, options: { readUser?: boolean; firstRow?: string } = {}) {
   await signInFor(email, options.readUser ?? true);
   const view = renderScreen('Requests', Requests, undefined, OPENED);
-  await screen.findByTestId(options.firstRow ?? 'requests.list', {}, { timeout: 5000 });
+  await screen.findByTestId(options.firstRow ?? 'requests.list');
   return view;
 }
 

@@ -8,6 +8,7 @@ import { createAppStore } from '../../../store';
 import { get_user_profile } from '../../../store/actions/UserActions';
 import { get_cities } from '../../../store/actions/UtilsLookups';
 import { initialPickingState } from '../../../utils/picking';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { lastRequest, resetService, service } from '../../../../test-support/service';
 import { onFileList } from '../../account/editProfileForm';
 import { AddRestaurent } from '../AddRestaurent';
@@ -63,8 +64,8 @@ async function openEdit(id: number) {
 async function pick(root: string, target: string) {
   fireEvent.press(screen.getByTestId(`${root}.${target}`));
   fireEvent.press(await screen.findByTestId(`${root}.sheet.item.2`));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
   await waitFor(() => expect(service().ctx.db.uploads.length).toBeGreaterThan(2));
+  await answersTaken();
 }
 
 async function save(root: string, suffix: string) {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { answersTaken } from '../../../../test-support/exchanges';
 import { requestLog } from '../../../../test-support/service';
 import { renderInStack } from '../../catalogue/__tests__/catalogueListHarness';
 
@@ -35,25 +36,11 @@ export const bodiesTo = (path: string, from = 0) =>
 /** Advances the fake clock, letting answers that have come reach the screen. */
 export const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-/** Lets every request sent so far be answered, then ends the 2 s busy indicator. */
+/** Lets every answer to what was sent so far reach the screen, then ends the 2 s busy indicator. */
 export async function settle(busyMs = 2100) {
-  await quiet();
+  await answersTaken();
   await tick(busyMs);
-  await quiet();
-}
-
-// One turn of the event loop (setImmediate is left real), so sockets are served.
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-// Until the log has not grown for a while and every request in it has its answer.
-async function quiet() {
-  let still = 0;
-  for (let i = 0; i < 2000 && still < 30; i += 1) {
-    const before = requestLog().length;
-    await turn();
-    const done = requestLog().every((r) => r.status !== undefined);
-    still = done && requestLog().length === before ? still + 1 : 0;
-  }
+  await answersTaken();
 }
 
 export const paramsOf = (route: string) =>

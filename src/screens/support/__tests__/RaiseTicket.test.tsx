@@ -33,7 +33,7 @@ async function pick(item: 'Capture Image' | 'Open Photos' | 'Select File') {
   fireEvent.press(await screen.findByText(item));
 }
 
-const dialogText = () => screen.findByTestId('raiseTicket.dialog.message', {}, { timeout: 3000 });
+const dialogText = () => screen.findByTestId('raiseTicket.dialog.message');
 const ROW = 'raiseTicket.attachment.';
 /** The upload keys of the listed attachments, in order. */
 const attachmentIds = () =>
@@ -107,7 +107,7 @@ describe('RaiseTicket', () => {
     else pickerFake.queuePicture(queued.picture);
     await pick(item);
     if (outcome === 'file' || outcome === 'picture') {
-      await waitFor(() => expect(attachmentIds()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(attachmentIds()).toHaveLength(1));
       expect(
         screen.getByTestId(`raiseTicket.attachmentIcon.${outcome}.${attachmentIds()[0]}`),
       ).toBeOnTheScreen();
@@ -128,7 +128,7 @@ describe('RaiseTicket', () => {
     for (let i = 0; i < 3; i += 1) {
       pickerFake.queueDocument(pdf('scan.pdf'));
       await pick('Select File');
-      await waitFor(() => expect(attachmentIds()).toHaveLength(i + 1), { timeout: 3000 });
+      await waitFor(() => expect(attachmentIds()).toHaveLength(i + 1));
     }
     const keys = attachmentIds();
     fireEvent.press(screen.getByTestId(`raiseTicket.attachmentRemove.${keys[1]}`));
@@ -147,7 +147,7 @@ describe('RaiseTicket', () => {
     const release = hold('/api/v1/shared/upload');
     pickerFake.queueDocument(pdf());
     await pick('Select File');
-    await waitFor(() => expect(uploads()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(uploads()).toHaveLength(1));
     type('Invoice', 'Wrong VAT');
     fireEvent.press(screen.getByTestId('raiseTicket.submit'));
     expect(await dialogText()).toHaveTextContent('Please wait until your attachment has uploaded.');

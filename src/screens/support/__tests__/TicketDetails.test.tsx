@@ -23,7 +23,7 @@ async function openTicket(id: number) {
   const store = createAppStore();
   store.dispatch({ type: GET_USER_PROFILE, profile_info: { id: 2 } } as never);
   renderOnStack('TicketDetails', TicketDetails, { id }, [], store);
-  await screen.findByTestId('ticketDetails.subject', {}, { timeout: 3000 });
+  await screen.findByTestId('ticketDetails.subject');
 }
 
 beforeEach(() => {
@@ -55,7 +55,7 @@ describe('TicketDetails', () => {
     fireEvent.changeText(screen.getByTestId('ticketDetails.input'), 'Any news?');
     fireEvent.press(screen.getByTestId('ticketDetails.send'));
     fireEvent.press(screen.getByTestId('ticketDetails.send'));
-    expect(await screen.findByText('Any news?', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Any news?')).toBeOnTheScreen();
     expect(comments()).toHaveLength(1);
     expect(comments()[0].body).toEqual({ ticketId: 801, comment: 'Any news?', ticketMedia: [] });
     expect(screen.getByTestId('ticketDetails.input').props.value).toBe('');
@@ -85,7 +85,7 @@ describe('TicketDetails', () => {
     });
     fireEvent.press(screen.getByTestId('ticketDetails.attach'));
     fireEvent.press(await screen.findByText('Select File'));
-    await waitFor(() => expect(comments()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(comments()).toHaveLength(1));
     const body = comments()[0].body as { comment: string; ticketMedia: object[] };
     expect(body.comment).toBe('file');
     expect(body.ticketMedia).toEqual([
@@ -96,15 +96,13 @@ describe('TicketDetails', () => {
         file: expect.stringMatching(/^uploads\//),
       },
     ]);
-    expect(await screen.findByLabelText(/receipt\.pdf/, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/receipt\.pdf/)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/\.doc$/).length).toBeGreaterThan(0);
   });
 
   test('a ticket that cannot load says so and going on returns', async () => {
     await openTicket(804).catch(() => undefined);
-    expect(
-      await screen.findByText('getTicketDetails Went wrong. Please try again later.', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('getTicketDetails Went wrong. Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ticketDetails.dialog.primary'));
     expect(await screen.findByTestId('standIn.Before')).toBeOnTheScreen();
   });

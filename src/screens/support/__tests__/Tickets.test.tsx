@@ -44,7 +44,7 @@ describe('Tickets', () => {
     await openTickets();
     fireEvent.changeText(screen.getByTestId('tickets.search.input'), 'zzz');
     // Once the focus load's busy time is over.
-    expect(await screen.findByText('Your Ticket list is empty', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Your Ticket list is empty')).toBeOnTheScreen();
     expect(screen.getByTestId('tickets.search.input')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tickets.search.clear'));
     expect(await screen.findByTestId('tickets.row.801')).toBeOnTheScreen();

@@ -16,7 +16,6 @@ describe('NotificationRow', () => {
     render(
       <NotificationRow
         notification={notification}
-        selectedSwipe=""
         onselectedSwipe={jest.fn()}
         onDelete={onDelete}
         onOpen={onOpen}

@@ -1,13 +1,15 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantUserDetails } from '../../../store/actions/RestaurantActions';
 import { createAppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { hold, lastRequest, requestLog, resetService } from '../../../../test-support/service';
 import { refuseAt, renderAccount, signInAs } from '../../account/__tests__/accountHarness';
 import { UserDetails } from '../UserDetails';
-import { UserManagment } from '../UserManagment';
+import { NO_USERS, UserManagment } from '../UserManagment';
 
 beforeEach(() => resetService());
 
@@ -91,6 +93,39 @@ describe('UserManagment', () => {
     expect(chevron(first)).toBe(true);
     swipe(second, false);
     expect(chevron(second)).toBe(true);
+  });
+
+  test('a store change that is not its answers neither ends the loading nor redraws the list', async () => {
+    await signInAs('admin@cavella.test');
+    const releaseUsers = hold('/api/v1/restaurant/user-list');
+    const releaseRestaurants = hold('/api/v1/restaurant/listing');
+    let commits = 0;
+    const Counted = (props: object) => (
+      <Profiler id="users" onRender={() => (commits += 1)}>
+        <UserManagment {...(props as Parameters<typeof UserManagment>[0])} />
+      </Profiler>
+    );
+    const { store } = renderAccount({ name: 'UserManagment', component: Counted });
+    await waitFor(() => expect(lastRequest('restaurant/user-list')).toBeDefined());
+    // The loads' own busy flag is such a change.
+    expect(store.getState().UtilsReducer.loading).toBe(true);
+    act(() => {
+      store.dispatch({ type: 'SET_SUCCESS_MESSAGE', success_message: 'Saved' });
+    });
+    expect(screen.getByTestId('userManagment.loader')).toBeTruthy();
+    expect(screen.queryByText(NO_USERS)).toBeNull();
+
+    releaseUsers();
+    releaseRestaurants();
+    await screen.findByTestId('userManagment.row.4');
+    await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false));
+    const drawn = commits;
+    act(() => {
+      store.dispatch({ type: 'LOADING_START' });
+      store.dispatch({ type: 'SET_SUCCESS_MESSAGE', success_message: null });
+      store.dispatch({ type: 'LOADING_END' });
+    });
+    expect(commits).toBe(drawn);
   });
 
   test('a failed users load shows the empty text', async () => {
@@ -202,24 +237,27 @@ describe('UserDetails', () => {
     fireEvent.press(await screen.findByTestId('userDetails.confirm.primary'));
     await waitFor(() => expect(lastRequest('restaurant/change-user-status/3')?.status).toBe(200));
     await waitFor(() => expect(lastRequest('restaurant/user-list')).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(store.getState().UtilsReducer.success_message).toBeFalsy();
     expect(screen.queryByTestId('userDetails.failure.message')).toBeNull();
   });
 
   test('on iOS a confirmation opens 1,000 ms after the sheet closed', async () => {
-    await openDetails('super@cavella.test', asSuper(3, 'RESTAURANT_USER'));
+    const { store } = await openDetails('super@cavella.test', asSuper(3, 'RESTAURANT_USER'));
     await screen.findByText('Lina Farah');
+    // An iOS dialog asked for while the busy indicator shows waits for it: let it end first.
+    await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false));
     const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fireEvent.press(screen.getByTestId('userDetails.header.right'));
       fireEvent.press(screen.getByTestId('userDetails.options.item.2'));
-      const pressed = Date.now();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+      act(() => jest.advanceTimersByTime(999));
       expect(screen.queryByText('Are you sure you want to block this account?')).toBeNull();
-      expect(await screen.findByText('Are you sure you want to block this account?')).toBeTruthy();
-      expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Are you sure you want to block this account?')).toBeTruthy();
     } finally {
+      jest.useRealTimers();
       os.restore();
     }
   });

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { containerSettings } from '../../../../navigation/resolveRoute';
 import { KeyValueStore } from '../../../../platform/storage';
 import { createAppStore } from '../../../../store';
+import { answersTaken } from '../../../../../test-support/exchanges';
 import { requestLog, resetService } from '../../../../../test-support/service';
 import { CategoryDetails } from '../../CategoryDetails';
 import { ProductDetails } from '../../ProductDetails';
@@ -72,7 +73,7 @@ describe('the demonstration screens', () => {
     await asUser('ADMIN');
     draw(name, component as ComponentType<never>);
     expect(await screen.findByTestId(last)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     expect(requestLog()).toEqual([]);
   });
 
@@ -106,7 +107,7 @@ describe('the demonstration screens', () => {
     const errors = jest.spyOn(console, 'error');
     draw('Promotion', Promotion as ComponentType<never>);
     press('promotion.addToCart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersTaken();
     expect(screen.getByTestId('promotion')).toBeTruthy();
     expect(screen.queryByTestId('standIn.Cart')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
@@ -135,7 +136,7 @@ describe('the demonstration screens', () => {
     draw('MarketPlace', MarketPlace as ComponentType<never>, undefined, real);
     press('marketPlace.category.2');
     expect(await screen.findByTestId('categoryDetails.empty')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersTaken();
     const catalogue = requestLog().filter((r) => r.path.includes('/product/'));
     expect(catalogue).toEqual([]);
   });

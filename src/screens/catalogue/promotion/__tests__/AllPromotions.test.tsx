@@ -21,7 +21,7 @@ describe('AllPromotions', () => {
     const { store } = await open();
     expect(store.getState().UtilsReducer.loading).toBe(true);
     expect(screen.getByTestId('allPromotions.spinner')).toBeTruthy();
-    await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().UtilsReducer.loading).toBe(false));
     expect(screen.queryByTestId('allPromotions.spinner')).toBeNull();
     const busy: boolean[] = [];
     const stop = store.subscribe(() => busy.push(store.getState().UtilsReducer.loading === true));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import strings from '../../../../localization';
 import { memoryChat } from '../../../../platform/chat/memory';
 import { GET_USER_PROFILE } from '../../../../store/actions/userActionTypes';
+import { answersTaken } from '../../../../../test-support/exchanges';
 import { hold, resetService, service } from '../../../../../test-support/service';
 import {
   renderScreen,
@@ -78,7 +79,7 @@ describe('PromotionProducts', () => {
     await waitFor(() => expect(lengths()).toEqual([10, 10]));
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersTaken();
     expect(lengths()).toEqual([10, 10]);
     release();
     await settled();
@@ -99,7 +100,6 @@ describe('PromotionProducts', () => {
     );
     release();
     await settled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(list().props.data).toHaveLength(10);
   });
 

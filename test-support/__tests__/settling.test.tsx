@@ -44,7 +44,7 @@ describe('the renderer clock under the console rule', () => {
 });
 
 describe('answers on their way', () => {
-  const url = () => `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/countries`;
+  const url = () => `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/zoho-ticket/ticket-types`;
 
   test('are waited for until their bodies have been read', async () => {
     let read = false;
@@ -57,8 +57,14 @@ describe('answers on their way', () => {
     expect(read).toBe(true);
   });
 
+  test('one whose body no one begins to read is not waited for', async () => {
+    const response = await fetch(url());
+    await answersTaken(10_000);
+    expect(response.bodyUsed).toBe(false);
+  });
+
   test('one the service holds is not waited for', async () => {
-    const release = hold('/api/v1/countries');
+    const release = hold('/api/v1/zoho-ticket/ticket-types');
     let read = false;
     const answer = fetch(url())
       .then((response) => response.text())

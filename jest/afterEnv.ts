@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { installConsoleRule } from '../test-support/console';
 import { printElementsBriefly } from '../test-support/elementFormat';
 import { forgetExchanges, trackExchanges } from '../test-support/exchanges';
+import { wrapGlobalFrames } from './frames';
 
 // jest-expo's set-up may replace fetch with a stub; tests get Node's real one back.
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
@@ -24,3 +26,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A failed check on an element (polled by waitFor) prints it in a line, not as its whole fiber graph.
 printElementsBriefly();
+
+wrapGlobalFrames();
+
+// A console.error or console.warn fails the test that wrote it (test-support/console.ts).
+installConsoleRule();

@@ -19,6 +19,30 @@ jest.mock('expo-secure-store', () => {
 
 import 'react-native-gesture-handler/jestSetup';
 
+import { nativeAnimationEndsInAct } from './frames';
+
+// React Native's stand-ins of its native modules.
+{
+  const { NativeAnimatedModule, PlatformConstants } = jest.requireMock<{
+    default: {
+      NativeAnimatedModule: Parameters<typeof nativeAnimationEndsInAct>[0];
+      PlatformConstants: { getConstants(): Record<string, unknown> };
+    };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  // They report version 1000.0.0; libraries that branch on the version (the drawer reaches for
+  // the deprecated InteractionManager below 0.82) must see the installed one.
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  nativeAnimationEndsInAct(NativeAnimatedModule);
+}
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -26,7 +50,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The worklets stand-in installs its own animation frames; they run inside act() (jest/frames.ts).
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  require('./frames').wrapGlobalFrames();
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Every device adapter resolves to its .native file under the Android preset; tests get its fake.

@@ -1,8 +1,6 @@
 // The app's HTTP exchanges as the test sees them: how many are under way, and a wait until every
 // answer the service has sent has been read and handled by the app. No clock is involved, so it
 // holds on a loaded machine and under fake timers alike.
-import { act } from '@testing-library/react-native';
-
 import type { Service } from '../dev-service/app';
 
 // Taken before any test can fake them.
@@ -28,10 +26,19 @@ export function trackExchanges(): void {
       done();
       throw e;
     }
+    let reading = false;
     for (const reader of ['text', 'json', 'blob', 'arrayBuffer'] as const) {
       const read = response[reader].bind(response) as () => Promise<unknown>;
-      (response as unknown as Record<string, () => Promise<unknown>>)[reader] = () => read().finally(done);
+      (response as unknown as Record<string, () => Promise<unknown>>)[reader] = () => {
+        reading = true;
+        return read().finally(done);
+      };
     }
+    // The app starts reading at once; a body nobody has begun to read by the next turn (a test's
+    // own request that looks at the status alone) is not waited for.
+    realSetImmediate(() => {
+      if (!reading) done();
+    });
     return response;
   } as typeof fetch;
 }
@@ -50,21 +57,31 @@ function unansweredByService(): number {
   return service ? service.ctx.log.filter((r) => r.status === undefined).length : 0;
 }
 
-const turn = () => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 /**
  * Waits until every exchange the app started has either been answered and handled, or is one
- * the service is still holding; loads that an answer starts are waited for in turn.
+ * the service is still holding; loads that an answer starts are waited for in turn. Like
+ * Testing Library's own waits it runs with the act() environment off, so what the answers
+ * redraw (and a timer that fires meanwhile, a list's batched redraw) is drawn as on a device,
+ * and nothing is reported as outside act().
  */
 export async function answersTaken(limitMs = 15000): Promise<void> {
   const started = realHrtime();
   const expired = () => Number(realHrtime() - started) / 1e6 > limitMs;
-  let calm = 0;
-  // Two calm turns in a row: the first lets handlers run, the second sees what they started.
-  while (calm < 2) {
-    await turn();
-    calm = underWay.size <= unansweredByService() ? calm + 1 : 0;
-    if (calm === 0 && expired())
-      throw new Error(`${underWay.size} exchange(s) still under way after ${limitMs} ms`);
+  const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    let calm = 0;
+    // Two calm turns in a row: the first lets handlers run, the second sees what they started.
+    while (calm < 2) {
+      await turn();
+      calm = underWay.size <= unansweredByService() ? calm + 1 : 0;
+      if (calm === 0 && expired())
+        throw new Error(`${underWay.size} exchange(s) still under way after ${limitMs} ms`);
+    }
+  } finally {
+    global.IS_REACT_ACT_ENVIRONMENT = previous;
   }
 }

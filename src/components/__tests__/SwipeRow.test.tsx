@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
-import { quietWorkletNotice } from '../../../test-support/quietGestures';
 import { SWIPE_SETTLE_MS, SwipeRow, type SwipeRowHandle } from '../SwipeRow';
 
 const drawn: string[] = [];
@@ -50,7 +49,6 @@ function swipeOpen(id: string) {
 const isOpen = (id: string) => screen.getByTestId(`row.${id}`).props['aria-expanded'];
 
 describe('SwipeRow with one open row', () => {
-  quietWorkletNotice();
   beforeEach(() => {
     drawn.length = 0;
   });
@@ -78,7 +76,6 @@ describe('SwipeRow with one open row', () => {
 });
 
 describe('a tap on a swipe row', () => {
-  quietWorkletNotice();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../store';
 import { deliveryText } from '../PastOrderItem';
 import { PastOrderItem } from '../../screens/connected';
-import { quietWorkletNotice } from '../../../test-support/quietGestures';
 import { SupplierSwipeItem } from '../SupplierSwipeItem';
 
 const withStore = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
@@ -47,8 +46,6 @@ describe('PastOrderItem', () => {
 });
 
 describe('SupplierSwipeItem', () => {
-  quietWorkletNotice();
-
   test('the revealed trash button calls back and the row opens the supplier profile', () => {
     const onDelete = jest.fn();
     const navigate = jest.fn();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../test-support/console';
 import * as log from '../../utils/log';
 import { guardAll } from '../guarded';
 
@@ -11,7 +12,8 @@ const Stack = createNativeStackNavigator();
 describe('screen error boundary', () => {
   test('a screen that throws shows the failure card, and "Try again" mounts it afresh', () => {
     const diagnostics = jest.spyOn(log, 'logLine');
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error the boundary caught.
+    expectConsole('error', /malformed answer/);
     let broken = true;
     function Fragile() {
       if (broken) throw new Error('malformed answer');
@@ -40,7 +42,6 @@ describe('screen error boundary', () => {
     fireEvent.press(screen.getByTestId('screen.failure.card.retry'));
     expect(screen.getByTestId('fragile.ok')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen.failure')).toBeNull();
-    quiet.mockRestore();
     diagnostics.mockRestore();
   });
 });

@@ -41,6 +41,8 @@ describe('screens loaded on demand through the registry', () => {
     );
     expect(screen.getByTestId('userDetails')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazy.UserDetails')).toBeNull();
+    // Its read of the stored user lands before the screen goes.
+    await act(async () => undefined);
   });
 
   test('keeps every name, the signed-out screens on the start path and one screen under two names', () => {

@@ -3,7 +3,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { apiManager } from '../../api/apiManager';
 import { getCompanyCreditCards } from '../../api/walletClient';
-import { quietWorkletNotice } from '../../../test-support/quietGestures';
 import { resetService, service } from '../../../test-support/service';
 import { Cart } from '../cart/Cart';
 import { renderScreen as renderCartScreen } from '../cart/__tests__/cartHarness';
@@ -15,7 +14,6 @@ import { Tickets } from '../support/Tickets';
 import { renderWallet, walletSession } from '../wallet/__tests__/walletHarness';
 
 beforeEach(() => resetService());
-quietWorkletNotice();
 
 /**
  * The service's own answer to `path` with entries that have no id among its rows (some among the

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { expectConsole } from '../../../test-support/console';
 import fontSet from '../fontSet';
 import { appFonts, useAppFonts } from '../fonts';
 
@@ -17,10 +18,9 @@ describe('useAppFonts', () => {
     ['once loaded', [true, null], true],
     ['when loading failed, falling back to the system font', [false, new Error('no file')], true],
   ] as const)('%s', (_label, state, ready) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (state[1]) expectConsole('warn', /^useAppFonts: font load failed: no file$/);
     mockedUseFonts.mockReturnValue(state as [boolean, Error | null]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
-    warn.mockRestore();
   });
 });

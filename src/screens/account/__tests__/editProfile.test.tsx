@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerFake } from '../../../platform/picker/fake';
 import { createAppStore } from '../../../store';
@@ -139,7 +139,7 @@ describe('EditProfile request', () => {
     await openForm('super@cavella.test', { store });
     await answersTaken();
     expect(screen.queryByTestId('editProfile.success.primary')).toBeNull();
-    setImage('Trade', 'uploads/late.pdf', store.dispatch);
+    act(() => setImage('Trade', 'uploads/late.pdf', store.dispatch));
     await save();
     expect((saved()?.media as { path: string }[]).map((m) => m.path)).toEqual([
       `${process.env.EXPO_PUBLIC_BASE_URL}files/trade-licence.pdf`,

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductDetails as storeOffer } from '../../../store/actions/ProductActions';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { resetService, service } from '../../../../test-support/service';
 import { Details } from '../Details';
 import { renderScreen, requestsTo, settled, signInWithStatus } from './catalogueHarness';
@@ -22,10 +23,8 @@ describe('offer details', () => {
     fireEvent.press(screen.getByTestId('details.marketList'));
     fireEvent.press(screen.getByTestId('details.addToCart'));
 
-    await act(async () => {
-      release();
-      await settled();
-    });
+    release();
+    await answersTaken();
     expect(screen.getByTestId('details.price')).toHaveTextContent('AED  7');
     expect(screen.getByTestId('details.struck')).toHaveTextContent('AED 8');
     expect(requestsTo('cart/create')).toEqual([]);

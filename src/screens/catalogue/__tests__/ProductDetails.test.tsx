@@ -14,8 +14,8 @@ import { apiManager } from '../../../api/apiManager';
 import { stackResolveRouter } from '../../../navigation/resolveRoute';
 import { ScreenIndex } from '../../../navigation/ScreenIndex';
 import { createAppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { PriceComparison } from '../PriceComparison';
 import { ProductDetails } from '../ProductDetails';
 import {
@@ -46,7 +46,8 @@ async function openOffers(params: object = { product: TOMATO }) {
 }
 
 beforeEach(() => resetService());
-quietWorkletNotice();
+// The spies a test sets end with it.
+afterEach(() => jest.restoreAllMocks());
 
 describe('product offers', () => {
   beforeEach(() => signInWithStatus('super@cavella.test'));
@@ -190,10 +191,8 @@ describe('product offers', () => {
     await screen.findByTestId('productDetails.offer.364');
     await waitFor(() => expect(screen.queryByTestId('productDetails.offer.301')).toBeNull());
 
-    await act(async () => {
-      release();
-      await settled();
-    });
+    release();
+    await answersTaken();
     expect(screen.getByTestId('productDetails.offer.364')).toBeTruthy();
     expect(screen.queryByTestId('productDetails.offer.302')).toBeNull();
     expect(screen.queryByTestId('productDetails.loader')).toBeNull();

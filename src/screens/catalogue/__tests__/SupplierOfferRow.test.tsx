@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProductSupplierOffer } from '../../../api/types';
 import { unitPriceWithoutSpecial } from '../../../utils/prices';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { SupplierOfferRow, type SupplierOfferRowProps } from '../SupplierOfferRow';
 
 const offer = (fields: Partial<ProductSupplierOffer> = {}): ProductSupplierOffer => ({
@@ -47,8 +46,6 @@ function draw(fields: Partial<ProductSupplierOffer> = {}, props: Partial<Supplie
 const byId = (name: string) => screen.getByTestId(`productDetails.${name}.301`);
 
 describe('SupplierOfferRow', () => {
-  quietWorkletNotice();
-
   test('the price follows the rule the screen gives', () => {
     draw();
     expect(byId('offerPrice')).toHaveTextContent('AED 8');

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../../../platform/storage';
 import { resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { ProductDetails } from '../ProductDetails';
 import { renderScreen, requestsTo, settled, signInWithStatus, toastSpy } from './catalogueHarness';
 
@@ -46,7 +45,8 @@ async function submitSheet(tick: number[]) {
 beforeEach(() => resetService());
 
 describe('restaurant list membership on the offers screen', () => {
-  quietWorkletNotice();
+  // The spies a test sets end with it.
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     [

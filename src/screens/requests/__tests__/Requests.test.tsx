@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answersTaken } from '../../../../test-support/exchanges';
 import { hold, requestLog, resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { ScreenIndex } from '../../../navigation/ScreenIndex';
 import { refuse } from '../../../store/__tests__/sliceKit';
 import { renderScreen } from '../../chat/__tests__/chatHarness';
@@ -24,7 +23,6 @@ const API = '/api/v1/';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const lastQuery = (query: object) => waitFor(() => expect(listQueries().at(-1)).toEqual(query));
 
-quietWorkletNotice();
 beforeEach(() => resetService());
 afterEach(() => jest.useRealTimers());
 
@@ -159,7 +157,9 @@ describe('bulk actions', () => {
 describe('one request by swiping', () => {
   test('an accept refreshes with the window and search, and the badge follows', async () => {
     const { store } = await openRequests('admin@cavella.test', { firstRow: 'requests.row.701' });
-    store.dispatch({ type: 'GET_CART_COUNT', cart_count: -1 });
+    act(() => {
+      store.dispatch({ type: 'GET_CART_COUNT', cart_count: -1 });
+    });
     press('requests.accept.701');
     await waitFor(() => expect(bodiesTo('request-order/accept')).toEqual([{ orderId: 701 }]));
     await waitFor(() => expect(store.getState().CartReducer.cartCount).toBeGreaterThan(0));

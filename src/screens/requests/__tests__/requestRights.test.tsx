@@ -3,12 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiManager } from '../../../api/apiManager';
 import { resetService } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { renderOnStack } from '../../support/__tests__/supportHarness';
 import { RequestDetails } from '../RequestDetails';
 import { openRequests, signInFor } from './requestsHarness';
 
-quietWorkletNotice();
 beforeEach(() => resetService());
 
 // Who may answer requests: the request flag of the permission list (all flags for SUPER and

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { get_RestaurentDetails } from '../../../store/actions/RestaurantActions';
 import { resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { Restaurent } from '../Restaurent';
 import {
   endBusy,
@@ -17,7 +16,6 @@ import {
 } from './restaurantHarness';
 
 beforeEach(() => resetService());
-quietWorkletNotice();
 
 async function openList() {
   await signInAs('chain@cavella.test');

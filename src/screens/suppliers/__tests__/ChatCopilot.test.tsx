@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '../../../platform/storage';
 import { loadingstart } from '../../../store/actions/UtilsActions';
 import { resetService } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { Suppliers } from '../Suppliers';
 import { renderScreen, settle, signInWithStatus, tick, useFakeClock } from './suppliersHarness';
 
@@ -23,7 +22,8 @@ async function open(stored?: string) {
 beforeEach(() => resetService());
 
 describe('the supplier chat coach mark', () => {
-  quietWorkletNotice();
+  // The spies a test sets end with it.
+  afterEach(() => jest.restoreAllMocks());
   useFakeClock();
 
   test('a fresh install shows it 3 s after the All list mounts; "Done" hides it for good', async () => {

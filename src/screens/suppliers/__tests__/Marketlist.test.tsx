@@ -2,7 +2,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestLog, resetService } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { Marketlist } from '../Marketlist';
 import {
   bodiesTo,
@@ -36,7 +35,6 @@ async function cartCountAnswer(): Promise<unknown> {
 beforeEach(() => resetService());
 
 describe('the market list', () => {
-  quietWorkletNotice();
   useFakeClock();
 
   test('each focus asks both lists with the first page, then without a query', async () => {

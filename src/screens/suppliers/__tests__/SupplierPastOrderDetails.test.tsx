@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { SupplierPastOrderDetails } from '../SupplierPastOrderDetails';
 import { paramsOf, renderScreen } from './suppliersHarness';
 
@@ -8,8 +7,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const count = (row: string) => screen.getByTestId(`supplierPastOrderDetails.row.${row}.qty.count`);
 
 describe('the sample past-order page', () => {
-  quietWorkletNotice();
-
   test('without parameters: empty title, plain rows; minus stops at 1, a 0 stays until plus', () => {
     renderScreen('SupplierPastOrderDetails', SupplierPastOrderDetails);
     expect(screen.getByTestId('supplierPastOrderDetails.header.title')).toHaveTextContent('');

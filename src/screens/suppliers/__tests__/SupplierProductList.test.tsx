@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { SupplierProductList } from '../SupplierProductList';
 import {
   bodiesTo,
@@ -37,7 +36,8 @@ async function open(email: string, supplierId: number, CategoryId = 21) {
 beforeEach(() => resetService());
 
 describe('the supplier product list', () => {
-  quietWorkletNotice();
+  // The spies a test sets end with it.
+  afterEach(() => jest.restoreAllMocks());
   useFakeClock();
 
   test('windows: 10 at mount, 20 and 30 at the ends, a search keeps 30, a refresh asks 10, then 40', async () => {

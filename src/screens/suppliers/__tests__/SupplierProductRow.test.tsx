@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SupplierProductOffer } from '../../../api/types';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { SupplierProductRow } from '../SupplierProductRow';
 
 const ROW = 'supplierProductList.row.301';
@@ -50,8 +49,6 @@ function draw(fields: Partial<SupplierProductOffer> = {}) {
 const text = (part: string) => screen.queryByTestId(`${ROW}.${part}`)?.props.children ?? null;
 
 describe('SupplierProductRow', () => {
-  quietWorkletNotice();
-
   // price, discountedPrice, isSpecialPrice, specialPrice -> badge, price shown, struck price
   test.each([
     ['a discount of 25 %', 100, 75, 0, 0, 'Discount 25 % Off', 'AED 75', 'AED 100'],

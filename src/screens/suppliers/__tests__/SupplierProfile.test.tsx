@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryChat } from '../../../platform/chat/memory';
 import { hold, requestLog, resetService, service } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { SupplierProfile } from '../SupplierProfile';
 import { paramsOf, renderScreen, settle, signInWithStatus, useFakeClock } from './suppliersHarness';
 
@@ -31,7 +30,6 @@ beforeEach(() => {
 });
 
 describe('the supplier profile', () => {
-  quietWorkletNotice();
   useFakeClock();
 
   test.each([

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetService } from '../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { watchBackHandlers } from '../../catalogue/__tests__/catalogueListHarness';
 import { Suppliers } from '../Suppliers';
 import {
@@ -34,7 +33,6 @@ async function open(email: string, status: string | null = 'active') {
 beforeEach(() => resetService());
 
 describe('the supplier directory', () => {
-  quietWorkletNotice();
   useFakeClock();
 
   test('loads: mount, focus and the list; the window grows by 7 and a refresh starts again', async () => {

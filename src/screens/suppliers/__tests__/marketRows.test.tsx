@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MarketListEntry, SpecialPriceEntry } from '../../../api/types';
-import { quietWorkletNotice } from '../../../../test-support/quietGestures';
 import { MarketListRow } from '../MarketListRow';
 import { SpecialPriceRow } from '../SpecialPriceRow';
 
@@ -66,8 +65,6 @@ function draw(form: Form, offer: Record<string, unknown>, entry: Record<string, 
 const part = (row: string, name: string) => screen.queryByTestId(`${row}.${name}`)?.props.children ?? null;
 
 describe('market-list rows', () => {
-  quietWorkletNotice();
-
   test.each([
     ['editable', 'no discount', {}, {}, 'AED 10', null],
     ['editable', 'a discount', { discountedPrice: 8 }, {}, 'AED 8', 'AED 10'],

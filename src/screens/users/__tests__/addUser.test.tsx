@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiManager } from '../../../api/apiManager';
 import { fakePicture, pickerFake } from '../../../platform/picker/fake';
@@ -127,7 +127,7 @@ describe('AddUser', () => {
     const store = createAppStore();
     setImage('profileImg', 'uploads/earlier.png', store.dispatch);
     openForm(store);
-    setImage('bannerImg', 'uploads/banner.png', store.dispatch);
+    act(() => setImage('bannerImg', 'uploads/banner.png', store.dispatch));
     pickerFake.queuePicture(fakePicture());
     fireEvent.press(screen.getByTestId('addUser.picture'));
     await waitFor(() => expect(store.getState().UtilsReducer.image).toEqual({ name: '', path: '' }));

@@ -11,7 +11,6 @@ import { KeyValueStore } from '../../../../platform/storage';
 import { createAppStore } from '../../../../store';
 import { answersTaken } from '../../../../../test-support/exchanges';
 import { requestLog, resetService } from '../../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../../test-support/quietGestures';
 import { CategoryDetails } from '../../CategoryDetails';
 import { ProductDetails } from '../../ProductDetails';
 import { Favroite } from '../Favroite';
@@ -62,7 +61,8 @@ const params = (route: string) => JSON.parse(screen.getByTestId(`standIn.${route
 beforeEach(() => resetService());
 
 describe('the demonstration screens', () => {
-  quietWorkletNotice();
+  // The spies a test sets end with it.
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     ['Favroite', Favroite, 'favroite.row.4'],

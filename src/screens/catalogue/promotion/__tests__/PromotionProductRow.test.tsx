@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import type { SupplierProductOffer } from '../../../../api/types';
 import { createAppStore } from '../../../../store';
-import { quietWorkletNotice } from '../../../../../test-support/quietGestures';
 import { PromotionProductRow, type PromotionProductRowProps } from '../PromotionProductRow';
 
 const product = (fields: Partial<SupplierProductOffer> = {}): SupplierProductOffer => ({
@@ -50,8 +49,6 @@ function draw(fields: Partial<SupplierProductOffer> = {}, props: Partial<Promoti
 const part = (name: string) => screen.queryByTestId(`promotionProducts.${name}.436`);
 
 describe('PromotionProductRow', () => {
-  quietWorkletNotice();
-
   // price, discounted price, the label's number (null: no label), the price line, the struck price.
   test.each([
     [100, 80, '20', 'AED 80', 'AED 100'],

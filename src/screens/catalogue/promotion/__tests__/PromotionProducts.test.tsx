@@ -6,7 +6,6 @@ import { memoryChat } from '../../../../platform/chat/memory';
 import { GET_USER_PROFILE } from '../../../../store/actions/userActionTypes';
 import { answersTaken } from '../../../../../test-support/exchanges';
 import { hold, resetService, service } from '../../../../../test-support/service';
-import { quietWorkletNotice } from '../../../../../test-support/quietGestures';
 import {
   renderScreen,
   requestsTo,
@@ -54,7 +53,8 @@ beforeEach(() => resetService());
 afterEach(() => strings.setLanguage('en'));
 
 describe('PromotionProducts', () => {
-  quietWorkletNotice();
+  // The spies a test sets end with it.
+  afterEach(() => jest.restoreAllMocks());
 
   test('the window grows by 10 per end of list, a refresh asks 10 and keeps it', async () => {
     await open('admin@cavella.test');

@@ -1,0 +1,44 @@
+// Animation frames are the renderer's clock, not work a test can wait for: the busy overlay's
+// spinner turns for as long as it shows. Each frame, and the end of an animation run by the
+// stand-in of the native animation module, runs inside act(), as a device draws frames between
+// events, so React takes their updates at once instead of reporting them as unawaited. Other
+// timers and answers are not wrapped: a test still waits for those itself.
+type Frame = (callback: (time: number) => void) => unknown;
+
+const IN_ACT = Symbol.for('frames.inAct');
+
+/** `callback`, run inside a synchronous act() whenever the test environment expects act(). */
+function inAct<A extends unknown[]>(callback: (...args: A) => unknown): (...args: A) => void {
+  // Taken while the test file runs: a timer left over may fire once its modules are gone.
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  return (...args) => {
+    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      callback(...args);
+      return;
+    }
+    // Sync: a callback that returns a promise must not make this an async act.
+    act(() => {
+      callback(...args);
+    });
+  };
+}
+
+export function framesInAct(request: Frame): Frame {
+  if ((request as { [IN_ACT]?: boolean })[IN_ACT]) return request;
+  const wrapped = (callback: (time: number) => void) => request(inAct(callback));
+  return Object.assign(wrapped, { [IN_ACT]: true });
+}
+
+/** Puts the global requestAnimationFrame, whoever installed it, inside act(). */
+export function wrapGlobalFrames(): void {
+  const global = globalThis as unknown as { requestAnimationFrame: Frame };
+  global.requestAnimationFrame = framesInAct(global.requestAnimationFrame);
+}
+
+type StartAnimation = (id: number, node: number, config: object, end: (result: object) => void) => void;
+
+/** The native animation stand-in reports an animation's end inside act(). */
+export function nativeAnimationEndsInAct(module: { startAnimatingNode: StartAnimation }): void {
+  const start = module.startAnimatingNode;
+  module.startAnimatingNode = (id, node, config, end) => start(id, node, config, inAct(end));
+}

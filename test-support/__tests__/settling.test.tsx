@@ -1,0 +1,79 @@
+/** @jest-environment ./jest/serviceEnvironment.js */
+import { render, screen } from '@testing-library/react-native';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import { Text } from 'react-native';
+
+import { CustomModal } from '../../src/components/CustomModal';
+import SlideUpModal from '../../src/components/SlideUpModal';
+import { takeBreaches } from '../console';
+import { answersTaken } from '../exchanges';
+import { hold, resetService } from '../service';
+
+beforeEach(() => resetService());
+
+/** Turns of the event loop outside act() until `done` holds, as a test's own waits would. */
+async function outsideAct(done: () => boolean) {
+  while (!done()) await nextTurn();
+}
+
+describe('the renderer clock under the console rule', () => {
+  // Each closes by an animation and then leaves the tree; the test waits outside act().
+  test('a sheet slides down on animation frames, then goes; nothing is reported', async () => {
+    const sheet = (visible: boolean) => (
+      <SlideUpModal visible={visible}>
+        <Text>inside</Text>
+      </SlideUpModal>
+    );
+    const view = render(sheet(true));
+    view.rerender(sheet(false));
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    await outsideAct(() => screen.queryByText('inside') === null);
+    expect(takeBreaches()).toBeUndefined();
+  });
+
+  test('a dialog zooms out on the native driver, then goes; nothing is reported', async () => {
+    const dialog = (showModal: boolean) => (
+      <CustomModal showModal={showModal} modalText="Saved" primaryBtnText="OK" showSecondaryBtn={false} />
+    );
+    const view = render(dialog(true));
+    view.rerender(dialog(false));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    await outsideAct(() => screen.queryByText('Saved') === null);
+    expect(takeBreaches()).toBeUndefined();
+  });
+});
+
+describe('answers on their way', () => {
+  const url = () => `${process.env.EXPO_PUBLIC_BASE_URL}api/v1/zoho-ticket/ticket-types`;
+
+  test('are waited for until their bodies have been read', async () => {
+    let read = false;
+    void fetch(url())
+      .then((response) => response.text())
+      .then(() => {
+        read = true;
+      });
+    await answersTaken();
+    expect(read).toBe(true);
+  });
+
+  test('one whose body no one begins to read is not waited for', async () => {
+    const response = await fetch(url());
+    await answersTaken(10_000);
+    expect(response.bodyUsed).toBe(false);
+  });
+
+  test('one the service holds is not waited for', async () => {
+    const release = hold('/api/v1/zoho-ticket/ticket-types');
+    let read = false;
+    const answer = fetch(url())
+      .then((response) => response.text())
+      .then(() => {
+        read = true;
+      });
+    await answersTaken(60_000);
+    expect(read).toBe(false);
+    release();
+    await answer;
+  });
+});

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { installConsoleRule } from '../test-support/console';
 import { printElementsBriefly } from '../test-support/elementFormat';
 import { forgetExchanges, trackExchanges } from '../test-support/exchanges';
-import { wrapGlobalFrames } from './frames';
+import { listBatchesInAct, wrapGlobalFrames } from './frames';
 
 // jest-expo's set-up may replace fetch with a stub; tests get Node's real one back.
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
@@ -28,6 +28,7 @@ configure({ asyncUtilTimeout: 5000 });
 printElementsBriefly();
 
 wrapGlobalFrames();
+listBatchesInAct(jest.requireActual('@react-native/virtualized-lists').default.VirtualizedList);
 
 // A console.error or console.warn fails the test that wrote it (test-support/console.ts).
 installConsoleRule();

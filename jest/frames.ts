@@ -42,3 +42,26 @@ export function nativeAnimationEndsInAct(module: { startAnimatingNode: StartAnim
   const start = module.startAnimatingNode;
   module.startAnimatingNode = (id, node, config, end) => start(id, node, config, inAct(end));
 }
+
+type Scheduler = (this: unknown, ...args: unknown[]) => unknown;
+
+/**
+ * A list draws its further rows on a short timer after a layout or an update, as a device does
+ * between frames: those timers run their update inside act() too. Only the timers the list sets
+ * while scheduling are wrapped; every other timer stays as it is.
+ */
+export function listBatchesInAct(list: { prototype: { _scheduleCellsToRenderUpdate: Scheduler } }): void {
+  const schedule = list.prototype._scheduleCellsToRenderUpdate as Scheduler & { [IN_ACT]?: boolean };
+  if (schedule[IN_ACT]) return;
+  const wrapped = function (this: unknown, ...args: unknown[]) {
+    const timers = globalThis as unknown as { setTimeout: (cb: () => void, ms?: number) => unknown };
+    const realTimeout = timers.setTimeout;
+    timers.setTimeout = (callback, ms) => realTimeout(inAct(callback), ms);
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      timers.setTimeout = realTimeout;
+    }
+  };
+  list.prototype._scheduleCellsToRenderUpdate = Object.assign(wrapped, { [IN_ACT]: true });
+}

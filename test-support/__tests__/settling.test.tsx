@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
 import { render, screen } from '@testing-library/react-native';
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { CustomModal } from '../../src/components/CustomModal';
 import SlideUpModal from '../../src/components/SlideUpModal';
@@ -40,6 +40,23 @@ describe('the renderer clock under the console rule', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     await outsideAct(() => screen.queryByText('Saved') === null);
     expect(takeBreaches()).toBeUndefined();
+  });
+  test('a list works out its further rows on its batching timer; nothing is reported', () => {
+    jest.useFakeTimers();
+    try {
+      const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }));
+      const list = (n: number) => (
+        <FlatList data={rows(n)} renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>} />
+      );
+      const view = render(list(5));
+      view.rerender(list(60));
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      // The timer fires outside act(), as it does between a test's own steps.
+      jest.runOnlyPendingTimers();
+      expect(takeBreaches()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

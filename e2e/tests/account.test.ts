@@ -6,21 +6,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { collectAlerts, drawerClosed, expectMirrored } from '../steps';
 
 /** A signed-in session whose side-menu tour was seen, so nothing covers the menu. */
 async function seed(email: string) {
   return { ...(await signedInSeed(email)), initialReportCopilotLoaded: 'true' };
-}
-
-/** Every alert the page shows, accepted. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
 }
 
 async function openFromMenu(page: Page, entry: string) {
@@ -32,7 +22,7 @@ async function openProfile(page: Page) {
   await openFromMenu(page, 'sideMenu.profile.open');
   await page.getByTestId('profile.name').getByText('Sara Haddad').waitFor();
   // The drawer finishes closing.
-  await page.waitForTimeout(700);
+  await drawerClosed(page);
 }
 
 /** A small PDF on disk for the file chooser. */
@@ -75,7 +65,7 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
     await openProfile(page);
     await page.getByText('Connected').waitFor();
     await page.getByTestId('profile.pos.sync').click();
-    await waitUntil(() => alerts.some((text) => text.startsWith('Foodics sync has been requested')));
+    await alerts.shown((text) => text.startsWith('Foodics sync has been requested'));
 
     await page.getByTestId('profile.edit').click();
     await page.getByTestId('editProfile').waitFor();
@@ -127,7 +117,7 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
     await page.getByTestId('changeLanguage.row.ar').click();
     await Promise.all([page.waitForEvent('load'), page.getByTestId('changeLanguage.update').click()]);
     await page.getByTestId('home').waitFor();
-    await waitUntil(async () => (await page.evaluate(() => document.documentElement.dir)) === 'rtl');
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 
     await openFromMenu(page, 'sideMenu.settings');
     await page.getByTestId('settings').waitFor();
@@ -157,7 +147,7 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
     await page.getByTestId('changeLanguage.row.en').click();
     await Promise.all([page.waitForEvent('load'), page.getByTestId('changeLanguage.update').click()]);
     await page.getByTestId('home').waitFor();
-    await waitUntil(async () => (await page.evaluate(() => document.documentElement.dir)) !== 'rtl');
+    await page.waitForFunction(() => document.documentElement.dir !== 'rtl');
 
     await openFromMenu(page, 'sideMenu.settings');
     await page.getByTestId('settings.row.password').click();
@@ -187,16 +177,7 @@ describe('profile, point-of-sale link, profile form, location, settings and acco
     await screenshot(page, 'account-deleteAccount-en');
     await page.getByTestId('deleteAccount.submit').click();
     await page.getByTestId('login.email').waitFor();
-    assert.ok(alerts.includes('Account deleted successfully'));
+    assert.ok(alerts.texts.includes('Account deleted successfully'));
     assert.deepEqual(errors, []);
   });
 });
-
-async function waitUntil(check: () => boolean | Promise<boolean>, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('condition not reached in time');
-}

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored, superSeed } from '../steps';
+import { answerTo, drawerClosed, expectMirrored, superSeed } from '../steps';
 
 const TOURS_SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true' };
 
@@ -30,7 +30,7 @@ async function openProducts(page: Page) {
   await page.getByTestId('sideMenu.products').click();
   await page.getByTestId('products.category.16').waitFor();
   await page.getByTestId('products.product.201').waitFor();
-  await page.waitForTimeout(800);
+  await drawerClosed(page);
 }
 
 /** Scrolls a list to its end, as a finger would. */
@@ -38,6 +38,21 @@ async function scrollToEnd(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
+}
+
+/**
+ * Scrolls a product grid to its end and waits for the page that asks for: its answer, then
+ * (if it held products) its last product drawn.
+ */
+async function nextPage(page: Page, screen: string, address: string) {
+  const answered = answerTo(page, address);
+  await scrollToEnd(page, `${screen}.list`);
+  const { result } = (await (await answered).json()) as {
+    result?: { productDetails?: { id?: number } }[];
+  };
+  const last = Array.isArray(result) ? result.at(-1)?.productDetails?.id : undefined;
+  if (last === undefined) return;
+  await page.getByTestId(`${screen}.product.${last}`).waitFor({ state: 'attached' });
 }
 
 /** The testIDs drawn under `prefix`, for counting each product once. */
@@ -79,8 +94,7 @@ describe('catalogue home, sub-categories, sub-category products and search in th
     const seen = new Set<string>();
     for (let i = 0; i < 8 && !seen.has('searchDetails.product.305'); i++) {
       for (const id of await drawn(page, 'searchDetails.product.')) seen.add(id);
-      await scrollToEnd(page, 'searchDetails.list');
-      await page.waitForTimeout(400);
+      await nextPage(page, 'searchDetails', 'search/global');
     }
     for (const id of await drawn(page, 'searchDetails.product.')) seen.add(id);
     assert.equal(seen.size, 66, 'every product of the three pages');

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
-import { openScreen } from '../steps';
+import { openScreen, still, type Box } from '../steps';
 
 // Element boxes of screens whose texts, buttons and dialogs must stay inside the phone column,
 // at a phone's window and at a wide one.
@@ -15,28 +15,11 @@ const VIEWPORTS = [
   { width: 1280, height: 800 },
 ];
 
-type Box = { x: number; y: number; width: number; height: number };
-
 async function boxOf(page: Page, id: string): Promise<Box> {
   // The shown one: a screen beneath in the stack keeps its elements.
   const found = await page.locator(`[data-testid="${id}"]:visible`).first().boundingBox();
   assert.ok(found, `${id} is drawn`);
   return found;
-}
-
-/** Waits until an element has stopped moving (a dialog zooming in, a screen sliding in). */
-async function still(page: Page, id: string): Promise<Box> {
-  let last = await boxOf(page, id);
-  for (let look = 0; look < 50; look += 1) {
-    await page.waitForTimeout(120);
-    const now = await boxOf(page, id);
-    if (
-      ['x', 'y', 'width', 'height'].every((k) => Math.abs(now[k as keyof Box] - last[k as keyof Box]) < 0.5)
-    )
-      return now;
-    last = now;
-  }
-  return assert.fail(`${id} kept moving`);
 }
 
 /** `inner` lies within `outer`, at least `margin` from its left and right edges. */

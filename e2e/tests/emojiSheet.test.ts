@@ -4,12 +4,11 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
+import { still, type Box } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 // The first glyphs of the picker's first category, in its order.
 const FIRST_ROW = ['😀', '😃', '😄', '😁', '😆'];
-
-type Box = { x: number; y: number; width: number; height: number };
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -17,18 +16,6 @@ async function box(page: Page, id: string): Promise<Box> {
   const found = await byId(page, id).boundingBox();
   assert.ok(found, `${id} is drawn`);
   return found;
-}
-
-/** Waits until an element has stopped moving (a sheet rising, a screen sliding in). */
-async function still(page: Page, id: string): Promise<Box> {
-  let last = await box(page, id);
-  for (let look = 0; look < 50; look += 1) {
-    await page.waitForTimeout(120);
-    const now = await box(page, id);
-    if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.height - last.height) < 0.5) return now;
-    last = now;
-  }
-  return assert.fail(`${id} kept moving`);
 }
 
 async function settled(page: Page) {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { expectMirrored, still } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -41,24 +41,35 @@ async function chooseView(page: Page, id: number, title: string) {
 
 /** Clicks the n-th of five stars of a scale; the widget takes a tap at that star's place. */
 async function rate(page: Page, scale: string, stars: number) {
-  const value = byId(page, `orderDetails.rate.${scale}.value`);
-  const widget = byId(page, `orderDetails.rate.${scale}`);
+  const id = `orderDetails.rate.${scale}`;
+  const value = byId(page, `${id}.value`);
   // The sheet may still be rising: wait until the stars stand still, then click again until the
   // scale shows them.
-  let last = -1;
-  for (let wait = 0; wait < 40; wait += 1) {
-    const y = (await widget.boundingBox())?.y ?? -1;
-    if (y >= 0 && Math.abs(y - last) < 0.5) break;
-    last = y;
-    await page.waitForTimeout(150);
-  }
+  await still(page, id);
   for (let attempt = 0; attempt < 8; attempt += 1) {
-    const box = (await widget.boundingBox())!;
+    const box = (await byId(page, id).boundingBox())!;
     await page.mouse.click(box.x + (box.width * (stars - 0.5)) / 5, box.y + box.height / 2);
-    if ((await value.textContent()) === String(stars)) return;
-    await page.waitForTimeout(300);
+    const shown = await page
+      .waitForFunction(
+        ([testId, n]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === n,
+        [`${id}.value`, String(stars)] as const,
+        { timeout: 2000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
   }
   assert.equal(await value.textContent(), String(stars));
+}
+
+/** Waits until a bottom sheet has slid down: its top in the lowest tenth of the column, standing still. */
+async function sheetDown(page: Page, id: string) {
+  await page.waitForFunction((sheetId) => {
+    const sheet = document.querySelector(`[data-testid="${sheetId}"]`)?.getBoundingClientRect();
+    const column = document.querySelector('[data-testid="phoneColumn"]')?.getBoundingClientRect();
+    return !!sheet && !!column && sheet.top > column.bottom - column.height / 10;
+  }, id);
+  await still(page, id);
 }
 
 async function confirmYes(page: Page, modal: string) {
@@ -130,7 +141,7 @@ describe('orders in the browser', () => {
     await byId(page, 'orderDetails.rate.submit').click();
     await byId(page, 'orderDetails.review.average').getByText('4.0').waitFor();
     // The sheet slides down over 250 ms before it can rise again.
-    await page.waitForTimeout(600);
+    await sheetDown(page, 'orderDetails.ratingSheet');
     await byId(page, 'orderDetails.review.edit').click();
     await byId(page, 'orderDetails.rate.quality.value').getByText('4').waitFor();
     await rate(page, 'deliveryTime', 5);

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, expectMirrored, openScreen, superSeed, swipeOpen } from '../steps';
+import { cartCount, drawn, expectMirrored, openScreen, superSeed, swipeOpen } from '../steps';
 
 const SUPER = { email: 'super@cavella.test', password: 'Cavella@2026' };
 const DESERT = { id: 104, name: 'Desert Bakery Supplies', logo: '', minOrder: 100, avgRating: 3.9 };
@@ -51,7 +51,7 @@ describe('promotion banners, a promotion’s products and the demonstration scre
     await screenshot(page, 'all-promotions-en');
     // The fourth banner names no supplier.
     await page.getByTestId('allPromotions.banner.3').click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     assert.equal(await page.getByTestId('promotionProducts').count(), 0);
 
     await page.getByTestId('allPromotions.banner.2').click();
@@ -122,7 +122,7 @@ describe('promotion banners, a promotion’s products and the demonstration scre
       await shotOf(page, `favroite-${language}`, 'favroite');
       await openScreen(page, 'Promotion');
       await page.getByTestId('promotion.addToCart').click();
-      await page.waitForTimeout(200);
+      await drawn(page);
       assert.equal(await page.evaluate(() => window.__nav!.current()), 'Promotion');
       await shotOf(page, `promotion-${language}`, 'promotion');
       await openScreen(page, 'MarketPlace');

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored, openScreen, swipeOpen } from '../steps';
+import { answerTo, expectMirrored, openScreen, swipeOpen } from '../steps';
 
 const JUMEIRAH = { email: 'jumeirah@cavella.test', password: 'Cavella@2026' };
 // The guided tours were seen, so no coach mark covers the menu.
@@ -31,14 +31,6 @@ async function requestQuantity(page: Page, id: number): Promise<number> {
     headers: { Authorization: `Bearer ${token}`, region: 'AE' },
   });
   return Number(((await answer.json()) as { result: { quantity: number } }).result.quantity);
-}
-
-async function waitUntil(check: () => Promise<boolean>, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('kitchen requests in the browser', () => {
@@ -90,8 +82,10 @@ describe('kitchen requests in the browser', () => {
     await page.getByTestId('requestDetails.supplier').waitFor();
     await idle(page);
     const before = await requestQuantity(page, 723);
+    const updated = answerTo(page, 'request-order/update-quantity', 'POST');
     await page.getByTestId('requestDetails.quantity.plus').click();
-    await waitUntil(async () => (await requestQuantity(page, 723)) === before + 1);
+    await updated;
+    assert.equal(await requestQuantity(page, 723), before + 1);
     await page
       .getByTestId('requestDetails.quantity.count')
       .getByText(String(before + 1))

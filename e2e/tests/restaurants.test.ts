@@ -3,10 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { addressOfCentre, answerTo, drawerClosed, expectMirrored, notBusy, swipeOpen } from '../steps';
 
 /** A signed-in session whose side-menu tour was seen; `ar` starts it in Arabic. */
 async function seed(email: string, language: 'en' | 'ar' = 'en') {
@@ -62,32 +62,17 @@ async function openRestaurants(page: Page) {
   await openFromMenu(page, 'sideMenu.restaurant');
   await page.getByTestId('restaurants.row.1').waitFor();
   // The drawer finishes closing.
-  await page.waitForTimeout(700);
+  await drawerClosed(page);
 }
 
-/** Drags a row to the left, as a finger would, until it stands open. */
-async function swipeOpen(page: Page, row: Locator) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const box = await row.boundingBox();
-    assert.ok(box, 'the row is drawn');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.6, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    if ((await row.getAttribute('aria-expanded')) === 'true') return;
-    await page.waitForTimeout(500);
-    if ((await row.getAttribute('aria-expanded')) === 'true') return;
-  }
-  assert.fail('the row did not open');
-}
-
-/** Picks with "Select File" from the form's source sheet. */
+/** Picks with "Select File" from the form's source sheet, and waits for the upload's answer. */
 async function pickFile(page: Page, root: string, target: string, chosen: string) {
   const chooser = page.waitForEvent('filechooser');
+  const uploaded = answerTo(page, '/shared/upload', 'POST');
   await page.getByTestId(`${root}.${target}`).click();
   await page.getByTestId(`${root}.sheet.item.2`).click();
   await (await chooser).setFiles(chosen);
+  await uploaded;
 }
 
 async function chooseMore(page: Page, item: number) {
@@ -113,18 +98,20 @@ describe('restaurant list, profile, edit and add in the browser', () => {
     // Swiping the second row closes the first.
     const first = page.getByTestId('restaurants.row.1');
     const second = page.getByTestId('restaurants.row.2');
-    await swipeOpen(page, first);
-    await swipeOpen(page, second);
+    await swipeOpen(page, first, 0.6);
+    await swipeOpen(page, second, 0.6);
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="restaurants.row.1"]')?.getAttribute('aria-expanded') ===
         'false',
     );
 
+    const details = answerTo(page, '/restaurant/view');
     await page.getByTestId('restaurants.row.1.open').click();
     await page.getByTestId('restaurantProfile.name').getByText('Olive Grove Marina').waitFor();
     // The busy indicator of the details load ends.
-    await page.waitForTimeout(2200);
+    await details;
+    await notBusy(page);
     await screenshot(page, 'restaurants-profile-en');
     const download = page.waitForEvent('download');
     await page.getByTestId('restaurantProfile.document.trade').click();
@@ -140,11 +127,11 @@ describe('restaurant list, profile, edit and add in the browser', () => {
     await page.getByTestId('editRestaurant.location').click();
     await page.getByTestId('location.map').waitFor();
     await page.getByTestId('location.map.pan.east').click();
-    await page.waitForTimeout(500);
+    await addressOfCentre(page);
     await page.getByTestId('location.save').click();
     await page.getByTestId('editRestaurant').waitFor();
-    // The upload answers come in under the busy indicator.
-    await page.waitForTimeout(2200);
+    // The uploads were answered under the busy indicator, which then ends.
+    await notBusy(page);
     await page.getByTestId('editRestaurant.save').click();
     await page.getByText('Restaurant profile updated successfully.').waitFor();
     const sent = updates.at(-1)!;
@@ -196,13 +183,14 @@ describe('restaurant list, profile, edit and add in the browser', () => {
     await page.getByTestId('location.search').fill('Marina');
     await page.getByTestId('location.prediction.place-marina-gate').click();
     await page.getByTestId('location.map.centre').getByText('25.086700, 55.147300').waitFor();
-    await page.waitForTimeout(500);
+    await addressOfCentre(page);
     await page.getByTestId('location.save').click();
     await page.getByTestId('addRestaurant').waitFor();
     await pickFile(page, 'addRestaurant', 'document.trade', pdf('downtown-licence.pdf'));
     await page.getByText('downtown-licence.pdf').waitFor();
     await screenshot(page, 'restaurants-add-en');
-    await page.waitForTimeout(2200);
+    // The upload's busy indicator ends.
+    await notBusy(page);
     await page.getByTestId('addRestaurant.save').click();
     await page.getByText('Restaurant profile created successfully.').waitFor();
     const created = creates.at(-1)!;
@@ -259,9 +247,11 @@ describe('restaurant list, profile, edit and add in the browser', () => {
     await openRestaurants(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await expectMirrored(page, 'restaurants-list-ar', { rows: [page.getByTestId('restaurants')] });
+    const details = answerTo(page, '/restaurant/view');
     await page.getByTestId('restaurants.row.1.open').click();
     await page.getByTestId('restaurantProfile.name').waitFor();
-    await page.waitForTimeout(2200);
+    await details;
+    await notBusy(page);
     await expectMirrored(page, 'restaurants-profile-ar', { rows: [page.getByTestId('restaurantProfile')] });
     await page.getByTestId('restaurantProfile.edit').click();
     await page.getByTestId('editRestaurant').waitFor();

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { drawerClosed, expectMirrored } from '../steps';
 
 // The support journey of the restaurant administrator (Omar Khalil, user 2) in the web build.
 
@@ -23,7 +23,7 @@ async function openSupport(page: Page) {
   await page.getByTestId('sideMenu.support').click();
   await page.getByTestId('support.screen').waitFor();
   // The drawer slides away before the menu is looked at.
-  await page.waitForTimeout(800);
+  await drawerClosed(page);
 }
 
 /** Picks through the source sheet of a screen: the browser's file chooser stands in for each source. */

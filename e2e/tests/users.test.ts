@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { answerTo, expectMirrored, still } from '../steps';
 
 /** A signed-in session whose side-menu tour was seen, so nothing covers the menu. */
 async function seed(email: string, language?: 'ar') {
@@ -99,8 +99,9 @@ describe('user management and reports', () => {
     // Block one user, remove another.
     await page.getByTestId('userManagment.row.53').click();
     await page.getByTestId('userDetails.email.desc').getByText('hana.marina@cavella.test').waitFor();
+    const blocked = answerTo(page, '/restaurant/change-user-status/53', 'POST');
     await confirmOption(page, 2);
-    await page.waitForTimeout(500);
+    await blocked;
     await page.getByTestId('userDetails.header.back').click();
     await page.getByTestId('userManagment.row.4').click();
     await page.getByTestId('userDetails.email.desc').getByText('kitchen@cavella.test').waitFor();
@@ -151,7 +152,8 @@ describe('user management and reports', () => {
     await openFromMenu(reports.page, 'reports');
     await reports.page.getByTestId('reports.card.0').click();
     await reports.page.getByTestId('reports.filter.submit').waitFor();
-    await reports.page.waitForTimeout(500);
+    // The filter sheet has risen.
+    await still(reports.page, 'reports.filter.submit');
     await expectMirrored(reports.page, 'reports-filter-ar', { rows: [reports.page.getByTestId('reports')] });
     await pickPeriod(reports.page, 5, 12);
     await expectMirrored(reports.page, 'reports-picker-ar', { rows: [reports.page.getByTestId('reports')] });

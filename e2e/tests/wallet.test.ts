@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { withUserType, type CurrentUser } from '../../src/session/user';
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { collectAlerts, drawerClosed, expectMirrored, type Alerts } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -17,20 +17,10 @@ async function session(browser: Browser, email: string, language?: string) {
   return openSeeded(browser, { ...seed, '@user': JSON.stringify(user), ...SEEN, ...extra });
 }
 
-/** Every alert the page shows, accepted. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
-async function waitForAlert(alerts: string[], text: string) {
-  for (let n = 0; n < 50 && !alerts.includes(text); n += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(alerts.includes(text), `alert "${text}" in ${JSON.stringify(alerts)}`);
-  alerts.length = 0;
+async function waitForAlert(alerts: Alerts, text: string) {
+  await alerts.shown((t) => t === text);
+  assert.ok(alerts.texts.includes(text), `alert "${text}" in ${JSON.stringify(alerts.texts)}`);
+  alerts.texts.length = 0;
 }
 
 const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
@@ -38,10 +28,18 @@ const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
 /** Back arrows until Home shows (the drawer routes go back through their history). */
 async function backHome(page: Page) {
   for (let n = 0; n < 5; n += 1) {
+    // Home, or a screen with its back arrow, shows.
+    await page
+      .locator('[data-testid="home.header.drawer"]:visible, [data-testid$=".header.back"]:visible')
+      .first()
+      .waitFor();
     if (await page.getByTestId('home.header.drawer').isVisible()) return;
-    const back = page.locator('[data-testid$=".header.back"]:visible').first();
-    if (await back.count()) await back.click();
-    await page.waitForTimeout(600);
+    const arrow = page.locator('[data-testid$=".header.back"]:visible').first();
+    const back = (await arrow.count()) ? await arrow.elementHandle() : null;
+    if (!back) continue;
+    await back.click();
+    // The screen left goes: its back arrow is hidden or gone.
+    await back.waitForElementState('hidden');
   }
   await page.getByTestId('home.header.drawer').waitFor();
 }
@@ -50,7 +48,7 @@ async function openMenu(page: Page, entry: string) {
   await page.getByTestId('home.header.drawer').click();
   await page.getByTestId(entry).click();
   // The drawer finishes closing.
-  await page.waitForTimeout(700);
+  await drawerClosed(page);
 }
 
 async function openPayments(page: Page) {

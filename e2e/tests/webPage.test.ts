@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { drawerOpen, expectMirrored } from '../steps';
 
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Cavella@2026';
 // Both tours closed, so nothing covers the tabs or the menu.
@@ -233,7 +233,7 @@ describe('the web build as a page', () => {
     await page.getByTestId('home.header.drawer').click();
     const menu = page.getByTestId('sideMenu');
     await page.getByTestId('sideMenu.support').waitFor();
-    await page.waitForTimeout(500); // the drawer's slide
+    await drawerOpen(page);
     const menuBox = await boxOf(menu);
     const column = await boxOf(page.getByTestId('phoneColumn'));
     assert.ok(

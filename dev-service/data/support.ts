@@ -117,6 +117,21 @@ const HOUR = 3_600_000;
 const CHAT_TEXT = (name: string) => `You have a message from ${name}. Click here to view the message`;
 const ago = (now: number, hours: number) => new Date(now - hours * HOUR).toISOString();
 
+/** Notifications younger than this are meant to read as today's. */
+const TODAY_SPAN_HOURS = 6;
+
+/**
+ * `hours` before `now`, except that the notes meant for today stay on today's date (the
+ * service's time zone) just after midnight: their gaps shrink to fit the part of the day gone by.
+ */
+export function noteStamp(now: number, hours: number): string {
+  if (hours >= 24) return ago(now, hours);
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const scale = Math.min(1, (now - midnight.getTime()) / (TODAY_SPAN_HOURS * HOUR));
+  return ago(now, hours * scale);
+}
+
 function note(
   now: number,
   id: number,
@@ -136,15 +151,14 @@ function note(
     additional,
     title,
     message,
-    createdAt: ago(now, hours),
+    createdAt: noteStamp(now, hours),
     success,
     isRead: hours > 30,
   };
 }
 
 /** The tickets, comments, notifications and uploads the service starts with. */
-export function demoSupportTables(): SupportTables {
-  const now = Date.now();
+export function demoSupportTables(now = Date.now()): SupportTables {
   const chat = (name: string) =>
     JSON.stringify({ channelUrl: `sendbird_group_channel_${name.length}01`, name });
   const tables: SupportTables = {

@@ -1,6 +1,7 @@
 import type { ApiManager } from '../api/apiManager';
 import { failureOrderA, GENERIC_FAILURE } from '../api/ApiClient';
 import type { ApiResult } from '../api/types';
+import { isId } from '../utils/fields';
 
 /**
  * The records of a list answer, else null: a malformed answer never reaches a list field, and
@@ -11,13 +12,9 @@ export function listOf<T = unknown>(value: unknown): T[] | null {
   return value.filter((entry) => recordOf(entry) !== null) as T[];
 }
 
-/**
- * Whether an entry is a record with an id its row can be keyed and opened by: a finite number or
- * a text that is not blank. `{}` and `{"id": null}` have none.
- */
+/** Whether an entry is a record with an id (`isId`) its row can be keyed and opened by; `{}` has none. */
 export function hasId(entry: unknown): boolean {
-  const id = recordOf<{ id?: unknown }>(entry)?.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return isId(recordOf<{ id?: unknown }>(entry)?.id);
 }
 
 /**

@@ -11,6 +11,11 @@ export function idText(value: unknown): string {
   return textOf(value);
 }
 
+/** Whether a value can serve as a record's id: a finite number, or a text that is not blank. */
+export function isId(value: unknown): boolean {
+  return idText(value).trim() !== '';
+}
+
 /** A list key from a record's id, else from its place in the list. */
 export function keyOf(id: unknown, index: number): string {
   const text = idText(id);

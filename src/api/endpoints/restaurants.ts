@@ -1,5 +1,6 @@
 // Restaurants of the company and their users (restaurant/*).
 import { GENERIC_FAILURE, type ApiClient } from '../ApiClient';
+import { isId } from '../../utils/fields';
 import { logLine } from '../../utils/log';
 import type { Id, ServiceMessage } from '../records/common';
 import type {
@@ -35,10 +36,6 @@ export const restaurantEndpoints = {
 
 const E = restaurantEndpoints;
 
-/** A record id as a caller hands it on: a finite number, or a text that is not blank. */
-const isRecordId = (id: unknown): boolean =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-
 export const restaurantMethods = {
   RestaurantList(this: ApiClient, query?: RestaurantListQuery) {
     return this.get(E.list, query);
@@ -49,7 +46,7 @@ export const restaurantMethods = {
    * empty is refused unsent: it would otherwise ask for no restaurant, or the own one in its place.
    */
   RestaurantDetails(this: ApiClient, query?: { restaurantId: Id }): Answer<Restaurant> {
-    if (query && !isRecordId(query.restaurantId)) {
+    if (query && !isId(query.restaurantId)) {
       logLine('apiManager.RestaurantDetails: refused, the restaurant id is empty');
       return Promise.resolve([GENERIC_FAILURE]);
     }

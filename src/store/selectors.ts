@@ -6,7 +6,7 @@ import type { CurrentUser, PermissionFlags } from '../session/user';
 import { DEFAULT_CURRENCY } from '../utils/constants';
 import type { Notification } from '../api/records/support';
 import { idText } from '../utils/fields';
-import { hasId, listOf, recordOf, rowsWithId, textOf } from './answers';
+import { listOf, recordOf, rowsWithId, textOf } from './answers';
 import type { RootState } from './types';
 
 /** The number on the cart badges; 0 until the count arrives. */
@@ -68,21 +68,18 @@ export function selectProfileRegion(state: RootState): string {
 }
 
 // Support: the ticket list and the FAQ, entries checked one by one.
-const NO_ROWS: readonly Record<string, unknown>[] = [];
+type Row = Record<string, unknown>;
+const NO_ROWS: readonly Row[] = [];
 
-function rowsOf(value: unknown): readonly Record<string, unknown>[] {
-  if (!Array.isArray(value) || value.length === 0) return NO_ROWS;
-  const rows = value.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
-  return rows.length === value.length ? (value as Record<string, unknown>[]) : rows;
-}
-
-// Memoised: a list with a dropped entry is filtered anew only when the list itself changes.
 /** The tickets; an entry without an id of its own is no ticket to draw. */
 export const selectSupportTickets = createSelector(
   [(state: RootState) => state.UtilsReducer.Support_list],
-  (list) => rowsOf(list).filter(hasId),
+  (list): readonly Row[] => rowsWithId<Row>(list) ?? NO_ROWS,
 );
-export const selectFaqList = createSelector([(state: RootState) => state.UtilsReducer.FAQ_List], rowsOf);
+export const selectFaqList = createSelector(
+  [(state: RootState) => state.UtilsReducer.FAQ_List],
+  (list): readonly Row[] => listOf<Row>(list) ?? NO_ROWS,
+);
 
 // Catalogue: the restaurant sheet, the offer in detail and the success message it clears.
 

@@ -1,20 +1,7 @@
 // Restaurants of the company and their logins, as the service sends them.
 import type { Id } from './common';
 import { fieldsOf, type Without } from './fields';
-
-/** A document on record for a restaurant, told apart by `fileType` (null for none). */
-export interface RestaurantMedia {
-  id: Id;
-  restaurantId: Id | null;
-  supplierId: Id | null;
-  companyId: Id | null;
-  /** The shown name. */
-  fileName: string;
-  /** The document's address. */
-  filePath: string;
-  fileType: 'trade_license' | 'trn_certificate' | 'national_id_card' | (string & {}) | null;
-  [key: string]: unknown;
-}
+import { mediaDocumentFields, type MediaDocument } from './session';
 
 /** One restaurant; list, picker and detail views carry different subsets. */
 export interface Restaurant {
@@ -47,7 +34,7 @@ export interface Restaurant {
   vatNumber?: string;
   tradeLicense?: string;
   nationalIdCard?: string;
-  media?: RestaurantMedia[];
+  media?: MediaDocument[];
   [key: string]: unknown;
 }
 
@@ -162,16 +149,6 @@ export type RestaurantUserBody = {
 export type RestaurantUserDeleteBody = { userId: Id; restaurantId?: Id | null };
 
 // What the app reads of each record (the service's names).
-export const restaurantMediaFields = fieldsOf<RestaurantMedia>()({
-  id: true,
-  restaurantId: true,
-  supplierId: true,
-  companyId: true,
-  fileName: true,
-  filePath: true,
-  fileType: true,
-});
-
 /** A restaurant in the management listing. */
 export const restaurantListFields = { id: true, name: true, location: true, logo: true } as const;
 
@@ -201,7 +178,7 @@ export const restaurantFields = fieldsOf<Without<Restaurant, 'deliveryInstructio
   vatNumber: true,
   tradeLicense: true,
   nationalIdCard: true,
-  media: restaurantMediaFields,
+  media: mediaDocumentFields,
 });
 
 export const restaurantUserFields = fieldsOf<RestaurantUser>()({

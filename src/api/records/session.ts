@@ -10,12 +10,15 @@ export interface Company {
   [key: string]: unknown;
 }
 
+/** A document on record (a user's or a restaurant's), told apart by `fileType` (null for none). */
 export interface MediaDocument {
   id?: number;
   restaurantId?: number | null;
   supplierId?: number | null;
   companyId?: number | null;
+  /** The shown name. */
   fileName?: string;
+  /** The document's address. */
   filePath?: string;
   fileType?: 'trade_license' | 'trn_certificate' | 'national_id_card' | (string & {}) | null;
 }
@@ -68,6 +71,17 @@ export type PushTokenBody = { token: string; platform: string };
 export type DeleteAccountBody = { deleteReason: unknown; deleteReasonDescription: string };
 
 // What the app reads of the account records (the service's names).
+/** A document on record, of a user's profile or a restaurant in detail. */
+export const mediaDocumentFields = fieldsOf<MediaDocument>()({
+  id: true,
+  restaurantId: true,
+  supplierId: true,
+  companyId: true,
+  fileName: true,
+  filePath: true,
+  fileType: true,
+});
+
 export const deleteReasonsFields = fieldsOf<DeleteAccountReasons>()({ data: true });
 
 export const userProfileFields = fieldsOf<UserProfile>()({
@@ -93,14 +107,6 @@ export const userProfileFields = fieldsOf<UserProfile>()({
   foodics: true,
   company: fieldsOf<Company>()({ name: true, locationPoint: true, reason: true }),
   restaurant: { reason: true },
-  media: fieldsOf<MediaDocument>()({
-    id: true,
-    restaurantId: true,
-    supplierId: true,
-    companyId: true,
-    fileName: true,
-    filePath: true,
-    fileType: true,
-  }),
+  media: mediaDocumentFields,
   systemOwner: { id: true },
 });

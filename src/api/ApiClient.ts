@@ -16,8 +16,6 @@ import type {
 import { exchangeText, type RawAnswer } from './transport';
 import type { ApiResult, PageQuery, ServiceEnvelope } from './types';
 
-export { seg } from './paths';
-
 export const GENERIC_FAILURE = 'Some error occured, Please try again.';
 
 type Headers = Record<string, string>;

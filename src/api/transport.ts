@@ -1,7 +1,7 @@
 import { fetchText, type RawAnswer } from '../utils/timedFetch';
 import { BASE_URL_CHECK, requestTimeoutMs } from './settings';
 
-export { RequestTimeout, type RawAnswer } from '../utils/timedFetch';
+export type { RawAnswer } from '../utils/timedFetch';
 
 /**
  * One HTTP exchange, aborted when the status and body have not both arrived within the

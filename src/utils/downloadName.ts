@@ -25,18 +25,9 @@ function lastSegment(url: string): string {
 }
 
 /** The only extensions a download is saved with: documents, sheets and pictures. */
-export const DOWNLOAD_EXTENSIONS: readonly string[] = [
-  'pdf',
-  'csv',
-  'xlsx',
-  'png',
-  'jpg',
-  'jpeg',
-  'doc',
-  'docx',
-];
+const DOWNLOAD_EXTENSIONS: readonly string[] = ['pdf', 'csv', 'xlsx', 'png', 'jpg', 'jpeg', 'doc', 'docx'];
 /** A download whose address has none of them is saved as this type. */
-export const FALLBACK_EXTENSION = 'pdf';
+const FALLBACK_EXTENSION = 'pdf';
 
 /**
  * The extension of the file the address points at, in lower case, when it is one of

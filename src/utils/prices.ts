@@ -70,7 +70,7 @@ function floorDiv(n: bigint, d: bigint): bigint {
 }
 
 /** What `discountPercentage` gives when there is no discount to show. */
-export const NO_DISCOUNT = 0;
+const NO_DISCOUNT = 0;
 
 /** Whether a `discountPercentage` result is a discount to show (its text, "0" included). */
 export const isDiscount = (percentage: string | typeof NO_DISCOUNT): percentage is string =>

@@ -2,7 +2,8 @@
  * @jest-environment ./jest/serviceEnvironment.js
  */
 import { apiManager } from '../apiManager';
-import { GENERIC_FAILURE, seg } from '../ApiClient';
+import { GENERIC_FAILURE } from '../ApiClient';
+import { seg } from '../paths';
 import { withoutQueryValues } from '../../utils/log';
 import { failureText } from '../../store/answers';
 import { requestLog, resetService } from '../../../test-support/service';

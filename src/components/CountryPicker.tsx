@@ -5,7 +5,6 @@ import { H, PLACEHOLDER_COLOUR, W, colorSet, fontSet } from '../theme';
 import SlideUpModal from './SlideUpModal';
 import { countryList, type CountryEntry } from '../utils/callingCodes';
 import type { PickedCountry } from '../utils/PickedCountry';
-import { startOnWeb } from '../theme/textAlign';
 import { PlainText as Text } from './PlainText';
 
 type Props = {
@@ -114,6 +113,6 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: colorSet.bgPriary },
   flag: { fontSize: W(20), marginEnd: W(10) },
-  name: { flex: 1, fontFamily: fontSet.Regular, fontSize: W(14), color: colorSet.black, ...startOnWeb },
+  name: { flex: 1, fontFamily: fontSet.Regular, fontSize: W(14), color: colorSet.black },
   code: { fontFamily: fontSet.SemiBold, fontSize: W(14), color: colorSet.bluishGrey },
 });

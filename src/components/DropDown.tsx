@@ -13,7 +13,6 @@ import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import Images from '../theme/Images';
 import type { DropDownOption } from '../utils/DropDownOption';
 import OptionSheet from './OptionSheet';
-import { startOnWeb } from '../theme/textAlign';
 import { PlainText as Text } from './PlainText';
 
 type Props<T extends DropDownOption> = {
@@ -115,7 +114,7 @@ export default function DropDown<T extends DropDownOption>({
 
 const styles = StyleSheet.create({
   half: { width: W(147), marginTop: H(8) },
-  label: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.bluishGrey, ...startOnWeb },
+  label: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.bluishGrey },
   box: {
     height: H(40),
     flexDirection: 'row',
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: H(1),
     borderBottomColor: colorSet.TextBoxBorderColor,
   },
-  grow: { flex: 1, ...startOnWeb },
+  grow: { flex: 1 },
   text: { fontSize: W(14), fontFamily: fontSet.SemiBold, color: colorSet.black },
   arrow: { width: W(12), height: W(12) },
   sheetTitleBox: { height: H(70) },

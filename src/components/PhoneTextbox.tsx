@@ -98,7 +98,7 @@ export default PhoneTextbox;
 
 const styles = StyleSheet.create({
   field: { borderBottomWidth: H(1), borderBottomColor: Colors.gray },
-  caption: { fontSize: 14, fontFamily: fontSet.SemiBold, color: colorSet.lightGrey, ...startOnWeb },
+  caption: { fontSize: 14, fontFamily: fontSet.SemiBold, color: colorSet.lightGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,

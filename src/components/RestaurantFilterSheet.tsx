@@ -7,7 +7,6 @@ import { H, W, colorSet, fontSet, globalStyles } from '../theme';
 import { RestaurantCheckList } from './RestaurantCheckList';
 import SlideUpModal from './SlideUpModal';
 import { listedSelection, type SelectableRestaurant } from '../utils/checkIsSelected';
-import { startOnWeb } from '../theme/textAlign';
 import { PlainText as Text } from './PlainText';
 
 type Props<T extends SelectableRestaurant> = {
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
     fontSize: W(16),
     fontFamily: fontSet.Regular,
     color: colorSet.lightGrey,
-    ...startOnWeb,
     paddingHorizontal: W(20),
     paddingTop: H(15),
     paddingBottom: H(5),

@@ -78,7 +78,7 @@ export default memo(TextArea);
 
 const styles = StyleSheet.create({
   container: { height: H(190) },
-  label: { fontSize: W(12), fontFamily: fontSet.SemiBold, color: colorSet.lightGrey, ...startOnWeb },
+  label: { fontSize: W(12), fontFamily: fontSet.SemiBold, color: colorSet.lightGrey },
   area: {
     height: H(170),
     width: '100%',

@@ -35,7 +35,7 @@ const SNAP_POINTS = [SHEET_HEIGHT];
 /** The picker's own glyph size; a grid cell is twice as wide. */
 const EMOJI_SIZE = 28;
 /** As many cells as the sheet (the app's width, on the web its column) holds. */
-export const EMOJI_COLUMNS = Math.max(1, Math.floor(WINDOW_WIDTH / (EMOJI_SIZE * 2)));
+const EMOJI_COLUMNS = Math.max(1, Math.floor(WINDOW_WIDTH / (EMOJI_SIZE * 2)));
 
 /** The picker's context with the column count of the sheet's width. */
 function SheetColumns({ children }: { children: ReactNode }) {

@@ -1,3 +1,3 @@
 // The bundlers take index.native.ts (devices: one bundle, nothing to fetch) or index.web.ts
 // (browser); type checking takes the browser binding below.
-export { loadSharedCode, SHARED_CODE_META } from './index.web';
+export { loadSharedCode } from './index.web';

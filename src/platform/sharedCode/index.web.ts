@@ -2,7 +2,7 @@
  * The page names the script that holds the modules the lazy chunks share in this meta tag
  * instead of loading it at start (see scripts/startPage.mjs); it is fetched before the first chunk.
  */
-export const SHARED_CODE_META = 'shared-code';
+const SHARED_CODE_META = 'shared-code';
 
 let pending: Promise<void> | undefined;
 

@@ -8,7 +8,7 @@ const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as cons
 // The framed page runs its scripts, sends its forms and opens pop-ups (which stay sandboxed), but
 // never as the app's own origin: it cannot read the app's storage (the session token) or reach
 // into the app's page, and it cannot move the app's window.
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * The browser build: a sandboxed frame. The page's own origin is hidden from the app, so only

@@ -1,10 +1,7 @@
-import { idText, textOf } from '../utils/fields';
+import { idText, recordOf, textOf } from '../utils/fields';
 import type { ScreenName } from './routes';
 
 type Params = Record<string, unknown>;
-
-const recordOf = (value: unknown): Params | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : undefined;
 
 const field = (value: unknown, key: string): unknown => recordOf(value)?.[key];
 

@@ -1,7 +1,7 @@
 import type { ApiManager } from '../api/apiManager';
 import { failureOrderA, GENERIC_FAILURE } from '../api/ApiClient';
 import type { ApiResult } from '../api/types';
-import { isId } from '../utils/fields';
+import { isId, recordOf } from '../utils/fields';
 
 /**
  * The records of a list answer, else null: a malformed answer never reaches a list field, and
@@ -26,7 +26,7 @@ export function rowsWithId<T = unknown>(value: unknown): T[] | null {
   return listOf<T>(value)?.filter(hasId) ?? null;
 }
 
-export { textOf } from '../utils/fields';
+export { recordOf, textOf } from '../utils/fields';
 
 /** The one reader of an answer: the body when its `result` is truthy, else the failure value. */
 export function readResult(
@@ -38,11 +38,6 @@ export function readResult(
     if (body.result) return { ok: true, result: body.result, body };
   }
   return { ok: false, failure: first };
-}
-
-/** The value when it is a plain record, else null. */
-export function recordOf<T = Record<string, unknown>>(value: unknown): T | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 }
 
 /** A failure value to show: a failure body (from `postWithoutData`) gives its message. */

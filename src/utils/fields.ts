@@ -1,5 +1,10 @@
 // Readers of single fields of a service record, for drawing.
 
+/** The value when it is a plain record (not a list), else null. */
+export function recordOf<T = Record<string, unknown>>(value: unknown): T | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+}
+
 /** A field drawn as text: a text as it is, anything else (a number, a record, null) as empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

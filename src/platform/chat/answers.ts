@@ -1,16 +1,10 @@
-import { textOf } from '../../utils/fields';
+import { recordOf, textOf } from '../../utils/fields';
 import type { ChatMember, ChatMessage, ChatMessageType, GroupChannel } from './types';
 
 // Readers of what the chat stand-in answers: every channel, member and message is checked on
 // its own, so one bad entry costs that entry and the rest still show.
 
-type Fields = Record<string, unknown>;
-
 const MESSAGE_TYPES: readonly ChatMessageType[] = ['user', 'file', 'admin'];
-
-function recordOf(value: unknown): Fields | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
-}
 
 /** The entries of a list that read as records, each through `read`; null when it is no list. */
 export function entriesOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {

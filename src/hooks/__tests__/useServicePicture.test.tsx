@@ -3,7 +3,7 @@ import { URL as NodeURL } from 'node:url';
 
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { BASE_URL } from '../../api/settings';
+import { BASE_URL, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/settings';
 import { loadPicture as loadInBrowser } from '../../platform/servicePicture/index.web';
 import { TokenStore } from '../../platform/storage';
 import { resetService } from '../../../test-support/service';
@@ -17,7 +17,10 @@ beforeEach(async () => {
   await signInAs('admin@cavella.test');
   bearer = { Authorization: `Bearer ${await TokenStore.getItem('Token')}` };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('pictures the service holds', () => {
   test.each([
@@ -45,5 +48,26 @@ describe('pictures the service holds', () => {
     expect(held.source.uri).toMatch(/^blob:/);
     held.release();
     await expect(loadInBrowser(address, { Authorization: 'Bearer not-a-session' })).rejects.toThrow('401');
+  });
+
+  test('in the browser a picture that never arrives gives up after the time-out of every request', async () => {
+    // A connection that stays silent until it is aborted.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+    jest.useFakeTimers();
+    let settled = false;
+    const pending = loadInBrowser(`${BASE_URL}${INVOICE_KEY}`, bearer).finally(() => (settled = true));
+    pending.catch(() => undefined);
+    jest.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(pending).rejects.toThrow(/no answer within/);
   });
 });

@@ -2,6 +2,7 @@ import { requestTimeoutMs } from '../../api/settings';
 import strings from '../../localization';
 import { downloadFileName, isWebAddress } from '../../utils/downloadName';
 import { logLine, withoutQueryValues } from '../../utils/log';
+import { fetchBlobAddress } from '../../utils/timedFetch';
 import { toast } from '../../utils/toasts';
 import type { DownloadFile } from './types';
 
@@ -14,9 +15,7 @@ const BLOB_LIFETIME_MS = 60_000;
  */
 async function downloadable(url: string, headers: Record<string, string>): Promise<string> {
   if (Object.keys(headers).length === 0) return url;
-  const response = await fetch(url, { headers, signal: AbortSignal.timeout(requestTimeoutMs()) });
-  if (!response.ok) throw new Error(`file answered ${response.status}`);
-  const local = URL.createObjectURL(await response.blob());
+  const local = await fetchBlobAddress(url, headers, requestTimeoutMs());
   setTimeout(() => URL.revokeObjectURL(local), BLOB_LIFETIME_MS);
   return local;
 }

@@ -198,7 +198,11 @@ describe('downloadFile on iOS', () => {
     await downloadFile(URL, 'INV-501', { Authorization: 'Bearer t0k3n' });
 
     expect(open).not.toHaveBeenCalled();
-    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: '/cache/INV-501.pdf', timeout: 30000 });
+    expect(blob.config).toHaveBeenCalledWith({
+      fileCache: true,
+      path: '/cache/INV-501.pdf',
+      timeout: DEFAULT_REQUEST_TIMEOUT_MS,
+    });
     expect(blob.__fetch).toHaveBeenCalledWith('GET', URL, { Authorization: 'Bearer t0k3n' });
   });
 });

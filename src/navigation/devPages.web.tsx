@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { chunk, lazyComponent } from './lazyScreen';
+import { chunk } from '../platform/chunk';
+import { lazyComponent } from './lazyScreen';
 import { signedInChunk } from './signedInApp';
 
 // Browser-only check pages, reached by their address and fetched only there; the app itself

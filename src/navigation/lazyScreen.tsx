@@ -14,9 +14,6 @@ import { PlainText as Text } from '../components/PlainText';
 export type AnyComponent = ComponentType<any>;
 type Exports = Record<string, unknown>;
 
-// The one gateway for code fetched on demand lives with the platform code, where the kit can reach it.
-export { chunk, type Chunk } from '../platform/chunk';
-
 function exported(module: Exports | undefined, name: string): AnyComponent | undefined {
   const value = module?.[name];
   return typeof value === 'function' || (typeof value === 'object' && value !== null)

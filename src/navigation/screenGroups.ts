@@ -1,4 +1,5 @@
-import { chunk, lazyComponent, type AnyComponent, type Chunk } from './lazyScreen';
+import { chunk, type Chunk } from '../platform/chunk';
+import { lazyComponent, type AnyComponent } from './lazyScreen';
 import type { ScreenName } from './routes';
 
 // Each group of screens is its own chunk of the web build; the signed-out start path

@@ -1,4 +1,5 @@
-import { chunk, lazyComponent } from './lazyScreen';
+import { chunk } from '../platform/chunk';
+import { lazyComponent } from './lazyScreen';
 import { preloadGroups, type ScreenGroup } from './screenGroups';
 
 /** The signed-in app (drawer, tabs, side menu, stacks), a chunk of its own. */

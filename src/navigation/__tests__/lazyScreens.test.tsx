@@ -11,7 +11,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store';
-import { chunk, lazyComponent } from '../lazyScreen';
+import { chunk } from '../../platform/chunk';
+import { lazyComponent } from '../lazyScreen';
 import { preloadGroups, SCREEN_GROUP } from '../screenGroups';
 import { SCREEN_NAMES, ScreenIndex } from '../ScreenIndex';
 import { SCREEN_NAME_LIST } from '../routes';

@@ -38,5 +38,6 @@ export const downloadFile: DownloadFile = async (url, name, headers = {}) => {
     link.remove();
   } catch (error) {
     logLine('++++', error instanceof Error ? error.message : 'download failed');
+    toast(strings.Something_went_wrong_Please_try_again_later);
   }
 };

@@ -179,6 +179,32 @@ describe('requests and diagnostics', () => {
   });
 });
 
+describe('downloadFile in the browser', () => {
+  const web = (): { downloadFile: typeof downloadFile } => jest.requireActual('../index.web');
+  const link = { style: {}, click: jest.fn(), remove: jest.fn() };
+
+  beforeEach(() => {
+    link.click.mockClear();
+    Object.defineProperty(globalThis, 'document', {
+      value: { createElement: () => link, body: { appendChild: jest.fn() } },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a refusal', async () => new Response('{}', { status: 401 })],
+  ])('a file that needs headers and meets %s says so and clicks no link', async (_case, answer) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    await web().downloadFile(URL, 'INV-501', { Authorization: 'Bearer t0k3n' });
+    expect(link.click).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Something went wrong. Please try again later']);
+  });
+});
+
 describe('downloadFile on iOS', () => {
   it('with a name opens the address in the system and downloads nothing', async () => {
     onPlatform('ios');

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -57,14 +58,13 @@ export function CheckoutSupplierDetail({ navigation, route }: Props) {
   const currency = useSelector(selectCurrency);
   const orderId = recordOf<{ orderId?: Id }>(route.params)?.orderId;
 
-  // At mount, and again on every focus.
-  useEffect(() => {
-    const load = () => {
+  // At mount when focused (a screen started again for another order gets no focus event),
+  // and again on every return.
+  useFocusEffect(
+    useCallback(() => {
       if (orderId !== undefined) dispatch(get_OrderItems(orderId, true));
-    };
-    load();
-    return navigation.addListener('focus', load);
-  }, [navigation, dispatch, orderId]);
+    }, [dispatch, orderId]),
+  );
 
   const onChange = useCallback(
     async (item: OrderItem, quantity: number) => {

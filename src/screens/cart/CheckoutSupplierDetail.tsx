@@ -32,7 +32,7 @@ function CheckoutSupplierBlock(props: {
   currency: string;
   onChange: (item: OrderItem, quantity: number) => void;
 }) {
-  const items = (listOf<OrderItem>(props.group.orderItem) ?? []).filter((i) => recordOf(i) !== null);
+  const items = listOf<OrderItem>(props.group.orderItem) ?? [];
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{textOf(recordOf<{ name?: unknown }>(props.group.supplier)?.name)}</Text>
@@ -52,9 +52,7 @@ function CheckoutSupplierBlock(props: {
 /** An order's items per supplier, each with a stepper that changes the cart line behind it. */
 export function CheckoutSupplierDetail({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const groups = (listOf<OrderItemsGroup>(useSelector(selectOrderItems)) ?? []).filter(
-    (g) => recordOf(g) !== null,
-  );
+  const groups = listOf<OrderItemsGroup>(useSelector(selectOrderItems)) ?? [];
   const currency = useSelector(selectCurrency);
   const orderId = recordOf<{ orderId?: Id }>(route.params)?.orderId;
 

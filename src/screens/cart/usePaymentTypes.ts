@@ -36,9 +36,7 @@ export function usePaymentTypes(
     const orderItems = listOf<SubOrder>(placed.orderItems);
     if (orderItems) {
       setShares({});
-      setSubs(
-        orderItems.filter((o) => recordOf(o) !== null).map((o) => ({ ...o, selectedPaymentmethod: 'none' })),
-      );
+      setSubs(orderItems.map((o) => ({ ...o, selectedPaymentmethod: 'none' })));
     }
   }
 

@@ -13,7 +13,7 @@ import { failureMessage } from './failureMessage';
 import * as rules from './checkoutRules';
 import type { CheckoutSubOrder, SetType } from './checkoutRules';
 
-export const CREDIT_MESSAGE_DELAY_MS = 500;
+const CREDIT_MESSAGE_DELAY_MS = 500;
 const ALREADY_CREDIT = 'Payment mode is already in  credit mode';
 
 /**

@@ -42,7 +42,7 @@ const FIRST_PAGE = { length: CART_PAGE, start: 0 };
 /** The lines of a listing, each checked to be a record with an offer. */
 function linesOf(listing: unknown): CartItem[] {
   const items = rowsWithId<CartItem>(recordOf<{ cartItems?: unknown }>(listing)?.cartItems) ?? [];
-  return items.filter((item) => recordOf(item) !== null && recordOf(item.supplierInventory) !== null);
+  return items.filter((item) => recordOf(item.supplierInventory) !== null);
 }
 
 /** The signed-in user's cart as the service holds it, and the way into checkout. */
@@ -64,10 +64,7 @@ export function Cart({ navigation, route }: Props) {
 
   const user = useLoad(readStoredUserOrNull, null, { place: 'Cart.user' });
   const related = useLoad(
-    async () =>
-      (listOf<ProductCardItem>(await resultOf(apiManager.getSimilarProducts())) ?? []).filter(
-        (p) => recordOf(p) !== null,
-      ),
+    async () => listOf<ProductCardItem>(await resultOf(apiManager.getSimilarProducts())) ?? [],
     [] as ProductCardItem[],
     { place: 'getSimilarProducts' },
   );

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,7 +32,7 @@ function CheckoutSupplierBlock(props: {
   currency: string;
   onChange: (item: OrderItem, quantity: number) => void;
 }) {
-  const items = (listOf<OrderItem>(props.group.orderItem) ?? []).filter((i) => recordOf(i) !== null);
+  const items = listOf<OrderItem>(props.group.orderItem) ?? [];
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{textOf(recordOf<{ name?: unknown }>(props.group.supplier)?.name)}</Text>
@@ -51,20 +52,17 @@ function CheckoutSupplierBlock(props: {
 /** An order's items per supplier, each with a stepper that changes the cart line behind it. */
 export function CheckoutSupplierDetail({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const groups = (listOf<OrderItemsGroup>(useSelector(selectOrderItems)) ?? []).filter(
-    (g) => recordOf(g) !== null,
-  );
+  const groups = listOf<OrderItemsGroup>(useSelector(selectOrderItems)) ?? [];
   const currency = useSelector(selectCurrency);
   const orderId = recordOf<{ orderId?: Id }>(route.params)?.orderId;
 
-  // At mount, and again on every focus.
-  useEffect(() => {
-    const load = () => {
+  // At mount when focused (a screen started again for another order gets no focus event),
+  // and again on every return.
+  useFocusEffect(
+    useCallback(() => {
       if (orderId !== undefined) dispatch(get_OrderItems(orderId, true));
-    };
-    load();
-    return navigation.addListener('focus', load);
-  }, [navigation, dispatch, orderId]);
+    }, [dispatch, orderId]),
+  );
 
   const onChange = useCallback(
     async (item: OrderItem, quantity: number) => {

@@ -78,9 +78,7 @@ export function CheckoutSupplierPanel({ orderDetails, navigation }: CheckoutSupp
 
   const id = idText(details.id);
   const supplier = details.supplier ?? ({} as SubOrder['supplier']);
-  const lines = (listOf<OrderItem>(details.orderItem) ?? []).filter(
-    (line) => line && typeof line === 'object',
-  );
+  const lines = listOf<OrderItem>(details.orderItem) ?? [];
   const logo = textOf(supplier.logo);
 
   return (

@@ -21,7 +21,7 @@ export function yearOptions(now: Date = new Date()): DropDownOption[] {
 }
 
 /** The most digits a card number has. */
-export const CARD_NUMBER_LENGTH = 16;
+const CARD_NUMBER_LENGTH = 16;
 
 /** A typed or pasted card number as the field keeps it: its digits, at most sixteen. */
 export function cardNumberOf(typed: string): string {

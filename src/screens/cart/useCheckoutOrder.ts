@@ -65,7 +65,7 @@ export function useCheckoutOrder(
   if (restaurants !== seenRestaurants) {
     setSeenRestaurants(restaurants);
     const list = listOf<Restaurant>(restaurants) ?? [];
-    if (list.length > 0) setOptions(restaurantOptions(list.filter((r) => recordOf(r) !== null)));
+    if (list.length > 0) setOptions(restaurantOptions(list));
   }
 
   const orderId: Id = recordOf<Order>(placed.order)?.id ?? '';

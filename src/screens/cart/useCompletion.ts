@@ -15,9 +15,9 @@ import { failureMessage } from './failureMessage';
 import * as rules from './checkoutRules';
 import type { CheckoutSubOrder } from './checkoutRules';
 
-export const SHEET_DELAY_MS = 1000;
+const SHEET_DELAY_MS = 1000;
 
-export interface CompletionInput {
+interface CompletionInput {
   user: CurrentUser | null;
   userType: string | null;
   orderId: Id;

@@ -13,7 +13,7 @@ import { failureMessage } from './failureMessage';
 import * as rules from './checkoutRules';
 import type { CheckoutSubOrder, SetType } from './checkoutRules';
 
-export const CREDIT_MESSAGE_DELAY_MS = 500;
+const CREDIT_MESSAGE_DELAY_MS = 500;
 const ALREADY_CREDIT = 'Payment mode is already in  credit mode';
 
 /**
@@ -36,9 +36,7 @@ export function usePaymentTypes(
     const orderItems = listOf<SubOrder>(placed.orderItems);
     if (orderItems) {
       setShares({});
-      setSubs(
-        orderItems.filter((o) => recordOf(o) !== null).map((o) => ({ ...o, selectedPaymentmethod: 'none' })),
-      );
+      setSubs(orderItems.map((o) => ({ ...o, selectedPaymentmethod: 'none' })));
     }
   }
 

@@ -1,8 +1,10 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store';
+import { answersTaken } from '../../../../test-support/exchanges';
 import { requestLog, resetService } from '../../../../test-support/service';
 import { CheckoutSupplierDetail } from '../CheckoutSupplierDetail';
 import { SupplierOrderCard } from '../SupplierOrderCard';
@@ -31,13 +33,24 @@ describe('SupplierOrderCard', () => {
 });
 
 describe('CheckoutSupplierDetail', () => {
-  test('loads its items at mount, before any focus event, and again on every focus', async () => {
+  const loads = (orderId: unknown) =>
+    requestLog().filter((r) => r.path.endsWith(`order/order-items/${String(orderId)}`));
+
+  test('opened in a stack, it asks for its items once', async () => {
     const { orderId } = await placeDemoOrder('admin@cavella.test');
-    const onFocus: (() => void)[] = [];
+    renderScreen('CheckoutSupplierDetail', CheckoutSupplierDetail as never, { orderId });
+    await screen.findAllByTestId(/^supplierDetail\.item\.\d+$/);
+    await answersTaken();
+    expect(loads(orderId)).toHaveLength(1);
+  });
+
+  test('loads its items at mount, before any focus event, and again on every return', async () => {
+    const { orderId } = await placeDemoOrder('admin@cavella.test');
+    const listeners: Record<string, (() => void)[]> = {};
     // A screen whose first focus came before it mounted: no focus event reaches it at first.
     const navigation = {
       addListener: (type: string, listener: () => void) => {
-        if (type === 'focus') onFocus.push(listener);
+        (listeners[type] ??= []).push(listener);
         return () => undefined;
       },
       isFocused: () => true,
@@ -46,17 +59,19 @@ describe('CheckoutSupplierDetail', () => {
       navigate: jest.fn(),
       dispatch: jest.fn(),
     };
-    const loads = () => requestLog().filter((r) => r.path.endsWith(`order/order-items/${orderId}`));
     render(
       <Provider store={createAppStore()}>
-        <CheckoutSupplierDetail navigation={navigation as never} route={{ params: { orderId } } as never} />
+        <NavigationContext.Provider value={navigation as never}>
+          <CheckoutSupplierDetail navigation={navigation as never} route={{ params: { orderId } } as never} />
+        </NavigationContext.Provider>
       </Provider>,
     );
     expect(await screen.findAllByTestId(/^supplierDetail\.item\.\d+$/)).not.toHaveLength(0);
-    expect(loads()).toHaveLength(1);
+    expect(loads(orderId)).toHaveLength(1);
 
-    act(() => onFocus.forEach((listener) => listener()));
-    await waitFor(() => expect(loads()).toHaveLength(2));
+    // Away to another screen and back.
+    act(() => ['blur', 'focus'].forEach((type) => listeners[type]?.forEach((listener) => listener())));
+    await waitFor(() => expect(loads(orderId)).toHaveLength(2));
   });
 
   test('minus at 1 sends nothing; plus three times sends 2, 3 and 4', async () => {

@@ -228,7 +228,7 @@ export function requestView(db: Db, request: DemoRequest) {
   };
 }
 
-/** The offer of a cart line: what the cart row shows and what decides whether it may change. */
+/** A saved payment card as the card list answers it, with the restaurants it is assigned to. */
 export function cardView(db: Db, card: DemoCard) {
   const restaurants = db.restaurants;
   return {

@@ -3,28 +3,8 @@
 import type { Db } from '../db';
 import { offerById } from './offers';
 import type { DemoCartLine, DemoOrder } from './orders';
-import { specialPriceFor, userRestaurantIds } from './scope';
+import { offerPrice, userRestaurantIds, type OfferPrice } from './scope';
 import type { DemoUser } from './users';
-
-export interface OfferPrice {
-  price: number;
-  discountedPrice: number;
-  isSpecialPrice: 0 | 1;
-  specialPrice: number;
-}
-
-type Priced = { id: number; price: number; discountedPrice: number };
-
-/** The offer's prices for some restaurants, as the offer screens answer them. */
-export function offerPrice(db: Db, offer: Priced, restaurantIds: number[]): OfferPrice {
-  const special = specialPriceFor(db, offer.id, restaurantIds);
-  return {
-    price: offer.price,
-    discountedPrice: offer.discountedPrice,
-    isSpecialPrice: special ? 1 : 0,
-    specialPrice: special ? special.specialPrice : 0,
-  };
-}
 
 /** The unit price a line is charged at. */
 export function chargedPrice(p: OfferPrice): number {

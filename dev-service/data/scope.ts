@@ -109,17 +109,38 @@ export function productRecord(p: DemoProduct, region: string) {
   };
 }
 
-export function specialPriceFor(db: Db, offerId: number, restaurantIds: number[]) {
+function specialPriceFor(db: Db, offerId: number, restaurantIds: number[]) {
   return db.specialPrices.find(
     (s) => s.supplierInventoryId === offerId && restaurantIds.includes(s.restaurantId),
   );
+}
+
+export interface OfferPrice {
+  price: number;
+  discountedPrice: number;
+  isSpecialPrice: 0 | 1;
+  specialPrice: number;
+}
+
+/** The offer's prices for some restaurants, as the offer screens answer them. */
+export function offerPrice(
+  db: Db,
+  offer: { id: number; price: number; discountedPrice: number },
+  restaurantIds: number[],
+): OfferPrice {
+  const special = specialPriceFor(db, offer.id, restaurantIds);
+  return {
+    price: offer.price,
+    discountedPrice: offer.discountedPrice,
+    isSpecialPrice: special ? 1 : 0,
+    specialPrice: special ? special.specialPrice : 0,
+  };
 }
 
 /** One supplier's offer as carts, market lists and the detail view carry it. */
 export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[], region: string) {
   const product = productById(offer.productId)!;
   const supplier = supplierById(offer.supplierId)!;
-  const special = specialPriceFor(db, offer.id, restaurantIds);
   return {
     id: offer.id,
     name: product.displayName,
@@ -129,10 +150,7 @@ export function inventoryRecord(db: Db, offer: DemoOffer, restaurantIds: number[
     supplierId: offer.supplierId,
     type: 'product',
     image: product.image,
-    price: offer.price,
-    discountedPrice: offer.discountedPrice,
-    isSpecialPrice: special ? 1 : 0,
-    specialPrice: special ? special.specialPrice : 0,
+    ...offerPrice(db, offer, restaurantIds),
     inStock: offer.inStock,
     status: offer.status,
     units: product.unit.name,
@@ -165,18 +183,8 @@ export function specialPriceOffer(offer: DemoOffer, region: string) {
 
 /** The offer of a market-list entry: its row's fields and the special price for the entry's restaurant. */
 export function marketListOffer(db: Db, offer: DemoOffer, restaurantIds: number[], region: string) {
-  const { id, name, price, discountedPrice, supplier, product } = specialPriceOffer(offer, region);
-  const special = specialPriceFor(db, offer.id, restaurantIds);
-  return {
-    id,
-    name,
-    price,
-    discountedPrice,
-    isSpecialPrice: special ? 1 : 0,
-    specialPrice: special ? special.specialPrice : 0,
-    supplier,
-    product,
-  };
+  const { id, name, supplier, product } = specialPriceOffer(offer, region);
+  return { id, name, ...offerPrice(db, offer, restaurantIds), supplier, product };
 }
 
 /** The user's restaurants that hold the supplier among their own suppliers. */

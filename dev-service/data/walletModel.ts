@@ -1,7 +1,6 @@
 // The wallet's endpoints over the tables: the summary of a restaurant's wallet, the cards a user
 // may pay with, and top-ups through the (stand-in) gateway.
 import type { Db } from '../db';
-import { requireRight } from '../lib/permissions';
 import { refuse } from '../lib/route';
 import { round2 } from './commerceTables';
 import type { DemoUser } from './users';
@@ -33,8 +32,8 @@ export function walletSummary(db: Db, restaurantIds: number[], from?: unknown, t
   return { availableCredit, totalSpent, data: rows.map(({ restaurantId: _r, ...row }) => row) };
 }
 
+/** Refuses a company other than the user's own (the routes check the right to ask). */
 export function companyOf(user: DemoUser, companyId: unknown): void {
-  requireRight(user, 'superOnly');
   if (companyId !== undefined && Number(companyId) !== user.companyId) refuse('Company not found', 404);
 }
 
@@ -53,8 +52,6 @@ export const cardView = ({ id, instrumentId, last4, expiry_month, expiry_year }:
   expiry_month,
   expiry_year,
 });
-
-export { walletReach };
 
 /** Refused with status 200 and the failure envelope, as the service answers its wallet refusals. */
 const decline = (msg: string): never => refuse(msg, 200);
@@ -79,7 +76,6 @@ function saveTokenCard(db: Db, user: DemoUser, tokenId: string, restaurantId: nu
 
 /** One top-up: a new card's token or a saved card pays `amount` into a restaurant's wallet. */
 export function topUp(db: Db, user: DemoUser, body: Record<string, unknown>): string {
-  requireRight(user, 'wallet');
   const amount = Number(body.amount);
   if (typeof body.amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
     refuse('"amount" must be a number of at least 0');

@@ -12,11 +12,20 @@ export function issueToken(db: Db, user: DemoUser): string {
   return token;
 }
 
+/** The bearer token a request carries, if any. */
+export function bearerOf(req: FastifyRequest): string | undefined {
+  return /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+}
+
+/** Ends every session of the user but the one named. */
+export function endSessions(db: Db, userId: number, keep?: string): void {
+  for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token);
+}
+
 /** The signed-in user of a request; refuses a missing or unknown bearer token. */
 export function requireUser(db: Db, req: FastifyRequest): DemoUser {
-  const header = req.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  const id = match ? db.tokens.get(match[1]) : undefined;
+  const token = bearerOf(req);
+  const id = token === undefined ? undefined : db.tokens.get(token);
   const user = id === undefined ? undefined : db.users.find((u) => u.id === id);
   if (!user) throw new ServiceFailure(401, 'Unauthorized', 'Unauthorized');
   return user;

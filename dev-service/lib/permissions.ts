@@ -52,6 +52,8 @@ export const RIGHTS = {
   },
   /** The restaurants' logins: reading, adding, changing, blocking and removing them. */
   manageUsers: { roles: [SUPER, ADMIN], message: 'You are not allowed to manage users' },
+  /** Downloading a report. */
+  reports: { grant: 'report', message: NO_ACCESS },
   /** Changing a restaurant's details. */
   manageRestaurants: { roles: [SUPER, ADMIN], message: 'You are not allowed to do this' },
   /** Company-wide changes. */

@@ -58,22 +58,19 @@ function requirePaymentRights(db: Db, user: DemoUser, orderId: unknown): void {
 
 // Every step from the cart to a paid order needs the right to place orders.
 function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const body = (required: string[], optional: string[] = []) => ({
-    body: { required, optional },
-    right: 'placeOrder' as const,
-  });
-
   route(app, ctx, {
     method: 'POST',
     path: 'order/place-order',
-    ...body(['cartId']),
-    handler: ({ db, user, body: b }) => orderView(placeFromCart(db, user, Number(b.cartId))),
+    right: 'placeOrder',
+    body: { required: ['cartId'] },
+    handler: ({ db, user, body }) => orderView(placeFromCart(db, user, Number(body.cartId))),
   });
   route(app, ctx, {
     method: 'POST',
     path: 'order/verify-voucher',
-    ...body(['voucher', 'orderId']),
-    handler: ({ db, user, body: b }) => applyVoucher(db, user, b),
+    right: 'placeOrder',
+    body: { required: ['voucher', 'orderId'] },
+    handler: ({ db, user, body }) => applyVoucher(db, user, body),
   });
   route(app, ctx, {
     method: 'GET',
@@ -84,34 +81,38 @@ function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void
   route(app, ctx, {
     method: 'POST',
     path: 'order/assign-order',
-    ...body(['orderId', 'restaurantId'], ['checkoutInstrumentId']),
-    handler: ({ db, user, body: b }) => assignRestaurant(db, user, b),
+    right: 'placeOrder',
+    body: { required: ['orderId', 'restaurantId'], optional: ['checkoutInstrumentId'] },
+    handler: ({ db, user, body }) => assignRestaurant(db, user, body),
   });
   route(app, ctx, {
     method: 'POST',
     path: 'order/assign-card',
-    ...body(['orderId', 'restaurantId', 'checkoutInstrumentId']),
-    handler: ({ db, user, body: b }) => {
+    right: 'placeOrder',
+    body: { required: ['orderId', 'restaurantId', 'checkoutInstrumentId'] },
+    handler: ({ db, user, body }) => {
       requireRight(user, 'payByCard');
-      return assignCard(db, user, b);
+      return assignCard(db, user, body);
     },
   });
   route(app, ctx, {
     method: 'POST',
     path: 'order/change-method',
-    ...body(['subOrderId', 'orderId', 'type', 'restaurantId'], ['verifying']),
-    handler: ({ db, user, body: b }) => {
-      requireRight(user, paymentRight(String(b.type)));
-      return changePayment(db, user, b);
+    right: 'placeOrder',
+    body: { required: ['subOrderId', 'orderId', 'type', 'restaurantId'], optional: ['verifying'] },
+    handler: ({ db, user, body }) => {
+      requireRight(user, paymentRight(String(body.type)));
+      return changePayment(db, user, body);
     },
   });
   route(app, ctx, {
     method: 'POST',
     path: 'order/complete-payment',
-    ...body(['orderId', 'restaurantId'], ['deliveryInstruction']),
-    handler: ({ db, user, body: b }) => {
-      requirePaymentRights(db, user, b.orderId);
-      return completePayment(db, user, b);
+    right: 'placeOrder',
+    body: { required: ['orderId', 'restaurantId'], optional: ['deliveryInstruction'] },
+    handler: ({ db, user, body }) => {
+      requirePaymentRights(db, user, body.orderId);
+      return completePayment(db, user, body);
     },
   });
   route(app, ctx, {

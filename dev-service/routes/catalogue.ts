@@ -6,12 +6,12 @@ import {
   idOf,
   inventoryRecord,
   matches,
+  offerPrice,
   productRecord,
   queriedRestaurantIds,
   regionFor,
   regionOffers,
   restaurantRef,
-  specialPriceFor,
   specialPriceOffer,
   supplierHolders,
   userRestaurantIds,
@@ -101,7 +101,6 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
     handler: ({ req, db, user, query }) => {
       const region = regionFor(req, user);
       const own = userRestaurantIds(db, user);
-      const special = (offerId: number) => specialPriceFor(db, offerId, own);
       if (query.productId !== undefined) {
         const product = productById(idOf(query.productId, 'productId'));
         if (!product) notFound('Product');
@@ -116,10 +115,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
               logo: supplier.logo,
               minOrder: supplier.minOrder,
               title: product.displayName,
-              price: o.price,
-              discountedPrice: o.discountedPrice,
-              isSpecialPrice: special(o.id) ? 1 : 0,
-              specialPrice: special(o.id)?.specialPrice ?? 0,
+              ...offerPrice(db, o, own),
               inStock: o.inStock === 1,
               isMySupplier: supplierHolders(db, o.supplierId, own),
               isMyFavourite: favouriteHolders(db, o.id, own),
@@ -149,10 +145,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
           quantity: p.quantity,
           unitName: p.unit.name,
           packagingName: p.packaging.name,
-          price: o.price,
-          discountedPrice: o.discountedPrice,
-          isSpecialPrice: special(o.id) ? 1 : 0,
-          specialPrice: special(o.id)?.specialPrice ?? 0,
+          ...offerPrice(db, o, own),
           inStock: o.inStock === 1,
           supplierId: supplier.id,
           supplier: { id: supplier.id, name: supplier.name },

@@ -97,6 +97,7 @@ export function registerLookupRoutes(app: FastifyInstance, ctx: ServiceContext):
   route(app, ctx, {
     method: 'GET',
     path: 'report/:link',
+    right: 'reports',
     query: { required: ['startDate', 'endDate'], optional: ['restaurantId'] },
     handler: ({ query, params }) => {
       const type = reportTypes.find((r) => r.link === params.link);

@@ -4,6 +4,7 @@ import { idList, now, removeWhere, restaurantFor, visibleRestaurants } from '../
 import type { DemoRestaurant, DemoRestaurantUser } from '../data/restaurantRecords';
 import type { DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
+import { endSessions } from '../lib/auth';
 import { checkedPoint, checkedTexts, page } from '../lib/validate';
 import { requireOutranks } from '../lib/permissions';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
@@ -53,16 +54,10 @@ const roles = [
   'RESTAURANT_SUB_KITCHEN_USER',
 ];
 
-/** A login as user management answers it: never its PIN or a password. */
 /** Every role the target holds: on its user management record and on its login. */
 function rolesOf(db: Db, target: DemoRestaurantUser): unknown[] {
   const login = db.users.find((u) => u.id === target.id);
   return login ? [target.role, login.role] : [target.role];
-}
-
-/** Ends every session of a login. */
-function endSessions(db: Db, userId: number): void {
-  for (const [token, id] of db.tokens) if (id === userId) db.tokens.delete(token);
 }
 
 function userOf(db: Db, user: DemoUser, id: unknown): DemoRestaurantUser {

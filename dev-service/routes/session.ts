@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { DEMO_OTP, type DemoMedia, type DemoUser } from '../data/users';
 import { newId, type Db } from '../db';
-import { issueToken } from '../lib/auth';
+import { bearerOf, endSessions, issueToken } from '../lib/auth';
 import { notFound, refuse, route, type ServiceContext } from '../lib/route';
 import { checkedPoint, checkFields } from '../lib/validate';
 
@@ -112,15 +112,6 @@ function byMobile(db: Db, mobileNumber: unknown, mobileCode: unknown): DemoUser 
 
 function checkOtp(otp: unknown): void {
   if (String(otp) !== DEMO_OTP) refuse('Invalid OTP');
-}
-
-function bearerOf(req: FastifyRequest): string | undefined {
-  return /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-}
-
-/** Ends every session of the user but the one named. */
-function revokeAll(db: Db, userId: number, keep?: string): void {
-  for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token);
 }
 
 /** A login its restaurant's managers blocked (user management keeps the status). */
@@ -303,7 +294,7 @@ function registerSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       checkPassword(body.password);
       if (body.password !== body.confirmPassword) refuse('Password and confirm password do not match');
       user.password = String(body.password);
-      revokeAll(db, user.id);
+      endSessions(db, user.id);
       return { message: 'Password reset successfully' };
     },
   });
@@ -318,7 +309,7 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       if (user.password !== body.oldPassword) refuse('Old password is incorrect');
       user.password = String(body.newPassword);
       // The device that changed it stays signed in; every other session ends.
-      revokeAll(db, user.id, bearerOf(req));
+      endSessions(db, user.id, bearerOf(req));
       return { message: 'Password updated successfully' };
     },
   });
@@ -419,7 +410,7 @@ function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void 
       if (String(body.deleteReasonDescription).length > 120)
         refuse('"deleteReasonDescription" may hold at most 120 characters');
       db.users = db.users.filter((u) => u.id !== user.id);
-      revokeAll(db, user.id);
+      endSessions(db, user.id);
       db.deviceTokens.delete(user.id);
       return { message: 'Account deleted successfully' };
     },

@@ -14,7 +14,6 @@ import {
   regionFor,
   regionSuppliers,
   restaurantRef,
-  specialPriceFor,
   supplierHolders,
   supplierLink,
   supplierRecord,
@@ -158,14 +157,14 @@ export function registerSupplierRoutes(app: FastifyInstance, ctx: ServiceContext
         .filter((f) => scope.includes(f.restaurantId))
         .map((f) => {
           const offer = offers.find((o) => o.id === f.supplierInventoryId)!;
-          const special = specialPriceFor(db, offer.id, [f.restaurantId]);
+          const supplierInventory = marketListOffer(db, offer, [f.restaurantId], region);
           return {
             id: f.id,
             supplierInventoryId: f.supplierInventoryId,
             restaurant: restaurantRef(db, f.restaurantId),
-            isSpecialPrice: special ? 1 : 0,
-            specialPrice: special?.specialPrice ?? 0,
-            supplierInventory: marketListOffer(db, offer, [f.restaurantId], region),
+            isSpecialPrice: supplierInventory.isSpecialPrice,
+            specialPrice: supplierInventory.specialPrice,
+            supplierInventory,
           };
         })
         .filter((row) =>

@@ -130,6 +130,7 @@ const steps: Record<string, Step> = {
   "set user 3's password": updateUser(3, 'Taken#2026'),
   "set administrator 251's password": updateUser(251, 'Taken#2026'),
   'edit administrator 251, password untouched': updateUser(251, ''),
+  'download a report': call('GET', 'api/v1/report/purchase-summary?startDate=2026-01-01&endDate=2026-01-31'),
   // Uploads: the invoice the administrator of company 1 uploaded.
   'download the invoice upload': call('GET', INVOICE_KEY),
 };
@@ -219,6 +220,10 @@ const rows: Row[] = [
   ['admin', "set administrator 251's password", 403],
   ['admin', 'edit administrator 251, password untouched', 200],
   ['user', "set user 3's password", 403],
+  ['super', 'download a report', 200],
+  ['admin', 'download a report', 200],
+  ['user', 'download a report', 403],
+  ['kitchen', 'download a report', 403],
   ['nobody', 'download the invoice upload', 401],
   ['admin', 'download the invoice upload', 200],
   ['kitchen', 'download the invoice upload', 200],

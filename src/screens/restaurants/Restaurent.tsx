@@ -58,7 +58,7 @@ export function Restaurent({ navigation }: Props) {
     };
   }, []);
 
-  // Only the answer to this screen's own delete: a success is cleared unseen, a refusal shows.
+  // Only the answers to this screen's own requests: a success is cleared unseen, a refusal shows.
   useEffect(() => {
     if (message?.kind === 'success') clear();
   }, [message, clear]);
@@ -77,16 +77,21 @@ export function Restaurent({ navigation }: Props) {
     (id: Id) => {
       toEdit.current = id;
       // Only this tap's own load opens the editor, and only with a record of this restaurant;
-      // other loads of it (the editor's reload after its save, the profile's) open nothing.
-      void Promise.resolve(dispatch(get_RestaurentDetails(id, true))).then(() => {
-        if (!alive.current || toEdit.current !== id) return;
-        toEdit.current = null;
-        const record = recordOf<Restaurant>(selectRestaurantDetails(store.getState()));
-        if (record && String(record.id) === String(id))
-          navigation.navigate('EditRestaurent', { isEdit: true, Restaurent_details: record });
+      // other loads of it (the editor's reload after its save, the profile's) open nothing. A
+      // failed load shows its message, as a refused delete does.
+      send(() => {
+        const loaded = Promise.resolve(dispatch(get_RestaurentDetails(id, true)));
+        void loaded.then(() => {
+          if (!alive.current || toEdit.current !== id) return;
+          toEdit.current = null;
+          const record = recordOf<Restaurant>(selectRestaurantDetails(store.getState()));
+          if (record && String(record.id) === String(id))
+            navigation.navigate('EditRestaurent', { isEdit: true, Restaurent_details: record });
+        });
+        return loaded;
       });
     },
-    [dispatch, navigation, store],
+    [dispatch, navigation, send, store],
   );
 
   const onDelete = useCallback((id: Id) => setToDelete(id), []);

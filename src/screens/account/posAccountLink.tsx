@@ -38,7 +38,7 @@ export async function runFoodicsSync(dispatch: AppDispatch): Promise<void> {
  * Opens the link page in the browser with a fresh random state, once the service holds it for
  * the signed-in user: the page links the account only with that state, so no other page can.
  */
-export async function openLinkPage(id: string | number, role: string): Promise<void> {
+async function openLinkPage(id: string | number, role: string): Promise<void> {
   const state = newLinkState();
   const answer = await apiManager.saveFoodicsLinkState(state);
   const read = readResult(answer);

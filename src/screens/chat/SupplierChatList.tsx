@@ -48,15 +48,11 @@ export function SupplierChatList({ navigation }: Props) {
           renderItem={renderItem}
           ListEmptyComponent={
             // A failed load keeps the rows it had; with none, it says so instead of "empty".
-            failed ? (
-              <NoData
-                title={strings.Something_went_wrong_Please_try_again_later}
-                style={styles.empty}
-                testID="supplierChatList.failed"
-              />
-            ) : (
-              <NoData title={EMPTY_TEXT} style={styles.empty} testID="supplierChatList.empty" />
-            )
+            <NoData
+              title={failed ? strings.Something_went_wrong_Please_try_again_later : EMPTY_TEXT}
+              style={styles.empty}
+              testID={failed ? 'supplierChatList.failed' : 'supplierChatList.empty'}
+            />
           }
         />
       )}

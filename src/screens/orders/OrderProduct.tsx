@@ -8,12 +8,8 @@ import strings from '../../localization';
 import type { OrdersStackParamList } from '../../navigation/routes';
 import { get_OrderSupplierDetails } from '../../store/actions/OrderActions';
 import { recordOf } from '../../store/answers';
-import {
-  selectCurrency,
-  selectOrderSupplierDetails,
-  selectOrderSupplierDetailsOf,
-} from '../../store/selectors';
-import type { AppDispatch } from '../../store/types';
+import { selectCurrency } from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
 import colorSet from '../../theme/colorSet';
 import Images from '../../theme/Images';
 import { H, W } from '../../theme/metrics';
@@ -28,11 +24,7 @@ export function OrderProduct({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const orderNo = idText(recordOf<{ OrderNo?: unknown }>(route.params)?.OrderNo);
   // Only this sub-order's item view is drawn, never the one loaded before it.
-  const view = itemViewFor(
-    useSelector(selectOrderSupplierDetails),
-    useSelector(selectOrderSupplierDetailsOf),
-    orderNo,
-  );
+  const view = useSelector((state: RootState) => itemViewFor(state, orderNo));
   const currency = useSelector(selectCurrency);
   const [message, setMessage] = useState<string | null>(null);
 

@@ -1,6 +1,12 @@
 // Readers of the sub-order records that the order screens draw, each field checked.
 import type { OrderAmendItem, OrderItem, SubOrder, SubOrderItemView } from '../../api/types';
 import { listOf, recordOf } from '../../store/answers';
+import {
+  selectOrderDetails,
+  selectOrderSupplierDetails,
+  selectOrderSupplierDetailsOf,
+} from '../../store/selectors';
+import type { RootState } from '../../store/types';
 import { idText, textOf } from '../../utils/fields';
 
 /** Whether a flag of the service is set: true or 1. */
@@ -40,20 +46,20 @@ export function subOrderOf(value: unknown): Partial<SubOrder> | null {
   return record && idText(record.id) !== '' ? record : null;
 }
 
-/** The sub-order record when it is `orderNo` itself (by its `id`); else null. */
-export function subOrderFor(value: unknown, orderNo: unknown): Partial<SubOrder> | null {
-  const order = subOrderOf(value);
+/** The sub-order `orderNo` as the store holds it (by its `id`); else null. */
+export function subOrderFor(state: RootState, orderNo: unknown): Partial<SubOrder> | null {
+  const order = subOrderOf(selectOrderDetails(state));
   return order && idText(order.id) === idText(orderNo) ? order : null;
 }
 
 /**
- * The item view held in the store when it was loaded for `orderNo`; else null, so no lines of
+ * The item view the store holds when it was loaded for `orderNo`; else null, so no lines of
  * another sub-order show. The answer carries no id, so the store keeps the one it was asked for.
  */
-export function itemViewFor(value: unknown, loadedFor: unknown, orderNo: unknown): SubOrderItemView | null {
+export function itemViewFor(state: RootState, orderNo: unknown): SubOrderItemView | null {
   const wanted = idText(orderNo);
-  if (wanted === '' || idText(loadedFor) !== wanted) return null;
-  return recordOf<SubOrderItemView>(value);
+  if (wanted === '' || idText(selectOrderSupplierDetailsOf(state)) !== wanted) return null;
+  return recordOf<SubOrderItemView>(selectOrderSupplierDetails(state));
 }
 
 /** "pending" as "Pending"; "" for none. */

@@ -3,11 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Id } from '../../api/types';
 import { get_OrderDetails, get_OrderSupplierDetails } from '../../store/actions/OrderActions';
-import {
-  selectOrderDetails,
-  selectOrderSupplierDetails,
-  selectOrderSupplierDetailsOf,
-} from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { itemViewFor, subOrderFor } from './orderFields';
 
@@ -19,12 +14,8 @@ import { itemViewFor, subOrderFor } from './orderFields';
 export function useSubOrder(orderNo: Id) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const order = subOrderFor(useSelector(selectOrderDetails), orderNo);
-  const view = itemViewFor(
-    useSelector(selectOrderSupplierDetails),
-    useSelector(selectOrderSupplierDetailsOf),
-    orderNo,
-  );
+  const order = useSelector((state: RootState) => subOrderFor(state, orderNo));
+  const view = useSelector((state: RootState) => itemViewFor(state, orderNo));
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
@@ -38,10 +29,8 @@ export function useSubOrder(orderNo: Id) {
   );
 
   const start = useCallback(() => {
-    settle(dispatch(get_OrderDetails(orderNo, true)), (s) => subOrderFor(selectOrderDetails(s), orderNo));
-    settle(dispatch(get_OrderSupplierDetails(orderNo, true)), (s) =>
-      itemViewFor(selectOrderSupplierDetails(s), selectOrderSupplierDetailsOf(s), orderNo),
-    );
+    settle(dispatch(get_OrderDetails(orderNo, true)), (s) => subOrderFor(s, orderNo));
+    settle(dispatch(get_OrderSupplierDetails(orderNo, true)), (s) => itemViewFor(s, orderNo));
   }, [dispatch, orderNo, settle]);
 
   const load = useCallback(() => {

@@ -38,10 +38,11 @@ export function Restaurent({ navigation }: Props) {
   const store = useStore<RootState>();
   const loading = useSelector(selectBusy);
   const stored = useSelector(selectManagedRestaurants);
-  const details = useSelector(selectRestaurantDetails);
   const rows = useMemo(() => rowsWithId<Restaurant>(stored) ?? [], [stored]);
   const pages = useRef(0);
+  // The restaurant of the newest edit tap, until its details have come.
   const toEdit = useRef<Id | null>(null);
+  const alive = useRef(true);
   const [toDelete, setToDelete] = useState<Id | null>(null);
   const { onselectedSwipe } = useSingleOpenSwipeRow();
   const { message, send, clear } = useOwnMessages({ endWithAnswer: true });
@@ -50,16 +51,14 @@ export function Restaurent({ navigation }: Props) {
     dispatch(get_Restaurentlist({ length: FIRST_PAGE, start: 0 }, true));
   }, [dispatch]);
 
-  // The details asked for by an edit tap open the editor once; later loads of the same
-  // restaurant (the editor's own reload after its save) open nothing.
   useEffect(() => {
-    const record = recordOf<Restaurant>(details);
-    if (toEdit.current === null || !record || String(record.id) !== String(toEdit.current)) return;
-    toEdit.current = null;
-    navigation.navigate('EditRestaurent', { isEdit: true, Restaurent_details: record });
-  }, [details, navigation]);
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
-  // Only the answer to this screen's own delete: a success is cleared unseen, a refusal shows.
+  // Only the answers to this screen's own requests: a success is cleared unseen, a refusal shows.
   useEffect(() => {
     if (message?.kind === 'success') clear();
   }, [message, clear]);
@@ -77,14 +76,22 @@ export function Restaurent({ navigation }: Props) {
   const onEdit = useCallback(
     (id: Id) => {
       toEdit.current = id;
-      // A load that leaves no record of this restaurant ends the edit: a later load of it (its
-      // profile's own) must not open the editor unasked.
-      void Promise.resolve(dispatch(get_RestaurentDetails(id, true))).then(() => {
-        const record = recordOf<Restaurant>(selectRestaurantDetails(store.getState()));
-        if (toEdit.current === id && (!record || String(record.id) !== String(id))) toEdit.current = null;
+      // Only this tap's own load opens the editor, and only with a record of this restaurant;
+      // other loads of it (the editor's reload after its save, the profile's) open nothing. A
+      // failed load shows its message, as a refused delete does.
+      send(() => {
+        const loaded = Promise.resolve(dispatch(get_RestaurentDetails(id, true)));
+        void loaded.then(() => {
+          if (!alive.current || toEdit.current !== id) return;
+          toEdit.current = null;
+          const record = recordOf<Restaurant>(selectRestaurantDetails(store.getState()));
+          if (record && String(record.id) === String(id))
+            navigation.navigate('EditRestaurent', { isEdit: true, Restaurent_details: record });
+        });
+        return loaded;
       });
     },
-    [dispatch, store],
+    [dispatch, navigation, send, store],
   );
 
   const onDelete = useCallback((id: Id) => setToDelete(id), []);

@@ -109,13 +109,12 @@ export function formFromRecord(
   };
 }
 
-const SUB_ROLE = 'RESTAURANT_SUB_KITCHEN_USER';
-
 /**
  * Whether the login being edited already signs in with a PIN. The service never answers a PIN,
  * so a sub-kitchen login on record stands for one (it cannot be created without).
  */
-const pinOnRecord = (context: UserFormContext) => context.isEdit && context.record?.role === SUB_ROLE;
+const pinOnRecord = (context: UserFormContext) =>
+  context.isEdit && isSubKitchen(typeOfRole(context.record?.role));
 
 /** The first failed check's message, in the form's order; null when every check passes. */
 export function validateUserForm(form: UserFormValues, context: UserFormContext): string | null {

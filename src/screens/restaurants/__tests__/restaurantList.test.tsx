@@ -97,6 +97,10 @@ describe('Restaurent rows', () => {
     fireEvent.press(screen.getByTestId('restaurants.row.103.edit'));
     await waitForRequests('restaurant/view', 1);
     await waitFor(() => expect(store.getState().UtilsReducer.error_message).not.toBeFalsy());
+    expect(await screen.findByTestId('restaurants.refused.message')).toHaveTextContent(
+      'Something went wrong. Please try again later',
+    );
+    fireEvent.press(screen.getByTestId('restaurants.refused.primary'));
     service().ctx.canned.delete('/api/v1/restaurant/view');
     // What the restaurant's profile dispatches when it is opened later.
     await act(async () => {

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { requireUser } from '../lib/auth';
+import { requireRight } from '../lib/permissions';
 import type { ServiceContext } from '../lib/route';
 
 // The public web site's information pages, and the files uploaded to the service under their keys.
@@ -38,8 +39,10 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
       );
   });
 
-  // A produced report: a small CSV for any name the report endpoint hands out.
+  // A produced report: a small CSV for any name the report endpoint hands out, to those who may
+  // download reports.
   app.get('/reports/:file', async (req, reply) => {
+    requireRight(requireUser(ctx.db, req), 'reports');
     const file = (req.params as { file: string }).file;
     if (!/^[a-z0-9-]+\.csv$/i.test(file)) return reply.code(404).send({ error: 'File not found' });
     // No file name of its own: the app names the download.

@@ -131,6 +131,7 @@ const steps: Record<string, Step> = {
   "set administrator 251's password": updateUser(251, 'Taken#2026'),
   'edit administrator 251, password untouched': updateUser(251, ''),
   'download a report': call('GET', 'api/v1/report/purchase-summary?startDate=2026-01-01&endDate=2026-01-31'),
+  'fetch the report file': call('GET', 'reports/purchase-summary-2026-01-01-2026-01-31.csv'),
   // Uploads: the invoice the administrator of company 1 uploaded.
   'download the invoice upload': call('GET', INVOICE_KEY),
 };
@@ -224,6 +225,9 @@ const rows: Row[] = [
   ['admin', 'download a report', 200],
   ['user', 'download a report', 403],
   ['kitchen', 'download a report', 403],
+  ['nobody', 'fetch the report file', 401],
+  ['admin', 'fetch the report file', 200],
+  ['user', 'fetch the report file', 403],
   ['nobody', 'download the invoice upload', 401],
   ['admin', 'download the invoice upload', 200],
   ['kitchen', 'download the invoice upload', 200],

@@ -10,8 +10,8 @@ import type { ReportType, Restaurant } from '../../api/types';
 import { SquareSearchBar } from '../../components/SquareSearchBar';
 import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
-import { downloadFile } from '../../platform/downloads';
 import { readStoredUserOrNull } from '../../session/storedSession';
+import { downloadServiceFile } from '../../session/serviceFiles';
 import { permissionFlags, userTypeOfUser, type CurrentUser } from '../../session/user';
 import { get_reportList } from '../../store/actions/UtilsLookups';
 import { readResult } from '../../store/answers';
@@ -105,7 +105,7 @@ export function Reports({ navigation }: Props) {
     [mayReport],
   );
 
-  const onDownload = (url: string, reportName: string) => void downloadFile(url, reportName);
+  const onDownload = (url: string, reportName: string) => void downloadServiceFile(url, reportName);
 
   const downloadSelectedReport = async (link: string, restaurantId: string) => {
     if (startDate === '' || endDate === '') {

@@ -99,6 +99,7 @@ describe('Reports', () => {
     expect(downloadFile).toHaveBeenCalledWith(
       `${BASE_URL}reports/purchase-summary-${from}-${to}.csv`,
       'Purchase Summary',
+      { Authorization: expect.stringMatching(/^Bearer \S+$/) },
     );
   });
 

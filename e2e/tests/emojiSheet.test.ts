@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
-import { still, type Box } from '../steps';
+import { notBusy, still, type Box } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 // The first glyphs of the picker's first category, in its order.
@@ -16,14 +16,6 @@ async function box(page: Page, id: string): Promise<Box> {
   const found = await byId(page, id).boundingBox();
   assert.ok(found, `${id} is drawn`);
   return found;
-}
-
-async function settled(page: Page) {
-  for (const id of ['loader', 'orders.loader']) {
-    await byId(page, id)
-      .waitFor({ state: 'detached', timeout: 6000 })
-      .catch(() => undefined);
-  }
 }
 
 /** The boxes of the first glyphs of the grid, as the page draws them. */
@@ -69,14 +61,14 @@ describe('the emoji sheet after a rating', () => {
 
       await byId(page, 'tabs.Orders').click();
       await byId(page, 'orders.row.659').waitFor();
-      await settled(page);
+      await notBusy(page);
       await byId(page, 'orders.header.right').click();
       await byId(page, 'orders.statusSheet.item.4').click();
       await byId(page, 'orders.header.title').getByText('Delivered Orders').waitFor();
-      await settled(page);
+      await notBusy(page);
       await byId(page, 'orders.row.611').click();
       await byId(page, 'orderDetails.rate').waitFor();
-      await settled(page);
+      await notBusy(page);
 
       // A tap on the fourth star of a scale, then Submit.
       await byId(page, 'orderDetails.rate').click();
@@ -85,7 +77,7 @@ describe('the emoji sheet after a rating', () => {
       await byId(page, 'orderDetails.rate.quality.value').getByText('4').waitFor();
       await byId(page, 'orderDetails.rate.submit').click();
       await byId(page, 'orderDetails.review.average').waitFor();
-      await settled(page);
+      await notBusy(page);
 
       await byId(page, 'orderDetails.chat').click();
       await byId(page, 'supplierChat.input').waitFor();

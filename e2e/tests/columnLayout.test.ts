@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 import { notBusy, openScreen, still, type Box } from '../steps';
 
 // Element boxes of screens whose texts, buttons and dialogs must stay inside the phone column,
@@ -57,12 +57,7 @@ describe('screens inside the phone column', () => {
   after(() => browser?.close());
 
   async function open(viewport: { width: number; height: number }, email: string, pathname = '/') {
-    const page = await browser.newPage({ viewport });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await seedStores(page, { ...(await signedInSeed(email)), ...SEEN });
-    await page.goto(appUrl(pathname));
-    return { page, errors };
+    return openSeeded(browser, { ...(await signedInSeed(email)), ...SEEN }, pathname, viewport);
   }
 
   for (const viewport of VIEWPORTS) {

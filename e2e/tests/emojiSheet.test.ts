@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
 import { notBusy, still, type Box } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
@@ -53,11 +53,8 @@ describe('the emoji sheet after a rating', () => {
     { width: 1280, height: 800 },
   ]) {
     test(`at ${viewport.width}x${viewport.height}: rate, open the supplier chat, pick, close`, async () => {
-      const page = await browser.newPage({ viewport });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await seedStores(page, { ...(await signedInSeed('admin@cavella.test')), ...SEEN });
-      await page.goto(appUrl('/'));
+      const seed = { ...(await signedInSeed('admin@cavella.test')), ...SEEN };
+      const { page, errors } = await openSeeded(browser, seed, '/', viewport);
 
       await byId(page, 'tabs.Orders').click();
       await byId(page, 'orders.row.659').waitFor();

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ensureDependencies, exportWeb, freePort, quietEnv, root, run } from './lib.mjs';
+import { ensureDependencies, exportAndroid, exportWeb, freePort, quietEnv, root, run } from './lib.mjs';
 
 ensureDependencies();
 const failures = [];
@@ -42,10 +42,7 @@ if (!chromiumFound) {
   }
 }
 
-step(
-  'android export',
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], quietEnv),
-);
+step('android export', exportAndroid());
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`unit: ${unit?.numPassedTests ?? 0} passed, ${unit ? unit.numFailedTests : 1} failed`);

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-export const CHECKED_FOLDERS = ['src', 'dev-service', 'e2e', 'jest', 'scripts'];
+export const CHECKED_FOLDERS = ['src', 'dev-service', 'e2e', 'jest', 'test-support', 'scripts'];
 
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
 const SKIPPED = new Set(['node_modules', 'artifacts']);

@@ -1,4 +1,4 @@
-// npm test: type check, lint, import cycles, Jest, web export + browser tests, Android export.
+// npm test: type check, lint, import cycles, format check, Jest, web export + browser tests, Android export.
 // Ends with "unit: N passed, N failed" and "e2e: N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';

@@ -35,9 +35,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** A page at the app's address at the phone size the app is drawn for. */
+// The phone size the app is drawn for.
+const PHONE = { width: 360, height: 780 };
+
+/** A page at the app's address at the phone size. */
 export async function openApp(browser: Browser, pathname = '/'): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+  const page = await browser.newPage({ viewport: PHONE });
   await page.goto(appUrl(pathname));
   return page;
 }
@@ -63,9 +66,14 @@ export async function signedInSeed(email: string): Promise<Record<string, string
   };
 }
 
-/** A page whose device stores hold `seed` before the app's code runs. */
-export async function openSeeded(browser: Browser, seed: Record<string, string>, pathname = '/') {
-  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+/** A page whose device stores hold `seed` before the app's code runs; a phone's window unless told. */
+export async function openSeeded(
+  browser: Browser,
+  seed: Record<string, string>,
+  pathname = '/',
+  viewport = PHONE,
+) {
+  const page = await browser.newPage({ viewport });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // Whatever the pages' content policy refuses is an error too.

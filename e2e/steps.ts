@@ -24,11 +24,6 @@ export async function cartCount(token: string): Promise<number> {
   return Number(((await answer.json()) as { result: { count: number } }).result.count);
 }
 
-/** Waits until the busy overlay of the store's loads has gone (it covers the whole page). */
-export async function idle(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid$=".loader"]'));
-}
-
 /** Waits until no busy overlay covers the page: neither the store's (`loader`) nor a screen's own. */
 export async function notBusy(page: Page) {
   await page.waitForFunction(

@@ -23,7 +23,7 @@ function inAct<A extends unknown[]>(callback: (...args: A) => unknown): (...args
   };
 }
 
-export function framesInAct(request: Frame): Frame {
+function framesInAct(request: Frame): Frame {
   if ((request as { [IN_ACT]?: boolean })[IN_ACT]) return request;
   const wrapped = (callback: (time: number) => void) => request(inAct(callback));
   return Object.assign(wrapped, { [IN_ACT]: true });

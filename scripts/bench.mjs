@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startPath } from './bundleModules.mjs';
-import { ensureDependencies, exportWeb, freePort, quietEnv, root, run, start } from './lib.mjs';
+import { ensureDependencies, exportAndroid, exportWeb, freePort, root, start } from './lib.mjs';
 
 const RUNS = 5;
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Cavella@2026';
@@ -178,14 +178,8 @@ function modulesByPackage() {
 
 /** The size of the Android export's Hermes bytecode bundle. */
 function androidBundle() {
-  const out = path.join(root, 'dist-android');
-  const code = run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    quietEnv,
-  );
-  if (code !== 0) return 'Android bundle: the export failed';
-  const dir = path.join(out, '_expo', 'static', 'js', 'android');
+  if (exportAndroid() !== 0) return 'Android bundle: the export failed';
+  const dir = path.join(root, 'dist-android', '_expo', 'static', 'js', 'android');
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
   if (!files.length) return 'Android bundle: no .hbc file in the export';
   const bytes = files.reduce((n, f) => n + fs.statSync(path.join(dir, f)).size, 0);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** Files and folders the web export reads, relative to the project root. */
-export const BUILD_INPUTS = [
+const BUILD_INPUTS = [
   'src',
   'index.ts',
   'app.config.ts',

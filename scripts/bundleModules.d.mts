@@ -23,7 +23,6 @@ export interface StartBudget {
   forbidden: string[];
 }
 export const START_BUDGET: StartBudget;
-export function packageOf(file: string): string;
 export function readScript(code: string, map: SourceMap): ScriptModule[];
 export function scriptsOfPage(html: string): string[];
 export function startPath(distDir: string): StartPathReport;

@@ -37,7 +37,7 @@ function firstSourcePerLine(mappings) {
 }
 
 /** The package a module's file belongs to, or "app" for the project's own files. */
-export function packageOf(file) {
+function packageOf(file) {
   const parts = file.split('/node_modules/');
   if (parts.length < 2) return 'app';
   const rest = parts[parts.length - 1].split('/');

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-export const CHECKED_FOLDERS = ['src', 'dev-service', 'e2e', 'jest', 'scripts'];
+export const CHECKED_FOLDERS = ['src', 'dev-service', 'e2e', 'jest', 'test-support', 'scripts'];
 
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
 const SKIPPED = new Set(['node_modules', 'artifacts']);
@@ -113,7 +113,7 @@ function importsOf(file) {
  * file -> (imported file -> true when only types are taken). A types-only module's imports are
  * left out: they are erased with it, so a loop through one is the allowed kind.
  */
-export function importGraph(root, folders = CHECKED_FOLDERS) {
+function importGraph(root, folders = CHECKED_FOLDERS) {
   const files = folders.flatMap((f) => listSources(path.join(root, f), []));
   const known = new Set(files);
   const graph = new Map(files.map((f) => [f, new Map()]));

@@ -65,6 +65,11 @@ export function exportWeb() {
   return 0;
 }
 
+/** Exports the Android bundle to dist-android (it proves the device bundle builds). */
+export function exportAndroid() {
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], quietEnv);
+}
+
 function exportWebBundle() {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'];
   return run('npx', args, {

@@ -1,3 +1,2 @@
-export const SHARED_CODE_META: string;
 export function moveSharedCodeOffStart(html: string): { html: string; shared: string | null };
 export function rewriteStartPage(distDir: string): string | null;

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** The meta tag's name; the app reads the same one. */
-export const SHARED_CODE_META = 'shared-code';
+const SHARED_CODE_META = 'shared-code';
 
 const SHARED_SCRIPT = /[ \t]*<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*>\s*<\/script>\n?/g;
 

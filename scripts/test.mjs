@@ -1,9 +1,9 @@
-// npm test: type check, lint, import cycles, Jest, web export + browser tests, Android export.
+// npm test: type check, lint, import cycles, format check, Jest, web export + browser tests, Android export.
 // Ends with "unit: N passed, N failed" and "e2e: N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ensureDependencies, exportWeb, freePort, quietEnv, root, run } from './lib.mjs';
+import { ensureDependencies, exportAndroid, exportWeb, freePort, quietEnv, root, run } from './lib.mjs';
 
 ensureDependencies();
 const failures = [];
@@ -42,10 +42,7 @@ if (!chromiumFound) {
   }
 }
 
-step(
-  'android export',
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], quietEnv),
-);
+step('android export', exportAndroid());
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`unit: ${unit?.numPassedTests ?? 0} passed, ${unit ? unit.numFailedTests : 1} failed`);

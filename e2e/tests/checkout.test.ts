@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored } from '../steps';
+import { expectMirrored, notBusy } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -60,10 +60,7 @@ async function setPayments(page: Page, blocks: string[], types: string[]) {
       `${blocks[n]}.${types[n]}`,
     );
     // The busy overlay of the change lies over the page for 2 s.
-    await page
-      .getByTestId('loader')
-      .waitFor({ state: 'detached', timeout: 6000 })
-      .catch(() => undefined);
+    await notBusy(page);
   }
 }
 

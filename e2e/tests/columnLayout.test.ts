@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
-import { openScreen, still, type Box } from '../steps';
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { notBusy, openScreen, still, type Box } from '../steps';
 
 // Element boxes of screens whose texts, buttons and dialogs must stay inside the phone column,
 // at a phone's window and at a wide one.
@@ -48,13 +48,6 @@ function lineBoxes(page: Page, id: string): Promise<Box[]> {
   }, id);
 }
 
-async function settled(page: Page) {
-  await page
-    .getByTestId('loader')
-    .waitFor({ state: 'detached', timeout: 6000 })
-    .catch(() => undefined);
-}
-
 describe('screens inside the phone column', () => {
   let browser: Browser;
   before(async () => {
@@ -64,12 +57,7 @@ describe('screens inside the phone column', () => {
   after(() => browser?.close());
 
   async function open(viewport: { width: number; height: number }, email: string, pathname = '/') {
-    const page = await browser.newPage({ viewport });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await seedStores(page, { ...(await signedInSeed(email)), ...SEEN });
-    await page.goto(appUrl(pathname));
-    return { page, errors };
+    return openSeeded(browser, { ...(await signedInSeed(email)), ...SEEN }, pathname, viewport);
   }
 
   for (const viewport of VIEWPORTS) {
@@ -153,7 +141,7 @@ describe('screens inside the phone column', () => {
       await openScreen(page, 'Profile');
       await page.getByTestId('profile.edit').click();
       await page.getByTestId('editProfile.firstName.input').waitFor();
-      await settled(page);
+      await notBusy(page);
       await page.getByTestId('editProfile.firstName.input').fill('Omar'.repeat(50));
       await page.getByTestId('editProfile.save').click();
       await page.getByTestId('editProfile.success.primary').click();
@@ -162,7 +150,7 @@ describe('screens inside the phone column', () => {
           e.textContent?.startsWith('OmarOmar'),
         ),
       );
-      await settled(page);
+      await notBusy(page);
       const column = await boxOf(page, 'phoneColumn');
       const name = await still(page, 'profile.name');
       assertInside(name, column, 'the name');

@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
-import { still, type Box } from '../steps';
+import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
+import { notBusy, still, type Box } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 // The first glyphs of the picker's first category, in its order.
@@ -16,14 +16,6 @@ async function box(page: Page, id: string): Promise<Box> {
   const found = await byId(page, id).boundingBox();
   assert.ok(found, `${id} is drawn`);
   return found;
-}
-
-async function settled(page: Page) {
-  for (const id of ['loader', 'orders.loader']) {
-    await byId(page, id)
-      .waitFor({ state: 'detached', timeout: 6000 })
-      .catch(() => undefined);
-  }
 }
 
 /** The boxes of the first glyphs of the grid, as the page draws them. */
@@ -61,22 +53,19 @@ describe('the emoji sheet after a rating', () => {
     { width: 1280, height: 800 },
   ]) {
     test(`at ${viewport.width}x${viewport.height}: rate, open the supplier chat, pick, close`, async () => {
-      const page = await browser.newPage({ viewport });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await seedStores(page, { ...(await signedInSeed('admin@cavella.test')), ...SEEN });
-      await page.goto(appUrl('/'));
+      const seed = { ...(await signedInSeed('admin@cavella.test')), ...SEEN };
+      const { page, errors } = await openSeeded(browser, seed, '/', viewport);
 
       await byId(page, 'tabs.Orders').click();
       await byId(page, 'orders.row.659').waitFor();
-      await settled(page);
+      await notBusy(page);
       await byId(page, 'orders.header.right').click();
       await byId(page, 'orders.statusSheet.item.4').click();
       await byId(page, 'orders.header.title').getByText('Delivered Orders').waitFor();
-      await settled(page);
+      await notBusy(page);
       await byId(page, 'orders.row.611').click();
       await byId(page, 'orderDetails.rate').waitFor();
-      await settled(page);
+      await notBusy(page);
 
       // A tap on the fourth star of a scale, then Submit.
       await byId(page, 'orderDetails.rate').click();
@@ -85,7 +74,7 @@ describe('the emoji sheet after a rating', () => {
       await byId(page, 'orderDetails.rate.quality.value').getByText('4').waitFor();
       await byId(page, 'orderDetails.rate.submit').click();
       await byId(page, 'orderDetails.review.average').waitFor();
-      await settled(page);
+      await notBusy(page);
 
       await byId(page, 'orderDetails.chat').click();
       await byId(page, 'supplierChat.input').waitFor();

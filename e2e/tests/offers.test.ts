@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, expectMirrored, idle, openScreen, superSeed, swipeOpen } from '../steps';
+import { cartCount, expectMirrored, notBusy, openScreen, superSeed, swipeOpen } from '../steps';
 
 // The demo tomato: offered by all six suppliers.
 const TOMATO = { id: 201, displayName: 'Tomato', image: '' };
@@ -33,7 +33,7 @@ describe('product offers, list membership, offer details and price comparison in
     await page.getByTestId('productDetails.section.suppliers').waitFor();
     assert.ok(await page.getByText('My Suppliers', { exact: true }).isVisible());
     assert.ok(await page.getByText('Other Suppliers', { exact: true }).isVisible());
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'product-offers-en');
 
     // Searching by supplier narrows both lists; clearing brings every offer back.
@@ -103,7 +103,7 @@ describe('product offers, list membership, offer details and price comparison in
     await page.getByTestId('details.price').waitFor();
     await page.getByTestId('details.qty.plus').click();
     assert.equal(await page.getByTestId('details.qty.count').textContent(), '2');
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'offer-details-en');
     await page.getByTestId('details.addToCart').click();
     await page.waitForFunction(() => window.__nav!.current() === 'Cart');
@@ -111,7 +111,7 @@ describe('product offers, list membership, offer details and price comparison in
     // The price comparison of a kitchen request's product.
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'price-comparison-en');
     assert.deepEqual(errors, []);
   });
@@ -125,7 +125,7 @@ describe('product offers, list membership, offer details and price comparison in
     );
     await openScreen(page, 'ProductDetails', { product: TOMATO });
     await page.getByTestId('productDetails.section.suppliers').waitFor();
-    await idle(page);
+    await notBusy(page);
     // The English names of the suppliers stand at the right as the Arabic lines under them do.
     await expectMirrored(page, 'product-offers-ar', {
       headings: [
@@ -136,14 +136,14 @@ describe('product offers, list membership, offer details and price comparison in
     });
     await openScreen(page, 'Details', { productId: 302 });
     await page.getByTestId('details.price').waitFor();
-    await idle(page);
+    await notBusy(page);
     await expectMirrored(page, 'offer-details-ar', {
       headings: [page.getByTestId('details.name')],
       rows: [page.getByTestId('details.scroll')],
     });
     await openScreen(page, 'PriceComparison', { productId: 201, category: 'Tomato', product: TOMATO });
     await page.getByTestId('priceComparison.offer.302').waitFor();
-    await idle(page);
+    await notBusy(page);
     await expectMirrored(page, 'price-comparison-ar', {
       rows: [page.getByTestId('priceComparison.offer.301'), page.getByTestId('priceComparison.offer.302')],
     });

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSeeded, resetService, screenshot, signedInSeed } from '../browser';
-import { expectMirrored, still } from '../steps';
+import { expectMirrored, notBusy, still } from '../steps';
 
 const SEEN = { initialLoaded: 'true', initialReportCopilotLoaded: 'true', status: 'active' };
 
@@ -14,16 +14,6 @@ async function session(browser: Browser, email: string, language?: string) {
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-/** The busy overlay of a load lies over the page for 2 s. */
-async function settled(page: Page) {
-  await byId(page, 'loader')
-    .waitFor({ state: 'detached', timeout: 6000 })
-    .catch(() => undefined);
-  await byId(page, 'orders.loader')
-    .waitFor({ state: 'detached', timeout: 6000 })
-    .catch(() => undefined);
-}
 
 async function openOrders(page: Page) {
   await byId(page, 'tabs.Orders').click();
@@ -36,7 +26,7 @@ async function chooseView(page: Page, id: number, title: string) {
   await byId(page, 'orders.header.right').click();
   await byId(page, `orders.statusSheet.item.${id}`).click();
   await byId(page, 'orders.header.title').getByText(title).waitFor();
-  await settled(page);
+  await notBusy(page);
 }
 
 /** Clicks the n-th of five stars of a scale; the widget takes a tap at that star's place. */
@@ -87,7 +77,7 @@ describe('orders in the browser', () => {
   test('the restaurant administrator: views, search, paging, a delivered sub-order accepted, acknowledged, rated, invoices', async () => {
     const { page, errors } = await session(browser, 'admin@cavella.test');
     await openOrders(page);
-    await settled(page);
+    await notBusy(page);
     await screenshot(page, 'orders-list-en');
     await byId(page, 'orders.row.659.chip').getByText('Waiting for approval').waitFor();
 
@@ -122,16 +112,16 @@ describe('orders in the browser', () => {
     await byId(page, 'orderDetails.screen').waitFor();
     await byId(page, 'orderDetails.step.delivered.done').waitFor();
     await byId(page, 'orderDetails.step.acknowledged.open').waitFor();
-    await settled(page);
+    await notBusy(page);
     await screenshot(page, 'order-details-en');
     await byId(page, 'orderDetails.acceptAll').click();
     await confirmYes(page, 'orderDetails.confirm');
     await byId(page, 'orderDetails.acknowledge').waitFor();
-    await settled(page);
+    await notBusy(page);
     await byId(page, 'orderDetails.acknowledge').click();
     await confirmYes(page, 'orderDetails.confirm');
     await byId(page, 'orderDetails.step.acknowledged.done').waitFor();
-    await settled(page);
+    await notBusy(page);
 
     // Rate, then edit the rating: the sheet starts from the values given.
     await byId(page, 'orderDetails.rate').click();
@@ -147,7 +137,7 @@ describe('orders in the browser', () => {
     await rate(page, 'deliveryTime', 5);
     await byId(page, 'orderDetails.rate.submit').click();
     await byId(page, 'orderDetails.review.average').getByText('4.7').waitFor();
-    await settled(page);
+    await notBusy(page);
 
     // Both invoices arrive as files named by the service.
     await byId(page, 'orderDetails.invoice').click();
@@ -169,11 +159,11 @@ describe('orders in the browser', () => {
     await byId(page, 'orders.search.input').fill('CV-610');
     await byId(page, 'orders.row.610').click();
     await byId(page, 'orderDetails.amendReason').waitFor();
-    await settled(page);
+    await notBusy(page);
 
     await byId(page, 'orderDetails.amendment.accept').click();
     await byId(page, 'orderDetails.amendment.accept').waitFor({ state: 'detached' });
-    await settled(page);
+    await notBusy(page);
 
     // The supplier's change of the onion line, accepted: its price becomes the amendment's total.
     await byId(page, 'orders.block.header').click();
@@ -181,7 +171,7 @@ describe('orders in the browser', () => {
     await byId(page, 'orders.item.6101.accept').click();
     await confirmYes(page, 'orders.item.6101.acceptConfirm');
     await byId(page, 'orders.item.6101.price').getByText('AED  42').waitFor();
-    await settled(page);
+    await notBusy(page);
 
     // Reject one line with a message.
     await byId(page, 'orderDetails.issue').click();
@@ -191,7 +181,7 @@ describe('orders in the browser', () => {
     await byId(page, 'rejectOrders.message.input').fill('Two bags were torn');
     await byId(page, 'rejectOrders.submit').click();
     await byId(page, 'orderDetails.screen').waitFor();
-    await settled(page);
+    await notBusy(page);
 
     // Report the received quantity of another.
     await byId(page, 'orderDetails.issue').click();
@@ -203,7 +193,7 @@ describe('orders in the browser', () => {
     await confirmYes(page, 'editOrder.confirm');
     await byId(page, 'rejectOrders.screen').waitFor();
     await byId(page, 'rejectOrders.item.6103').waitFor({ state: 'detached' });
-    await settled(page);
+    await notBusy(page);
     await byId(page, 'rejectOrders.header.back').click();
     await byId(page, 'orderDetails.screen').waitFor();
 
@@ -215,7 +205,7 @@ describe('orders in the browser', () => {
   test('the super administrator narrows the list by restaurant and status', async () => {
     const { page, errors } = await session(browser, 'super@cavella.test');
     await openOrders(page);
-    await settled(page);
+    await notBusy(page);
     await byId(page, 'orders.header.right').click();
     await byId(page, 'orders.filter.row.1').click();
     await byId(page, 'orders.filter.pill.3').click();
@@ -229,7 +219,7 @@ describe('orders in the browser', () => {
   test('the order screens in Arabic', async () => {
     const { page, errors } = await session(browser, 'admin@cavella.test', 'ar');
     await openOrders(page);
-    await settled(page);
+    await notBusy(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await expectMirrored(page, 'orders-list-ar', {
       rows: [byId(page, 'orders.search'), byId(page, 'orders.row.659')],
@@ -237,7 +227,7 @@ describe('orders in the browser', () => {
     await byId(page, 'orders.search.input').fill('CV-610');
     await byId(page, 'orders.row.610').click();
     await byId(page, 'orderDetails.screen').waitFor();
-    await settled(page);
+    await notBusy(page);
     await expectMirrored(page, 'order-details-ar', {
       headings: [byId(page, 'orderDetails.suppliersHeading')],
       rows: [byId(page, 'orderDetails.timeline'), byId(page, 'orders.block')],

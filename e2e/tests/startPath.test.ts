@@ -8,6 +8,7 @@ import {
   START_BUDGET,
   budgetFailures,
   readScript,
+  scriptsOfPage,
   startPath,
   type SourceMap,
 } from '../../scripts/bundleModules.mjs';
@@ -40,8 +41,7 @@ describe('the page rewrite takes the shared chunk off the start scripts', () => 
     assert.equal(shared, SHARED);
     assert.ok(!html.includes(`src="${SHARED}"`), html);
     assert.match(html, new RegExp(`<meta name="shared-code" content="${SHARED}" />\\s*</head>`));
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(scripts, [RUNTIME, ENTRY]);
+    assert.deepEqual(scriptsOfPage(html), [RUNTIME, ENTRY]);
   });
 
   test('a page without a shared script, or one already rewritten, stays as it is', () => {

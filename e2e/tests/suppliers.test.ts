@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, openSeeded, resetService, screenshot } from '../browser';
-import { cartCount, expectMirrored, idle, openScreen, superSeed, swipeOpen } from '../steps';
+import { cartCount, expectMirrored, notBusy, openScreen, superSeed, swipeOpen } from '../steps';
 
 async function serviceLog() {
   return (await fetch(appUrl('/__test/log'))).json() as Promise<{ path: string; status: number }[]>;
@@ -33,7 +33,7 @@ describe('suppliers and the market list in the browser', () => {
     await page.getByTestId('chatCopilot.button').click();
     await page.getByTestId('chatCopilot').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => localStorage.getItem('initialChatCopilotLoaded')), 'true');
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'suppliers-en');
 
     // My Suppliers: Fresh Fields Trading once per restaurant; the filter keeps restaurant 1.
@@ -47,7 +47,7 @@ describe('suppliers and the market list in the browser', () => {
     await page.getByTestId('suppliers.my.61').waitFor();
 
     // A swipe removes the Gulf Seafood link of restaurant 1.
-    await idle(page);
+    await notBusy(page);
     await page.getByTestId('suppliers.sheet.submit').waitFor({ state: 'hidden' });
     await swipeOpen(page, page.getByTestId('suppliers.my.62'));
     await page.getByTestId('suppliers.my.62.trash').click();
@@ -56,7 +56,7 @@ describe('suppliers and the market list in the browser', () => {
     // The floating button opens the supplier chats.
     await page.getByTestId('suppliers.chat').click();
     await page.getByTestId('supplierChatList.screen').waitFor();
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'supplier-chat-list-en');
     await page.getByTestId('supplierChatList.header.back').click();
 
@@ -64,7 +64,7 @@ describe('suppliers and the market list in the browser', () => {
     await page.getByTestId('suppliers.tab.0').click();
     await page.getByTestId('suppliers.all.102').click();
     await page.getByTestId('supplierProfile.name').filter({ hasText: 'Gulf Seafood Co.' }).waitFor();
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'supplier-profile-en');
     await page.getByTestId('supplierProfile.tab.2').click();
     await page.getByText('GENERAL INFORMATION').waitFor();
@@ -79,7 +79,7 @@ describe('suppliers and the market list in the browser', () => {
     const offer = String(await firstRow.getAttribute('data-testid'))
       .split('.')
       .pop();
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'supplier-product-list-en');
 
     // Stage 2, put the offer on restaurant 1's market list and the supplier back into My Suppliers.
@@ -116,7 +116,7 @@ describe('suppliers and the market list in the browser', () => {
     // The market list: one offer from both tabs and a second one; a single cart request.
     await page.getByTestId('tabs.MarketListTab').click();
     await page.getByTestId('marketlist.favourite.81.qty.plus').waitFor();
-    await idle(page);
+    await notBusy(page);
     await screenshot(page, 'marketlist-en');
     await page.getByTestId('marketlist.favourite.81.qty.plus').click();
     await page.getByTestId('marketlist.favourite.81.qty.plus').click();
@@ -183,7 +183,7 @@ describe('suppliers and the market list in the browser', () => {
     for (const [name, params, ready, rows] of shots) {
       await openScreen(page, name, params);
       await page.locator(ready).first().waitFor();
-      await idle(page);
+      await notBusy(page);
       await expectMirrored(page, `${name}-ar`, { rows: rows.map((id) => page.getByTestId(id)) });
     }
     await openScreen(page, 'SupplierPastOrderDetails', { category: 'Vegetables' });

@@ -17,9 +17,9 @@ async function session(browser: Browser, email: string, language?: string) {
   return openSeeded(browser, { ...seed, '@user': JSON.stringify(user), ...SEEN, ...extra });
 }
 
+/** Waits for the alert `text`, then forgets the alerts so far. */
 async function waitForAlert(alerts: Alerts, text: string) {
   await alerts.shown((t) => t === text);
-  assert.ok(alerts.texts.includes(text), `alert "${text}" in ${JSON.stringify(alerts.texts)}`);
   alerts.texts.length = 0;
 }
 

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scriptsOfPage } from '../../scripts/bundleModules.mjs';
 import { appUrl, launch, resetService, screenshot, seedStores, signedInSeed } from '../browser';
 import { drawerOpen, expectMirrored } from '../steps';
 
@@ -66,9 +67,7 @@ describe('the web build as a page', () => {
     });
     await seedStores(page, seed);
     await page.goto(appUrl('/'));
-    const startScripts = [
-      ...(await (await fetch(appUrl('/'))).text()).matchAll(/<script[^>]+src="([^"]+)"/g),
-    ].map((m) => m[1]);
+    const startScripts = scriptsOfPage(await (await fetch(appUrl('/'))).text());
     const fetched = () =>
       page.evaluate(() => {
         const gone = (window as unknown as { splashGone?: number }).splashGone ?? Infinity;

@@ -84,9 +84,9 @@ describe('orders in the browser', () => {
     await chooseView(page, 3, 'Acknowledge Orders');
     await byId(page, 'orders.row.605').waitFor();
     await chooseView(page, 2, 'Past Orders');
-    await byId(page, 'orders.row.606')
-      .waitFor()
-      .catch(() => undefined);
+    // Restaurant 1's past sub-order; 606 is restaurant 2's.
+    await byId(page, 'orders.row.605').waitFor();
+    assert.equal(await byId(page, 'orders.row.606').count(), 0);
     await chooseView(page, 1, 'Active Orders');
 
     // Search on each keystroke, then the growing window at the end of the list.

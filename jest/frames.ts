@@ -53,15 +53,25 @@ type Scheduler = (this: unknown, ...args: unknown[]) => unknown;
 export function listBatchesInAct(list: { prototype: { _scheduleCellsToRenderUpdate: Scheduler } }): void {
   const schedule = list.prototype._scheduleCellsToRenderUpdate as Scheduler & { [IN_ACT]?: boolean };
   if (schedule[IN_ACT]) return;
+  list.prototype._scheduleCellsToRenderUpdate = timersInAct(schedule);
+}
+
+/**
+ * `run`, with the timers it sets while it runs firing inside act(); every other timer stays as
+ * it is. For the busy indicator's fixed 2,000 ms hold too: a clock of the screen, like a frame,
+ * that no test waits out, so its end lands in whatever the test is doing at that moment.
+ */
+export function timersInAct<F extends Scheduler>(run: F): F {
+  if ((run as { [IN_ACT]?: boolean })[IN_ACT]) return run;
   const wrapped = function (this: unknown, ...args: unknown[]) {
     const timers = globalThis as unknown as { setTimeout: (cb: () => void, ms?: number) => unknown };
     const realTimeout = timers.setTimeout;
     timers.setTimeout = (callback, ms) => realTimeout(inAct(callback), ms);
     try {
-      return schedule.apply(this, args);
+      return run.apply(this, args);
     } finally {
       timers.setTimeout = realTimeout;
     }
   };
-  list.prototype._scheduleCellsToRenderUpdate = Object.assign(wrapped, { [IN_ACT]: true });
+  return Object.assign(wrapped, { [IN_ACT]: true }) as unknown as F;
 }

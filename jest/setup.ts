@@ -57,6 +57,11 @@ jest.mock('react-native-worklets', () => {
   return worklets;
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The busy indicator ends on a fixed timer; its end runs inside act() (jest/frames.ts).
+jest.mock('../src/store/actions/UtilsActions', () => {
+  const actual = jest.requireActual('../src/store/actions/UtilsActions');
+  return { ...actual, __esModule: true, loadingend: require('./frames').timersInAct(actual.loadingend) };
+});
 
 // Every device adapter resolves to its .native file under the Android preset; tests get its fake.
 jest.mock('../src/platform/appInfo/index.native', () => jest.requireActual('../src/platform/appInfo/fake'));

@@ -1,10 +1,14 @@
 /** @jest-environment ./jest/serviceEnvironment.js */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { FlatList, Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 
 import { CustomModal } from '../../src/components/CustomModal';
+import { Loader } from '../../src/components/Loader';
 import SlideUpModal from '../../src/components/SlideUpModal';
+import { createAppStore, type RootState } from '../../src/store';
+import { LOADER_MS, loadingend, loadingstart } from '../../src/store/actions/UtilsActions';
 import { takeBreaches } from '../console';
 import { answersTaken } from '../exchanges';
 import { hold, resetService } from '../service';
@@ -41,6 +45,29 @@ describe('the renderer clock under the console rule', () => {
     await outsideAct(() => screen.queryByText('Saved') === null);
     expect(takeBreaches()).toBeUndefined();
   });
+  test('the busy indicator ends on its 2,000 ms timer while the test is elsewhere; nothing is reported', () => {
+    jest.useFakeTimers();
+    try {
+      const store = createAppStore();
+      const Busy = () => <Loader isLoading={useSelector((state: RootState) => state.UtilsReducer.loading)} />;
+      render(
+        <Provider store={store}>
+          <Busy />
+        </Provider>,
+      );
+      act(() => loadingstart(store.dispatch));
+      loadingend(store.dispatch);
+      jest.advanceTimersByTime(LOADER_MS - 1);
+      expect(screen.getByTestId('loader')).toBeOnTheScreen();
+      // The timer fires outside act(), between two of a test's steps.
+      jest.advanceTimersByTime(1);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(takeBreaches()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a list works out its further rows on its batching timer; nothing is reported', () => {
     jest.useFakeTimers();
     try {

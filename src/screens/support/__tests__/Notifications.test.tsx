@@ -100,6 +100,11 @@ describe('Notifications', () => {
     ['a kitchen request', 904, 'Requests', { id: 4 }],
     ['a credit line', 905, 'OrderDetails', { OrderNo: 602 }],
   ])('a tap on %s opens %s', async (_case, id, route, params) => {
+    // Only the tapped note: how many day groups the seed's notes span depends on the hour, and
+    // a list without layout draws just its first cells.
+    service().ctx.db.notifications = service().ctx.db.notifications.filter(
+      (n) => n.userId !== 2 || n.id === id,
+    );
     await open();
     fireEvent.press(await screen.findByTestId(`notifications.open.${id}`));
     const opened = await screen.findByTestId(`standIn.${route}`);

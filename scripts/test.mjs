@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { jestFailures, tapFailures } from './failures.mjs';
 import { ensureDependencies, exportAndroid, exportWeb, freePort, quietEnv, root, run } from './lib.mjs';
 
 ensureDependencies();
@@ -20,6 +21,8 @@ step('format', run('npx', ['prettier', '--check', '.']));
 const jestJson = path.join(root, 'e2e', 'artifacts', 'jest.json');
 fs.mkdirSync(path.dirname(jestJson), { recursive: true });
 fs.rmSync(jestJson, { force: true });
+const tapFile = path.join(root, 'e2e', 'artifacts', 'results.tap');
+fs.rmSync(tapFile, { force: true });
 step('jest', run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], quietEnv));
 const unit = fs.existsSync(jestJson) ? JSON.parse(fs.readFileSync(jestJson, 'utf8')) : null;
 
@@ -45,6 +48,12 @@ if (!chromiumFound) {
 step('android export', exportAndroid());
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+// The failures again, here at the end where a long log is read.
+const failed = [
+  ...jestFailures(unit),
+  ...tapFailures(fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : ''),
+];
+if (failed.length) console.log(['', 'What failed:', ...failed].join('\n'));
 console.log(`unit: ${unit?.numPassedTests ?? 0} passed, ${unit ? unit.numFailedTests : 1} failed`);
 console.log(`e2e: ${e2e.pass} passed, ${e2e.fail} failed`);
 process.exit(failures.length ? 1 : 0);

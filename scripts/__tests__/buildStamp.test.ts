@@ -1,19 +1,13 @@
 // The start script's build stamp: the same inputs give the same hash, any change to a source, the lock
 // file or a build setting gives another, and a stamp only counts beside an exported page.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const moduleUrl = `file://${path.join(__dirname, '..', 'buildStamp.mjs')}`;
+import { callModule } from './callModule';
 
-/** Runs one exported function of the ESM module in plain Node and returns its JSON result. */
-function call(name: string, ...args: unknown[]): unknown {
-  const script = `import(${JSON.stringify(moduleUrl)}).then((m) => {
-    process.stdout.write(JSON.stringify(m[${JSON.stringify(name)}](...${JSON.stringify(args)}) ?? null));
-  });`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
-}
+/** Runs one exported function of the build stamp module. */
+const call = (name: string, ...args: unknown[]) => callModule('buildStamp.mjs', name, ...args);
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));

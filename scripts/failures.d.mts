@@ -1,0 +1,2 @@
+export function jestFailures(report: unknown): string[];
+export function tapFailures(text: string): string[];

@@ -111,9 +111,11 @@ describe('catalogue home, sub-categories, sub-category products and search in th
     await page.getByTestId('products.category.15').waitFor();
 
     // A category with more than 20 sub-categories: searched, then paged by scrolling.
+    // The list asks ten rows first (it may ask more at once when ten do not fill the window).
+    const first = page.waitForRequest((r) => r.url().includes('product/subcategory-listing'));
     await page.getByTestId('products.category.15').click();
+    assert.equal(new URL((await first).url()).searchParams.get('length'), '10', 'ten rows first');
     await page.getByTestId('categoryList.row.35').waitFor();
-    assert.equal(await page.getByTestId('categoryList.row.50').count(), 0, 'ten rows first');
     await screenshot(page, 'catalogue-subcategories-en');
     await page.getByTestId('categoryList.search.input').fill('past');
     await page.getByTestId('categoryList.row.60').waitFor();

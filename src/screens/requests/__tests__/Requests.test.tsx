@@ -99,8 +99,11 @@ test('an answer to an earlier search arriving last never replaces the newer one'
   fireEvent.changeText(screen.getByTestId('requests.search.input'), 'Tomato');
   fireEvent.changeText(screen.getByTestId('requests.search.input'), 'Milk');
   await waitFor(() => expect(answered('Milk')).toBe(true));
-  await screen.findByTestId('requests.row.727');
+  // Row 727 is in the unsearched list too: wait until the app has taken the Milk answer.
+  await answersTaken();
   const milk = shownIds();
+  expect(milk).toContain(727);
+  expect(milk).not.toContain(704);
   release();
   await waitFor(() => expect(answered('Tomato')).toBe(true));
   await answersTaken();

@@ -1,18 +1,30 @@
 // Animation frames are the renderer's clock, not work a test can wait for: the busy overlay's
 // spinner turns for as long as it shows. Each frame, and the end of an animation run by the
 // stand-in of the native animation module, runs inside act(), as a device draws frames between
-// events, so React takes their updates at once instead of reporting them as unawaited. Other
-// timers and answers are not wrapped: a test still waits for those itself.
+// events, so React takes their updates at once instead of reporting them as unawaited. So do the
+// list's batching timers and the busy indicator's fixed 2,000 ms hold. Other timers and answers
+// are not wrapped: a test still waits for those itself.
 type Frame = (callback: (time: number) => void) => unknown;
 
 const IN_ACT = Symbol.for('frames.inAct');
 
-/** `callback`, run inside a synchronous act() whenever the test environment expects act(). */
-function inAct<A extends unknown[]>(callback: (...args: A) => unknown): (...args: A) => void {
+type Internals = { actQueue?: unknown[] | null };
+
+/**
+ * `callback`, run inside a synchronous act() whenever the test environment expects act() and
+ * none is in force. While an awaited act() is still flushing, its queue takes the updates: an
+ * act() of our own would end by clearing that queue, and leave an answer that lands before the
+ * flush outside act().
+ */
+export function inAct<A extends unknown[]>(callback: (...args: A) => unknown): (...args: A) => void {
   // Taken while the test file runs: a timer left over may fire once its modules are gone.
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const react = jest.requireActual<typeof import('react')>('react');
+  const { act } = react;
+  const internals = (react as unknown as Record<string, Internals | undefined>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   return (...args) => {
-    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    const inForce = internals?.actQueue != null;
+    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT || inForce) {
       callback(...args);
       return;
     }

@@ -9,6 +9,7 @@ import { Loader } from '../../src/components/Loader';
 import SlideUpModal from '../../src/components/SlideUpModal';
 import { createAppStore, type RootState } from '../../src/store';
 import { LOADER_MS, loadingend, loadingstart } from '../../src/store/actions/UtilsActions';
+import { inAct } from '../../jest/frames';
 import { takeBreaches } from '../console';
 import { answersTaken } from '../exchanges';
 import { hold, resetService } from '../service';
@@ -66,6 +67,24 @@ describe('the renderer clock under the console rule', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a frame drawn while an awaited act() still flushes leaves that act in force', async () => {
+    const store = createAppStore();
+    const Busy = () => <Loader isLoading={useSelector((state: RootState) => state.UtilsReducer.loading)} />;
+    render(
+      <Provider store={store}>
+        <Busy />
+      </Provider>,
+    );
+    // Both run after the scope has ended and before act() has flushed its last updates: a
+    // frame, then an answer that lands.
+    await act(async () => {
+      setImmediate(inAct(() => store.dispatch({ type: 'LOADING_START' })));
+      setImmediate(() => store.dispatch({ type: 'LOADING_END' }));
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(takeBreaches()).toBeUndefined();
   });
 
   test('a list works out its further rows on its batching timer; nothing is reported', () => {

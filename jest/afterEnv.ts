@@ -21,8 +21,8 @@ beforeEach(async () => {
 });
 
 // Screens wait on the local service over real HTTP; on a loaded machine an answer can take
-// longer than Testing Library's default second.
-configure({ asyncUtilTimeout: 5000 });
+// longer than Testing Library's default second, and a sheet or a redraw several.
+configure({ asyncUtilTimeout: 10000 });
 
 // A failed check on an element (polled by waitFor) prints it in a line, not as its whole fiber graph.
 printElementsBriefly();

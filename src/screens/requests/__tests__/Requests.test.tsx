@@ -61,7 +61,7 @@ describe('queries', () => {
     renderScreen('Requests', ScreenIndex.Requests as never, undefined, OPENED);
     expect(screen.getByTestId('lazy.Requests')).toBeOnTheScreen();
     await screen.findByTestId('requests.row.721');
-    await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual({ start: '0', limit: '10', search: '' });
   });
 

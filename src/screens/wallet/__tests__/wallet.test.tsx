@@ -137,7 +137,7 @@ describe('the wallet screens', () => {
     fireEvent.press(screen.getByTestId('manageCards.confirm.primary'));
     await waitFor(() => expect(lastRequest('payment-card/deleteCard')?.status).toBe(200));
     expect(lastRequest('payment-card/deleteCard')!.body).toEqual({ cardsourceId: 'src_demo_5454' });
-    await waitFor(() => expect(screen.queryByTestId('manageCards.card.2')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('manageCards.card.2')).toBeNull());
 
     fireEvent.press(screen.getByTestId('manageCards.addNew'));
     await screen.findByText('Add Card');

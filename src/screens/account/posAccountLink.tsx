@@ -62,10 +62,13 @@ export interface PosAccountLinkProps {
 export function PosAccountLink({ foodics, user, testID = 'pos', arrows = true }: PosAccountLinkProps) {
   const dispatch = useDispatch<AppDispatch>();
   const linked = isPosLinked(foodics);
+  const id = user?.id;
+  const known = typeof id === 'number' || typeof id === 'string';
+  const role = typeof user?.role === 'string' ? user.role : '';
   const onLink = useCallback(() => {
-    if (linked || !user || (typeof user.id !== 'number' && typeof user.id !== 'string')) return;
-    void openLinkPage(user.id, typeof user.role === 'string' ? user.role : '');
-  }, [linked, user]);
+    if (linked || !known) return;
+    void openLinkPage(id, role);
+  }, [linked, known, id, role]);
   const onSync = useCallback(() => void runFoodicsSync(dispatch), [dispatch]);
   return (
     <>
@@ -75,7 +78,8 @@ export function PosAccountLink({ foodics, user, testID = 'pos', arrows = true }:
         title={POS_TEXTS.title}
         value={linked ? POS_TEXTS.linked : POS_TEXTS.notLinked}
         trailing={arrows ? undefined : null}
-        onPress={onLink}
+        // A button once the stored user is known: the link page is for that user.
+        onPress={linked || known ? onLink : undefined}
       />
       {linked ? (
         <MenuRow

@@ -37,6 +37,10 @@ describe('posAccountLink', () => {
       renderAccount({ name: 'Profile', component: Profile });
       expect(await screen.findByText(value)).toBeTruthy();
       expect(screen.queryByTestId('profile.pos.sync') !== null).toBe(linked);
+      // The row is a button once the stored user has been read.
+      await waitFor(() =>
+        expect(screen.getByTestId('profile.pos.link')).toHaveProp('accessibilityRole', 'button'),
+      );
       fireEvent.press(screen.getByTestId('profile.pos.link'));
       await act(async () => undefined);
       if (linked) {
@@ -59,7 +63,10 @@ describe('posAccountLink', () => {
     await signInAs('super@cavella.test');
     refuseAt('foodics/link-state', 'Try again later');
     renderAccount({ name: 'Profile', component: Profile });
-    fireEvent.press(await screen.findByTestId('profile.pos.link'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.pos.link')).toHaveProp('accessibilityRole', 'button'),
+    );
+    fireEvent.press(screen.getByTestId('profile.pos.link'));
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Try again later'));
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -16,6 +16,18 @@ import { hold, resetService } from '../service';
 
 beforeEach(() => resetService());
 
+/** The busy indicator as the store drives it; gives the store. */
+function renderBusy() {
+  const store = createAppStore();
+  const Busy = () => <Loader isLoading={useSelector((state: RootState) => state.UtilsReducer.loading)} />;
+  render(
+    <Provider store={store}>
+      <Busy />
+    </Provider>,
+  );
+  return store;
+}
+
 /** Turns of the event loop outside act() until `done` holds, as a test's own waits would. */
 async function outsideAct(done: () => boolean) {
   while (!done()) await nextTurn();
@@ -49,13 +61,7 @@ describe('the renderer clock under the console rule', () => {
   test('the busy indicator ends on its 2,000 ms timer while the test is elsewhere; nothing is reported', () => {
     jest.useFakeTimers();
     try {
-      const store = createAppStore();
-      const Busy = () => <Loader isLoading={useSelector((state: RootState) => state.UtilsReducer.loading)} />;
-      render(
-        <Provider store={store}>
-          <Busy />
-        </Provider>,
-      );
+      const store = renderBusy();
       act(() => loadingstart(store.dispatch));
       loadingend(store.dispatch);
       jest.advanceTimersByTime(LOADER_MS - 1);
@@ -70,13 +76,7 @@ describe('the renderer clock under the console rule', () => {
   });
 
   test('a frame drawn while an awaited act() still flushes leaves that act in force', async () => {
-    const store = createAppStore();
-    const Busy = () => <Loader isLoading={useSelector((state: RootState) => state.UtilsReducer.loading)} />;
-    render(
-      <Provider store={store}>
-        <Busy />
-      </Provider>,
-    );
+    const store = renderBusy();
     // Both run after the scope has ended and before act() has flushed its last updates: a
     // frame, then an answer that lands.
     await act(async () => {

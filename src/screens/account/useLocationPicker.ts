@@ -9,6 +9,7 @@ import {
   type PlacePosition,
   type PlacePrediction,
 } from '../../api/geocoding';
+import { useAlive } from '../../hooks/useAlive';
 import { useDebounce } from '../../hooks/useDebounce';
 import { Location, LocationError } from '../../platform/location';
 import type { MapRegion } from '../../platform/maps';
@@ -49,18 +50,11 @@ export function useLocationPicker(passedParam: unknown) {
   const [fetching, setFetching] = useState(false);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [showList, setShowList] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const geocodeTicket = useLatest();
   const searchTicket = useLatest();
   const placeTicket = useLatest();
   const fixTicket = useLatest();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The region rule runs at open and whenever the fix or the following changes.
   const [ruleSeen, setRuleSeen] = useState({ fix, follow });
@@ -81,7 +75,7 @@ export function useLocationPicker(passedParam: unknown) {
         () => undefined,
       );
     },
-    [geocodeTicket],
+    [alive, geocodeTicket],
   );
 
   const requestLocation = useCallback(
@@ -113,7 +107,7 @@ export function useLocationPicker(passedParam: unknown) {
       };
       ask(firstMove);
     },
-    [fixTicket],
+    [alive, fixTicket],
   );
 
   useEffect(() => {
@@ -159,7 +153,7 @@ export function useLocationPicker(passedParam: unknown) {
         () => undefined,
       );
     },
-    [placeTicket, onAddressChange],
+    [alive, placeTicket, onAddressChange],
   );
 
   return {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useAlive } from '../../hooks/useAlive';
 import { parseChannelData } from '../../utils/chatChannelData';
 import { chatNotificationRequest } from './chatNotification';
 import { logLine } from '../../utils/log';
@@ -85,19 +86,12 @@ export function useConversation(
   const [member, setMember] = useState(false);
   const sending = useRef(false);
   const textRef = useRef(text);
-  const alive = useRef(true);
+  const alive = useAlive();
   const lastLoad = useRef(0);
 
   useEffect(() => {
     textRef.current = text;
   }, [text]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const getPastMessages = useCallback(async () => {
     if (!url || !ownId) return;
@@ -112,7 +106,7 @@ export function useConversation(
     } catch (error) {
       quietly('getPastMessages:')(error);
     }
-  }, [chat, ownId, url]);
+  }, [alive, chat, ownId, url]);
 
   const getChannelInfo = useCallback(async () => {
     if (!url || !ownId) return false;
@@ -132,7 +126,7 @@ export function useConversation(
       quietly('getChannelInfo:')(error);
       return false;
     }
-  }, [chat, ownId, url]);
+  }, [alive, chat, ownId, url]);
 
   useEffect(() => {
     if (!url || !ownId) return;
@@ -165,7 +159,7 @@ export function useConversation(
         sending.current = false;
       }
     },
-    [chat, counterpartId, notify, ownId, url, user],
+    [alive, chat, counterpartId, notify, ownId, url, user],
   );
 
   /** Sends the composer text; inert while another send runs or the counterpart is unknown. */
@@ -202,7 +196,7 @@ export function useConversation(
       setEchoes((current) => [sentEcho(echo, sent, ownId, false), ...current]);
       void getPastMessages();
     },
-    [chat, getPastMessages, member, ownId, url],
+    [alive, chat, getPastMessages, member, ownId, url],
   );
 
   const appendEmoji = useCallback((emoji: string) => setText((current) => current + emoji), []);

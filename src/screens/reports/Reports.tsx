@@ -8,6 +8,7 @@ import { apiManager } from '../../api/apiManager';
 import { BASE_URL } from '../../api/settings';
 import type { ReportType, Restaurant } from '../../api/types';
 import { SquareSearchBar } from '../../components/SquareSearchBar';
+import { useAlive } from '../../hooks/useAlive';
 import { useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
 import { readStoredUserOrNull } from '../../session/storedSession';
@@ -59,19 +60,16 @@ export function Reports({ navigation }: Props) {
   const [reportType, setReportType] = useState('');
   const [chosen, setChosen] = useState<Restaurant[]>([]);
   const [dialog, setDialog] = useState<string | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
-  const later = useCallback((step: () => void) => {
-    setTimeout(() => {
-      if (alive.current) step();
-    }, SHEET_DELAY_MS);
-  }, []);
+  const later = useCallback(
+    (step: () => void) => {
+      setTimeout(() => {
+        if (alive.current) step();
+      }, SHEET_DELAY_MS);
+    },
+    [alive],
+  );
 
   // The hardware back press that reaches the screen closes the sheets and keeps the screen.
   useEffect(() => {

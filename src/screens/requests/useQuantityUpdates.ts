@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiManager } from '../../api/apiManager';
+import { useAlive } from '../../hooks/useAlive';
 import { readResult } from '../../store/answers';
 import { logLine } from '../../utils/log';
 
@@ -18,13 +19,7 @@ export function useQuantityUpdates(id: Id | null, loaded: number | null, refresh
   const [seenLoaded, setSeenLoaded] = useState(loaded);
   const inFlight = useRef(false);
   const wanted = useRef<number | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const [settled, setSettled] = useState(true);
   if (seenLoaded !== loaded) {
@@ -56,7 +51,7 @@ export function useQuantityUpdates(id: Id | null, loaded: number | null, refresh
       setSettled(true);
       if (answered) refresh();
     },
-    [id, refresh],
+    [alive, id, refresh],
   );
 
   const onUpdateRequestOrder = useCallback(

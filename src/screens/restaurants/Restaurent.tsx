@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Restaurant } from '../../api/types';
 import { Loader } from '../../components/Loader';
 import NoData from '../../components/NoData';
+import { useAlive } from '../../hooks/useAlive';
 import { useOwnMessages } from '../../hooks/useOwnMessages';
 import { useSingleOpenSwipeRow } from '../../hooks/useSingleOpenSwipeRow';
 import strings from '../../localization';
@@ -42,7 +43,7 @@ export function Restaurent({ navigation }: Props) {
   const pages = useRef(0);
   // The restaurant of the newest edit tap, until its details have come.
   const toEdit = useRef<Id | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const [toDelete, setToDelete] = useState<Id | null>(null);
   const { onselectedSwipe } = useSingleOpenSwipeRow();
   const { message, send, clear } = useOwnMessages({ endWithAnswer: true });
@@ -50,13 +51,6 @@ export function Restaurent({ navigation }: Props) {
   useEffect(() => {
     dispatch(get_Restaurentlist({ length: FIRST_PAGE, start: 0 }, true));
   }, [dispatch]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // Only the answers to this screen's own requests: a success is cleared unseen, a refusal shows.
   useEffect(() => {
@@ -91,7 +85,7 @@ export function Restaurent({ navigation }: Props) {
         return loaded;
       });
     },
-    [dispatch, navigation, send, store],
+    [alive, dispatch, navigation, send, store],
   );
 
   const onDelete = useCallback((id: Id) => setToDelete(id), []);

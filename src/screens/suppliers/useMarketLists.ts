@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import type { MarketQuery, SpecialPriceEntry } from '../../api/types';
+import { useAlive } from '../../hooks/useAlive';
 import { get_Marketlist } from '../../store/actions/MarketActions';
 import { hasId, listOf, readResult } from '../../store/answers';
 import type { AppDispatch } from '../../store/types';
@@ -26,29 +27,26 @@ export function useMarketLists() {
   const counters = useRef<[number, number]>([1, 1]);
   const ids = useRef('');
   const latestSpecial = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const loadFavourites = useCallback((query?: MarketQuery) => dispatch(get_Marketlist(query)), [dispatch]);
-  const loadSpecials = useCallback((query?: MarketQuery) => {
-    const ticket = ++latestSpecial.current;
-    apiManager.getSpecialPriceList(query).then(
-      (answer) => {
-        if (!alive.current || ticket !== latestSpecial.current) return;
-        const read = readResult(answer);
-        if (read.ok) setSpecials((listOf<SpecialPriceEntry>(read.result) ?? []).filter(hasId));
-      },
-      (e: unknown) => {
-        logLine('getSpecialPriceList:', e instanceof Error ? e.message : 'failed');
-        if (alive.current) systemAlert(UNREACHABLE_TEXT);
-      },
-    );
-  }, []);
+  const loadSpecials = useCallback(
+    (query?: MarketQuery) => {
+      const ticket = ++latestSpecial.current;
+      apiManager.getSpecialPriceList(query).then(
+        (answer) => {
+          if (!alive.current || ticket !== latestSpecial.current) return;
+          const read = readResult(answer);
+          if (read.ok) setSpecials((listOf<SpecialPriceEntry>(read.result) ?? []).filter(hasId));
+        },
+        (e: unknown) => {
+          logLine('getSpecialPriceList:', e instanceof Error ? e.message : 'failed');
+          if (alive.current) systemAlert(UNREACHABLE_TEXT);
+        },
+      );
+    },
+    [alive],
+  );
 
   const load = useCallback(
     (tab: MarketTab, query: MarketQuery) => (tab === 0 ? loadFavourites(query) : loadSpecials(query)),

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiManager } from '../../api/apiManager';
@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import TextArea from '../../components/TextArea';
 import { TextInput } from '../../components/TextInput';
 import type { PickOutcome } from '../../hooks/pickAttachment';
+import { useAlive } from '../../hooks/useAlive';
 import { useAttachmentSheet } from '../../hooks/useAttachmentSheet';
 import strings from '../../localization';
 import type { SupportStackParamList } from '../../navigation/routes';
@@ -33,31 +34,27 @@ export function RaiseTicket({ navigation }: Props) {
   const [sending, setSending] = useState(false);
   const [dialog, setDialog] = useState<string | null>(null);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const onOutcome = useCallback((picked: PickOutcome) => {
-    const outcome = ticketOutcome(picked);
-    if (outcome.status === 'none') return;
-    if (outcome.status === 'refused') {
-      setDialog(refusalText(outcome));
-      return;
-    }
-    setUploads((n) => n + 1);
-    void uploadTicketFile(outcome.file).then((attachment) => {
-      // An answer after the form has closed is dropped.
-      if (!alive.current) return;
-      setUploads((n) => n - 1);
-      if (attachment) setMedia((list) => [...list, attachment]);
-      else setDialog(strings.Something_went_wrong_Please_try_again_later);
-    });
-  }, []);
+  const onOutcome = useCallback(
+    (picked: PickOutcome) => {
+      const outcome = ticketOutcome(picked);
+      if (outcome.status === 'none') return;
+      if (outcome.status === 'refused') {
+        setDialog(refusalText(outcome));
+        return;
+      }
+      setUploads((n) => n + 1);
+      void uploadTicketFile(outcome.file).then((attachment) => {
+        // An answer after the form has closed is dropped.
+        if (!alive.current) return;
+        setUploads((n) => n - 1);
+        if (attachment) setMedia((list) => [...list, attachment]);
+        else setDialog(strings.Something_went_wrong_Please_try_again_later);
+      });
+    },
+    [alive],
+  );
   const sheet = useAttachmentSheet('RaiseTicket', onOutcome);
 
   const onRemove = useCallback((key: string) => setMedia((list) => list.filter((m) => m.file !== key)), []);
@@ -76,7 +73,7 @@ export function RaiseTicket({ navigation }: Props) {
     setSending(false);
     if (readResult(answer).ok) navigation.goBack();
     else setDialog(TICKET_REFUSED);
-  }, [description, media, navigation, subject, uploads]);
+  }, [alive, description, media, navigation, subject, uploads]);
 
   return (
     <View style={styles.screen} testID="raiseTicket.screen">

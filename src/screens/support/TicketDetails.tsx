@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -15,6 +15,7 @@ import type { TicketMediaSent } from '../../api/records/support';
 import { EmojiPickerSheet } from '../../components/EmojiPickerSheet';
 import { Loader } from '../../components/Loader';
 import type { PickOutcome } from '../../hooks/pickAttachment';
+import { useAlive } from '../../hooks/useAlive';
 import { useAttachmentSheet } from '../../hooks/useAttachmentSheet';
 import { resultOf, useLoad } from '../../hooks/useLoad';
 import strings from '../../localization';
@@ -64,14 +65,7 @@ export function TicketDetails({ navigation, route }: Props) {
   const [dialog, setDialog] = useState<string | null>(null);
   const [leftFailure, setLeftFailure] = useState(false);
   const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   /** Sends one comment at a time; a refusal keeps the screen and the composer text. */
   const sendComment = useCallback(
@@ -89,7 +83,7 @@ export function TicketDetails({ navigation, route }: Props) {
         sending.current = false;
       }
     },
-    [id, loadComments],
+    [alive, id, loadComments],
   );
 
   const onSend = useCallback(() => {
@@ -108,7 +102,7 @@ export function TicketDetails({ navigation, route }: Props) {
         else setDialog(strings.Something_went_wrong_Please_try_again_later);
       });
     },
-    [sendComment],
+    [alive, sendComment],
   );
   const sheet = useAttachmentSheet('TicketDetails', onOutcome);
 

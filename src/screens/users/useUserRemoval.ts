@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { apiManager } from '../../api/apiManager';
 import { GENERIC_FAILURE } from '../../api/ApiClient';
+import { useAlive } from '../../hooks/useAlive';
 import { LoadFailure, resultOf } from '../../hooks/useLoad';
 import { useOwnMessages } from '../../hooks/useOwnMessages';
 import { change_Restaurent_user_status, getRestaurantUsers } from '../../store/actions/RestaurantActions';
@@ -20,13 +21,7 @@ export function useUserRemoval(goBack: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const { message, send, clear } = useOwnMessages();
   const [failure, setFailure] = useState<string | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   // A block that went through has nothing to show; its message is cleared at once.
   useEffect(() => {
@@ -53,7 +48,7 @@ export function useUserRemoval(goBack: () => void) {
       if (text === null) goBack();
       else setFailure(text);
     },
-    [dispatch, goBack],
+    [alive, dispatch, goBack],
   );
 
   const closeFailure = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   getCompanyRecentTransactions,
@@ -6,6 +6,7 @@ import {
   type DateWindow,
   type WalletSummary,
 } from '../../api/walletClient';
+import { useAlive } from '../../hooks/useAlive';
 import type { UserProfile } from '../../session/user';
 import { recordOf } from '../../store/answers';
 import { SOMETHING_WRONG, SOMETHING_WRONG_CAVELLA, walletToast } from './walletNotices';
@@ -21,13 +22,7 @@ export function useWalletSummary(profile: UserProfile | null, restaurantFailure:
   const [answered, setAnswered] = useState(false);
   const [busy, setBusy] = useState(true);
   const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const load = useCallback(
     (window?: DateWindow) => {
@@ -50,7 +45,7 @@ export function useWalletSummary(profile: UserProfile | null, restaurantFailure:
         },
       );
     },
-    [profile, restaurantFailure],
+    [alive, profile, restaurantFailure],
   );
 
   const shown = hasValue(profile?.restaurantId) || hasValue(profile?.companyId);
